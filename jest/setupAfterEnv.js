@@ -1,0 +1,7 @@
+require('react-native-reanimated').setUpTests();
+
+const { resetFirebaseFakes } = require('../test/firebase');
+
+beforeEach(() => {
+  resetFirebaseFakes();
+});

@@ -1,0 +1,69 @@
+import axios, { AxiosHeaders, type AxiosInstance } from 'axios';
+
+export const DEFAULT_TIMEOUT_MS = 20000;
+
+export interface HttpClientOptions {
+  /** Read before every request, so a changed setting takes effect at once. */
+  baseURL: () => string;
+  timeout?: number;
+  headers?: Record<string, string>;
+}
+
+/** One axios instance per REST client: base URL, time-out and fixed headers. */
+export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+  const client = axios.create({
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    headers: { ...options.headers },
+    // The XHR and fetch adapters name a time-out differently; this makes both ETIMEDOUT.
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+  });
+  client.interceptors.request.use((request) => {
+    request.baseURL = options.baseURL();
+    return request;
+  });
+  return client;
+}
+
+/** Sets a default header, or removes it when the value is empty. */
+export function setDefaultHeader(client: AxiosInstance, name: string, value: string | undefined | null): void {
+  const common = client.defaults.headers.common;
+  if (value) {
+    common[name] = value;
+  } else {
+    delete common[name];
+    if (common instanceof AxiosHeaders) {
+      common.delete(name);
+    }
+  }
+}
+
+/** The default header a client sends now, if any. */
+export function getDefaultHeader(client: AxiosInstance, name: string): string | undefined {
+  const value = client.defaults.headers.common[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export type QueryValue = string | number | boolean | undefined | null;
+
+/**
+ * A path with its query. Values are percent-encoded, so a phrase typed by a user ("black & white")
+ * stays one value; `raw` members are written as they are, for the fixed texts a service expects.
+ */
+export function buildUrl(
+  path: string,
+  params: Record<string, QueryValue> = {},
+  raw: Record<string, QueryValue> = {},
+): string {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) {
+      parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  for (const [name, value] of Object.entries(raw)) {
+    if (value !== undefined && value !== null) {
+      parts.push(`${name}=${String(value)}`);
+    }
+  }
+  return parts.length === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
