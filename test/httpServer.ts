@@ -159,7 +159,7 @@ export class TestHttpServer {
 }
 
 /** Starts a server before the tests of a file and stops it after them. */
-export function useTestServer(): TestHttpServer {
+export function setUpTestServer(): TestHttpServer {
   const server = new TestHttpServer();
   beforeAll(async () => {
     await server.start();

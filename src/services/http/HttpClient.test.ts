@@ -1,8 +1,8 @@
-import { useTestServer } from '../../../test/httpServer';
+import { setUpTestServer } from '../../../test/httpServer';
 import { buildUrl, createHttpClient, getDefaultHeader, setDefaultHeader } from './HttpClient';
 import { pathOnly, summarizeError } from './errorSummary';
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 describe('createHttpClient against a local server', () => {
   const client = createHttpClient({ baseURL: () => `${server.url}/api/`, timeout: 300, headers: { 'Api-Key': 'k' } });

@@ -1,0 +1,75 @@
+import { getAnalytics, logEvent as sendAnalyticsEvent } from '@react-native-firebase/analytics';
+import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { getUserSource } from './UserSource';
+
+export type EventParams = Record<string, unknown>;
+
+const UNAUTHENTICATED = 'unauthenticated';
+
+/** The one facade over analytics events and non-fatal crash reports. */
+export class AnalyticsService {
+  /** The cloud document id of the current user; "unauthenticated" before the user store exists. */
+  static getFirebaseUserId(): string | undefined {
+    const source = getUserSource();
+    if (!source) {
+      return UNAUTHENTICATED;
+    }
+    const id = source.getFireBaseId();
+    return id ? id : undefined;
+  }
+
+  /** Sends an event; never awaited and never fails the caller. */
+  static logEvent(name: string, params?: EventParams): void {
+    const sent: EventParams = { ...(params ?? {}) };
+    const id = AnalyticsService.getFirebaseUserId();
+    if (id) {
+      sent.firebaseUserId = id;
+    }
+    try {
+      const result: unknown = sendAnalyticsEvent(getAnalytics(), name, toAnalyticsParams(sent));
+      if (result instanceof Promise) {
+        result.catch((error: unknown) => AnalyticsService.logError(`LogEventError_${name}`, error));
+      }
+    } catch (error) {
+      AnalyticsService.logError(`LogEventError_${name}`, error);
+    }
+  }
+
+  /**
+   * Records a non-fatal error named by the tag. The caller's error object gets the tag as its
+   * name, so an error passed on after logging carries it.
+   */
+  static logError(tag: string, error: unknown): void {
+    const recorded = error instanceof Error ? error : new Error(typeof error === 'string' ? error : safeJson(error));
+    recorded.name = tag;
+    const id = AnalyticsService.getFirebaseUserId();
+    if (id) {
+      (recorded as Error & { firebaseUserId?: string }).firebaseUserId = id;
+    }
+    recordError(getCrashlytics(), recorded);
+  }
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The analytics service takes scalar parameters only: records are sent as JSON text. */
+function toAnalyticsParams(params: EventParams): Record<string, string | number | boolean> {
+  const flat: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) {
+      continue;
+    }
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      flat[key] = value;
+    } else {
+      flat[key] = safeJson(value);
+    }
+  }
+  return flat;
+}

@@ -1,0 +1,105 @@
+import { AnalyticsService } from './AnalyticsService';
+import { eventBus } from './eventBus';
+import { EventNames } from './EventNames';
+import { FeatureFlagService } from './FeatureFlagService';
+import { summarizeError } from './http/errorSummary';
+
+/** The crash-report content of one failed request. Members are present only when known. */
+export interface ErrorRecord {
+  message?: string;
+  /** The request's address without its query (a query may carry a key). */
+  requestFullUrl?: string;
+  requestMethod?: string;
+  statusCode?: number;
+  errorMessage?: string;
+  errorCode?: string | number;
+  aditionalData?: unknown;
+}
+
+const MISSING_TAG = 'Missing_Tag';
+/** The current-user request: the sign-in and session start handle its 401 themselves. */
+const GET_USER_TAG = 'ZelkoApi_Error_E_GetUser';
+const SECRET_NAME = /token|key|secret|password|authorization|signature|invitation/i;
+
+/** Request data for a report, without members whose names mark secrets. */
+export function scrubAdditionalData(data: unknown, depth = 0): unknown {
+  if (depth > 4 || data === null || typeof data !== 'object') {
+    return data;
+  }
+  if (Array.isArray(data)) {
+    return data.map((item) => scrubAdditionalData(item, depth + 1));
+  }
+  const clean: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(data as Record<string, unknown>)) {
+    if (!SECRET_NAME.test(name)) {
+      clean[name] = scrubAdditionalData(value, depth + 1);
+    }
+  }
+  return clean;
+}
+
+/** Builds the record through the allow-list of `summarizeError`; later members win. */
+export function buildErrorRecord(error: unknown, additionalData?: unknown): ErrorRecord {
+  const summary = summarizeError(error);
+  const record: ErrorRecord = {};
+  if (summary.message !== undefined) {
+    record.message = summary.message;
+  }
+  if (summary.path !== undefined) {
+    record.requestFullUrl = summary.path;
+  }
+  if (summary.method !== undefined) {
+    record.requestMethod = summary.method;
+  }
+  if (summary.status !== undefined) {
+    record.statusCode = summary.status;
+    if (summary.serverMessage !== undefined) {
+      record.message = summary.serverMessage;
+    }
+    if (summary.serverErrorMessage !== undefined) {
+      record.errorMessage = summary.serverErrorMessage;
+    }
+    if (summary.serverErrorCode !== undefined) {
+      record.errorCode = summary.serverErrorCode;
+    }
+  }
+  if (additionalData !== undefined && additionalData !== null) {
+    record.aditionalData = scrubAdditionalData(additionalData);
+  }
+  return record;
+}
+
+/** The common base of the REST clients: failure reporting and the sign-in-again signal. */
+export class BaseApi {
+  /** Mirrors a failure as the analytics event "Error" while "LogErrorsAsEvents" is on. */
+  static logConditionalEvent(tag: string = MISSING_TAG, error?: unknown, additionalData?: unknown): void {
+    if (!FeatureFlagService.getInstance().isFeatureFlagEnabled('LogErrorsAsEvents')) {
+      return;
+    }
+    const params: Record<string, unknown> = {};
+    if (tag) {
+      params.errorTag = tag;
+    }
+    if (error !== undefined && error !== null) {
+      params.error = buildErrorRecord(error);
+    }
+    if (additionalData !== undefined && additionalData !== null) {
+      params.additionalData = scrubAdditionalData(additionalData);
+    }
+    AnalyticsService.logEvent('Error', params);
+  }
+
+  /** One crash report whose message is the error record as JSON; then the 401 rule. */
+  static logErrorToFirebase(tag: string = MISSING_TAG, error?: unknown, additionalData?: unknown): void {
+    const record = buildErrorRecord(error, additionalData);
+    AnalyticsService.logError(tag || MISSING_TAG, new Error(JSON.stringify(record)));
+    if (record.statusCode === 401 && tag !== GET_USER_TAG) {
+      eventBus.trigger(EventNames.loginTokenHasExpired);
+    }
+  }
+
+  static logErrorAndConditionalEvent(tag: string = MISSING_TAG, error?: unknown, additionalData?: unknown): void {
+    BaseApi.logConditionalEvent(tag, error, additionalData);
+    BaseApi.logErrorToFirebase(tag, error, additionalData);
+  }
+}
