@@ -1,16 +1,40 @@
+import { constantsStrings } from './constants';
+import { countryStrings } from './countries';
+import { customContentStrings } from './customContent';
+import { frameStrings } from './frame';
+import { generalUiStrings } from './generalUi';
 import { sharedStrings } from './shared';
+import { submissionsStrings } from './submissions';
 import { LANGUAGES, type Language } from './types';
+import { uploadStrings } from './upload';
 
 /**
- * Every area's blocks, in table order. An area adds its module here; keys must be unique across
- * areas (a test checks it).
+ * Every area's blocks, in table order. An area adds its module here (one line); keys must be
+ * unique across areas (a test checks it).
  */
-export const STRING_AREAS = [sharedStrings] as const;
+export const STRING_AREAS = [
+  sharedStrings,
+  countryStrings,
+  constantsStrings,
+  frameStrings,
+  generalUiStrings,
+  submissionsStrings,
+  customContentStrings,
+  uploadStrings,
+] as const;
 
 type Area = (typeof STRING_AREAS)[number];
-type KeysOf<A> = A extends { 'en-US': infer T } ? keyof T : never;
-export type StringKey = KeysOf<Area> & string;
-export type StringTable = Record<StringKey, string>;
+type EnglishBlock = Area['en-US'];
+type KeysOf<B> = B extends unknown ? keyof B : never;
+
+export type StringKey = KeysOf<EnglishBlock> & string;
+export type StringTable = Readonly<Record<StringKey, string>>;
+
+/** The "en-US" text of a key as its literal type, so callers can be checked against its marks. */
+export type EnglishText<K extends StringKey> = Extract<
+  EnglishBlock,
+  { readonly [P in K]: string }
+>[K];
 
 /** The merged block of one language. */
 export function tableFor(language: Language): StringTable {
@@ -18,9 +42,12 @@ export function tableFor(language: Language): StringTable {
   for (const area of STRING_AREAS) {
     Object.assign(merged, (area as unknown as Record<Language, Record<string, string>>)[language]);
   }
-  return merged as StringTable;
+  return Object.freeze(merged) as StringTable;
 }
 
-export const TABLES: Record<Language, StringTable> = Object.fromEntries(
-  LANGUAGES.map((language) => [language, tableFor(language)]),
-) as Record<Language, StringTable>;
+export const TABLES: Readonly<Record<Language, StringTable>> = Object.freeze(
+  Object.fromEntries(LANGUAGES.map((language) => [language, tableFor(language)])) as Record<
+    Language,
+    StringTable
+  >,
+);

@@ -11,6 +11,8 @@ export type StringBlocks<T extends Record<string, string>> = { 'en-US': T } & {
 };
 
 /** Declares an area's blocks; the "en-US" block's keys type the others. */
-export function defineStrings<const T extends Record<string, string>>(blocks: StringBlocks<T>): StringBlocks<T> {
+export function defineStrings<const T extends Record<string, string>>(
+  blocks: StringBlocks<T>,
+): StringBlocks<T> {
   return blocks;
 }

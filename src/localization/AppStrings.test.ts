@@ -1,0 +1,207 @@
+import type * as LocalizeMock from 'react-native-localize/mock/jest';
+import { AppStrings, matchLanguage, pickLanguage } from './AppStrings';
+import { STRING_AREAS, TABLES } from './strings';
+import { LANGUAGES, type Language } from './strings/types';
+
+type Tables = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+const REFERENCE = 'en-US';
+const YEAR_MARKER = '[[ currentYear ]]';
+
+function marksIn(text: string): string[] {
+  return text.match(/\{[^{}]*\}/g) ?? [];
+}
+
+function count(text: string, piece: string): number {
+  return text.split(piece).length - 1;
+}
+
+/** Every broken invariant of a set of language blocks, as readable lines. */
+function tableFaults(tables: Tables): string[] {
+  const faults: string[] = [];
+  const reference = tables[REFERENCE];
+  const keys = Object.keys(reference);
+  for (const [language, block] of Object.entries(tables)) {
+    if (Object.keys(block).join(',') !== keys.join(',')) {
+      faults.push(`${language}: keys differ from ${REFERENCE} or stand in another order`);
+    }
+    for (const key of keys) {
+      const english = reference[key];
+      const text = block[key];
+      if (typeof text !== 'string') {
+        continue;
+      }
+      const where = `${language}.${key}`;
+      const marks = marksIn(text);
+      if (new Set(marks).size !== marks.length) {
+        faults.push(`${where}: a placeholder occurs twice`);
+      }
+      if ([...marks].sort().join() !== marksIn(english).sort().join()) {
+        faults.push(`${where}: placeholders ${marks.join()} instead of ${marksIn(english).join()}`);
+      }
+      if (count(text, '|') !== count(english, '|')) {
+        faults.push(`${where}: ${count(text, '|')} bars instead of ${count(english, '|')}`);
+      }
+      if (count(text, YEAR_MARKER) !== count(english, YEAR_MARKER)) {
+        faults.push(`${where}: the year marker does not match`);
+      }
+      if (
+        english.includes('{0}') &&
+        english.includes('{1}') &&
+        text.indexOf('{0}') > text.indexOf('{1}')
+      ) {
+        faults.push(`${where}: "{1}" comes before "{0}"`);
+      }
+      if (text.trim() === '' && english.trim() !== '') {
+        faults.push(`${where}: empty`);
+      }
+      // French sets "!", "?", ":" and ";" off with a no-break space, never a plain one.
+      if (language === 'fr' && / [!?:;]/.test(text)) {
+        faults.push(`${where}: a plain space before "!", "?", ":" or ";"`);
+      }
+    }
+  }
+  return faults;
+}
+
+describe('the strings table', () => {
+  test('every block of every area keeps the invariants of its "en-US" block', () => {
+    expect(LANGUAGES[0]).toBe(REFERENCE);
+    const faults = STRING_AREAS.flatMap((area) => tableFaults(area as unknown as Tables));
+    expect(faults).toEqual([]);
+  });
+
+  test('the merged blocks keep them too, and no key is defined in two areas', () => {
+    expect(tableFaults(TABLES)).toEqual([]);
+    const seen = new Map<string, number>();
+    for (const area of STRING_AREAS) {
+      expect(Object.keys(area).sort()).toEqual([...LANGUAGES].sort());
+      for (const key of Object.keys(area[REFERENCE])) {
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+      }
+    }
+    expect([...seen].filter(([, times]) => times > 1).map(([key]) => key)).toEqual([]);
+    expect(Object.keys(TABLES[REFERENCE])).toHaveLength(seen.size);
+  });
+
+  test('the check catches a broken translation', () => {
+    const broken: Tables = {
+      'en-US': {
+        limit: 'You can submit {count} of {limit}.',
+        link: 'Have an account? |SIGN IN|',
+        saved: 'Saved to your {0}list{1}',
+        year: '© [[ currentYear ]]',
+        ask: 'Sure?',
+      },
+      fr: {
+        link: 'Vous avez un compte ? SE CONNECTER|',
+        limit: 'Vous pouvez soumettre {count} sur {count}.',
+        saved: 'Enregistré dans votre {1}liste{0}',
+        year: '© 2024',
+        ask: '',
+      },
+    };
+    expect(tableFaults(broken)).toEqual([
+      'fr: keys differ from en-US or stand in another order',
+      'fr.limit: a placeholder occurs twice',
+      'fr.limit: placeholders {count},{count} instead of {count},{limit}',
+      'fr.link: 1 bars instead of 2',
+      'fr.link: a plain space before "!", "?", ":" or ";"',
+      'fr.saved: "{1}" comes before "{0}"',
+      'fr.year: the year marker does not match',
+      'fr.ask: empty',
+    ]);
+  });
+});
+
+describe('AppStrings', () => {
+  afterEach(() => AppStrings.setLanguage('en-US'));
+
+  test('reads fixed and computed keys in the active block', () => {
+    expect(AppStrings.retry).toBe('Retry');
+    expect(AppStrings.get('creative')).toBe('Creative');
+    AppStrings.setLanguage('it');
+    expect(AppStrings.getLanguage()).toBe('it');
+    expect(AppStrings.retry).toBe('Riprova');
+    expect(AppStrings.get('creative')).toBe('Creativo');
+  });
+
+  test('no key is named like an operation of the holder', () => {
+    const operations = ['get', 'getLanguage', 'getInterfaceLanguage', 'setLanguage'];
+    expect(operations.filter((name) => name in TABLES[REFERENCE])).toEqual([]);
+    expect(
+      operations.every((name) => typeof AppStrings[name as keyof typeof AppStrings] === 'function'),
+    ).toBe(true);
+  });
+
+  test.each(['keyRequirements_header_of_no_section', 'constructor', 'toString', '__proto__', ''])(
+    'a computed key the table lacks (%j) reads as absent',
+    (key) => {
+      expect(AppStrings.get(key)).toBeUndefined();
+    },
+  );
+});
+
+describe('the device language', () => {
+  test.each<[string | undefined, Language]>([
+    ['en_US', 'en-US'],
+    ['en-US', 'en-US'],
+    ['en-GB', 'en-US'],
+    ['en', 'en-US'],
+    ['fr-CA', 'fr'],
+    ['fr_FR', 'fr'],
+    ['nl-BE', 'nl'],
+    ['de_AT', 'de'],
+    ['it-CH', 'it'],
+    ['DE-de', 'de'],
+    ['es-ES', 'en-US'],
+    ['zh-Hant-HK', 'en-US'],
+    ['', 'en-US'],
+    [undefined, 'en-US'],
+  ])('%j reads the %s block', (tag, language) => {
+    expect(matchLanguage(tag)).toBe(language);
+  });
+
+  test.each<[string[], Language]>([
+    [['es-ES', 'fr-FR'], 'fr'],
+    [['en-GB', 'fr-FR'], 'en-US'],
+    [['pt-BR', 'ja-JP'], 'en-US'],
+    [[], 'en-US'],
+  ])('the preference list %j reads the %s block', (tags, language) => {
+    expect(pickLanguage(tags)).toBe(language);
+  });
+
+  function loadWithLocales(setUp: (localize: typeof LocalizeMock) => void): typeof AppStrings {
+    let loaded: typeof AppStrings | undefined;
+    jest.isolateModules(() => {
+      setUp(jest.requireMock<typeof LocalizeMock>('react-native-localize'));
+      loaded = jest.requireActual<{ AppStrings: typeof AppStrings }>('./AppStrings').AppStrings;
+    });
+    if (!loaded) {
+      throw new Error('AppStrings did not load');
+    }
+    return loaded;
+  }
+
+  test('the holder picks its block from the device locales when it loads', () => {
+    const strings = loadWithLocales((localize) =>
+      localize.getLocales.mockReturnValue([
+        { languageTag: 'fr-CA', languageCode: 'fr', countryCode: 'CA', isRTL: false },
+      ]),
+    );
+    expect(strings.getLanguage()).toBe('fr');
+    expect(strings.getInterfaceLanguage()).toBe('fr-CA');
+    expect(strings.cancel).toBe('Annuler');
+  });
+
+  test('without device locales it falls back to "en-US" and reports no interface language', () => {
+    const strings = loadWithLocales((localize) =>
+      localize.getLocales.mockImplementation(() => {
+        throw new Error('native module missing');
+      }),
+    );
+    expect(strings.getLanguage()).toBe('en-US');
+    expect(strings.getInterfaceLanguage()).toBeUndefined();
+    expect(strings.cancel).toBe('Cancel');
+  });
+});

@@ -1,0 +1,186 @@
+import { defineStrings } from './types';
+
+/** App frame, landing, consent and sign-in. */
+export const frameStrings = defineStrings({
+  'en-US': {
+    privacy_policy_meta_title: 'Privacy Policy',
+    accept_button_title: 'Accept',
+    learn_more_landing: 'Learn more',
+    contributor: 'Lumivale',
+    error_non_contributor_account_header: 'Account error',
+    error_only_reg_users_allowed:
+      'Only registered Vorell Images or Pennix Creative Stills contributors have access to this app. Tap Learn more for more info.',
+    review_header: 'Review notes',
+    tab_briefs: 'Briefs',
+    login: 'Login',
+    mandatory_update_description:
+      "Please update the app. You won't be able to sign in until you update the app.",
+    update_title: 'Update available',
+    shoot_content: 'Shoot content that is relevant to your style',
+    earn_extra_income: 'Earn some extra cash or make it your full time job',
+    join_a_community: 'Join a community of artists and exchange ideas',
+    Become_a_contributor: 'Become a contributor for Vorell Images or Pennix',
+    Simply_upload_3: 'Simply upload 3-6 of your best images to get started.',
+    interruption_title: 'Sorry for the interruption',
+    relog_message: 'We need you to sign in again.',
+    need_to_complete_enrollment:
+      "Looks like you haven't fully completed the enrollment process. Press OK to fully finish enrolling as a contributor.",
+    work_we_love_capital: 'WORK WE {red_heart_emoji}',
+    editor_board_message:
+      "Checkout this month's best-of collection, featuring our favorite images from contributors like you",
+    view_collection: 'View collection',
+    dismiss: 'Dismiss',
+    allow_location_title: 'Allow "Lumivale" to access your location?',
+    leaving_the_app_title_generic: 'This will take you out of the app.',
+    your_data_is_only_used_for:
+      'This app only uses your data for App Functionality, Product Personalization, and Analytics. We never share this data with other companies, and never perform any Activity Tracking.',
+    update_version_btn: 'Update now',
+    error_logging_in: 'There was an error logging in. Please try again later',
+    connected_to_lower: 'Connected to Lower',
+  },
+  fr: {
+    privacy_policy_meta_title: 'Politique de confidentialité',
+    accept_button_title: 'Accepter',
+    learn_more_landing: 'En savoir plus',
+    contributor: 'Lumivale',
+    error_non_contributor_account_header: 'Erreur de compte',
+    error_only_reg_users_allowed:
+      'Seuls les contributeurs inscrits de Vorell Images ou de Pennix Creative Stills ont accès à cette app. Touchez «\u00a0En savoir plus\u00a0» pour plus d’informations.',
+    review_header: 'Notes de révision',
+    tab_briefs: 'Briefs',
+    login: 'Connexion',
+    mandatory_update_description:
+      'Veuillez mettre à jour l’app. Vous ne pourrez pas vous connecter tant qu’elle n’aura pas été mise à jour.',
+    update_title: 'Mise à jour disponible',
+    shoot_content: 'Créez du contenu qui correspond à votre style',
+    earn_extra_income: 'Gagnez un revenu d’appoint ou faites-en votre métier',
+    join_a_community: 'Rejoignez une communauté d’artistes et échangez des idées',
+    Become_a_contributor: 'Devenez contributeur pour Vorell Images ou Pennix',
+    Simply_upload_3: 'Importez simplement 3 à 6 de vos meilleures images pour commencer.',
+    interruption_title: 'Désolé pour l’interruption',
+    relog_message: 'Vous devez vous reconnecter.',
+    need_to_complete_enrollment:
+      'Il semble que vous n’ayez pas terminé votre inscription. Appuyez sur OK pour finaliser votre inscription en tant que contributeur.',
+    work_we_love_capital: 'NOS COUPS DE {red_heart_emoji}',
+    editor_board_message:
+      'Découvrez la sélection du mois, avec nos images préférées de contributeurs comme vous',
+    view_collection: 'Voir la sélection',
+    dismiss: 'Ignorer',
+    allow_location_title: 'Autoriser «\u00a0Lumivale\u00a0» à accéder à votre position\u00a0?',
+    leaving_the_app_title_generic: 'Vous allez quitter l’app.',
+    your_data_is_only_used_for:
+      'Cette app utilise vos données uniquement pour le fonctionnement de l’app, la personnalisation du produit et l’analyse. Nous ne partageons jamais ces données avec d’autres entreprises et n’effectuons aucun suivi de vos activités.',
+    update_version_btn: 'Mettre à jour',
+    error_logging_in: 'Une erreur est survenue lors de la connexion. Veuillez réessayer plus tard.',
+    connected_to_lower: 'Connecté à Lower',
+  },
+  nl: {
+    privacy_policy_meta_title: 'Privacybeleid',
+    accept_button_title: 'Accepteren',
+    learn_more_landing: 'Meer informatie',
+    contributor: 'Lumivale',
+    error_non_contributor_account_header: 'Accountfout',
+    error_only_reg_users_allowed:
+      'Alleen geregistreerde contributors van Vorell Images of Pennix Creative Stills hebben toegang tot deze app. Tik op Meer informatie voor meer uitleg.',
+    review_header: 'Beoordelingsnotities',
+    tab_briefs: 'Briefs',
+    login: 'Inloggen',
+    mandatory_update_description:
+      'Werk de app bij. Je kunt pas weer inloggen als je de app hebt bijgewerkt.',
+    update_title: 'Update beschikbaar',
+    shoot_content: 'Maak content die bij jouw stijl past',
+    earn_extra_income: 'Verdien wat extra of maak er je fulltime baan van',
+    join_a_community: 'Word lid van een community van kunstenaars en wissel ideeën uit',
+    Become_a_contributor: 'Word contributor voor Vorell Images of Pennix',
+    Simply_upload_3: 'Upload gewoon 3 tot 6 van je beste afbeeldingen om te beginnen.',
+    interruption_title: 'Sorry voor de onderbreking',
+    relog_message: 'Je moet opnieuw inloggen.',
+    need_to_complete_enrollment:
+      'Het lijkt erop dat je je aanmelding nog niet helemaal hebt afgerond. Tik op OK om je aanmelding als contributor te voltooien.',
+    work_we_love_capital: 'WERK DAT WE {red_heart_emoji}',
+    editor_board_message:
+      'Bekijk de beste collectie van deze maand, met onze favoriete beelden van contributors zoals jij',
+    view_collection: 'Collectie bekijken',
+    dismiss: 'Sluiten',
+    allow_location_title: '“Lumivale” toegang geven tot je locatie?',
+    leaving_the_app_title_generic: 'Hiermee verlaat je de app.',
+    your_data_is_only_used_for:
+      'Deze app gebruikt je gegevens alleen voor de werking van de app, productpersonalisatie en analyse. We delen deze gegevens nooit met andere bedrijven en volgen je activiteiten nooit.',
+    update_version_btn: 'Nu bijwerken',
+    error_logging_in: 'Er is een fout opgetreden bij het inloggen. Probeer het later opnieuw.',
+    connected_to_lower: 'Verbonden met Lower',
+  },
+  de: {
+    privacy_policy_meta_title: 'Datenschutzerklärung',
+    accept_button_title: 'Akzeptieren',
+    learn_more_landing: 'Mehr erfahren',
+    contributor: 'Lumivale',
+    error_non_contributor_account_header: 'Kontofehler',
+    error_only_reg_users_allowed:
+      'Nur registrierte Contributor von Vorell Images oder Pennix Creative Stills haben Zugriff auf diese App. Tippen Sie auf „Mehr erfahren“, um mehr zu erfahren.',
+    review_header: 'Prüfungshinweise',
+    tab_briefs: 'Briefings',
+    login: 'Anmelden',
+    mandatory_update_description:
+      'Bitte aktualisieren Sie die App. Sie können sich erst wieder anmelden, wenn Sie die App aktualisiert haben.',
+    update_title: 'Update verfügbar',
+    shoot_content: 'Erstellen Sie Inhalte, die zu Ihrem Stil passen',
+    earn_extra_income: 'Verdienen Sie etwas dazu oder machen Sie es zu Ihrem Hauptberuf',
+    join_a_community: 'Werden Sie Teil einer Community von Kreativen und tauschen Sie Ideen aus',
+    Become_a_contributor: 'Werden Sie Contributor für Vorell Images oder Pennix',
+    Simply_upload_3: 'Laden Sie einfach 3–6 Ihrer besten Bilder hoch, um loszulegen.',
+    interruption_title: 'Entschuldigen Sie die Unterbrechung',
+    relog_message: 'Bitte melden Sie sich erneut an.',
+    need_to_complete_enrollment:
+      'Anscheinend haben Sie die Registrierung noch nicht vollständig abgeschlossen. Tippen Sie auf OK, um Ihre Registrierung als Contributor abzuschließen.',
+    work_we_love_capital: 'ARBEITEN, DIE WIR {red_heart_emoji}',
+    editor_board_message:
+      'Entdecken Sie die Best-of-Kollektion dieses Monats mit unseren Lieblingsbildern von Kreativen wie Ihnen',
+    view_collection: 'Kollektion ansehen',
+    dismiss: 'Schließen',
+    allow_location_title: '„Lumivale“ den Zugriff auf Ihren Standort erlauben?',
+    leaving_the_app_title_generic: 'Dadurch verlassen Sie die App.',
+    your_data_is_only_used_for:
+      'Diese App verwendet Ihre Daten nur für App-Funktionen, Produktpersonalisierung und Analysen. Wir geben diese Daten niemals an andere Unternehmen weiter und führen kein Aktivitäts-Tracking durch.',
+    update_version_btn: 'Jetzt aktualisieren',
+    error_logging_in:
+      'Bei der Anmeldung ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.',
+    connected_to_lower: 'Mit Lower verbunden',
+  },
+  it: {
+    privacy_policy_meta_title: 'Informativa sulla privacy',
+    accept_button_title: 'Accetta',
+    learn_more_landing: 'Scopri di più',
+    contributor: 'Lumivale',
+    error_non_contributor_account_header: 'Errore dell’account',
+    error_only_reg_users_allowed:
+      'Solo i collaboratori registrati di Vorell Images o Pennix Creative Stills hanno accesso a questa app. Tocca Scopri di più per maggiori informazioni.',
+    review_header: 'Note di revisione',
+    tab_briefs: 'Brief',
+    login: 'Accedi',
+    mandatory_update_description:
+      'Aggiorna l’app. Non potrai accedere finché non avrai aggiornato l’app.',
+    update_title: 'Aggiornamento disponibile',
+    shoot_content: 'Realizza contenuti in linea con il tuo stile',
+    earn_extra_income: 'Guadagna qualcosa in più o trasformalo nel tuo lavoro a tempo pieno',
+    join_a_community: 'Entra in una community di artisti e scambia idee',
+    Become_a_contributor: 'Diventa collaboratore di Vorell Images o Pennix',
+    Simply_upload_3: 'Carica da 3 a 6 delle tue migliori immagini per iniziare.',
+    interruption_title: 'Ci scusiamo per l’interruzione',
+    relog_message: 'Devi accedere di nuovo.',
+    need_to_complete_enrollment:
+      'Sembra che tu non abbia completato la procedura di iscrizione. Premi OK per completare l’iscrizione come collaboratore.',
+    work_we_love_capital: 'I LAVORI DEL {red_heart_emoji}',
+    editor_board_message:
+      'Scopri la raccolta dei migliori lavori del mese, con le nostre immagini preferite di collaboratori come te',
+    view_collection: 'Vedi la raccolta',
+    dismiss: 'Chiudi',
+    allow_location_title: 'Consentire a “Lumivale” di accedere alla tua posizione?',
+    leaving_the_app_title_generic: 'Stai per uscire dall’app.',
+    your_data_is_only_used_for:
+      'Questa app utilizza i tuoi dati solo per il funzionamento dell’app, la personalizzazione del prodotto e le analisi. Non condividiamo mai questi dati con altre aziende e non effettuiamo alcun tracciamento delle attività.',
+    update_version_btn: 'Aggiorna ora',
+    error_logging_in: 'Si è verificato un errore durante l’accesso. Riprova più tardi.',
+    connected_to_lower: 'Connesso a Lower',
+  },
+});
