@@ -9,22 +9,17 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // (react-native-gesture-handler, @shopify/flash-list and @react-native-documents/picker: setupFiles in jest.config.js;
 //  react-native-reanimated / worklets: resolver in jest.config.js + setUpTests() in jest/setupAfterEnv.js)
 
-// ---- Firebase (no mock shipped): in-memory fakes in test/firebase that really store;
-//      modules without one yet get the deep auto-mock ----
-jest.mock('@react-native-firebase/app', () => require('./firebaseMock').firebaseModuleMock());
+// ---- Firebase (no mock shipped): in-memory fakes in test/firebase that really store ----
+jest.mock('@react-native-firebase/app', () => require('../test/firebase/app'));
 jest.mock('@react-native-firebase/firestore', () => require('../test/firebase/firestore'));
-jest.mock('@react-native-firebase/database', () => require('./firebaseMock').firebaseModuleMock());
-jest.mock('@react-native-firebase/functions', () => require('./firebaseMock').firebaseModuleMock());
-jest.mock('@react-native-firebase/storage', () => require('./firebaseMock').firebaseModuleMock());
-jest.mock('@react-native-firebase/auth', () => require('./firebaseMock').firebaseModuleMock());
+jest.mock('@react-native-firebase/database', () => require('../test/firebase/database'));
+jest.mock('@react-native-firebase/functions', () => require('../test/firebase/functions'));
+jest.mock('@react-native-firebase/storage', () => require('../test/firebase/storage'));
+jest.mock('@react-native-firebase/auth', () => require('../test/firebase/auth'));
 jest.mock('@react-native-firebase/analytics', () => require('../test/firebase/analytics'));
 jest.mock('@react-native-firebase/crashlytics', () => require('../test/firebase/crashlytics'));
 jest.mock('@react-native-firebase/remote-config', () => require('../test/firebase/remoteConfig'));
-jest.mock('@react-native-firebase/messaging', () =>
-  require('./firebaseMock').firebaseModuleMock({
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-  }),
-);
+jest.mock('@react-native-firebase/messaging', () => require('../test/firebase/messaging'));
 
 // ---- other native modules without a shipped mock ----
 jest.mock('react-native-keychain', () => {

@@ -32,6 +32,8 @@ export interface AppConfig {
   keywordAutocompleteUrl: string;
   translationBaseUrl: string;
   translationApiKey: string;
+  /** The contributor support site (help articles), without a trailing slash. */
+  supportSiteBaseUrl: string;
 }
 
 
@@ -68,6 +70,7 @@ function fromEnvironment(): AppConfig {
     keywordAutocompleteUrl: env(process.env.LUMIVALE_KEYWORD_AUTOCOMPLETE_URL, 'https://suggest.example.invalid/'),
     translationBaseUrl: env(process.env.LUMIVALE_TRANSLATION_BASE_URL, 'https://translation.example.invalid/'),
     translationApiKey: env(process.env.LUMIVALE_TRANSLATION_API_KEY, ''),
+    supportSiteBaseUrl: env(process.env.LUMIVALE_SUPPORT_SITE_BASE_URL, 'https://support.example.invalid'),
   };
 }
 

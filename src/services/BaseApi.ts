@@ -19,7 +19,8 @@ export interface ErrorRecord {
 const MISSING_TAG = 'Missing_Tag';
 /** The current-user request: the sign-in and session start handle its 401 themselves. */
 const GET_USER_TAG = 'ZelkoApi_Error_E_GetUser';
-const SECRET_NAME = /token|key|secret|password|authorization|signature|invitation/i;
+// "key" only as a name's end or in "api key", so a contribution's `keywords` stay in the report.
+const SECRET_NAME = /token|secret|password|authorization|signature|invitation|key$|api[-_]?key/i;
 
 /** Request data for a report, without members whose names mark secrets. */
 export function scrubAdditionalData(data: unknown, depth = 0): unknown {

@@ -9,6 +9,8 @@ export const firestoreState = {
   /** Paths whose reads or writes fail, to test failure paths. */
   failingPaths: new Set<string>(),
   autoId: 0,
+  /** The settings given to `initializeFirestore`, if it ran. */
+  settings: undefined as Record<string, unknown> | undefined,
 };
 
 const db = { kind: 'firestore' };
@@ -83,6 +85,11 @@ function checkFailure(path: string): void {
 }
 
 export function getFirestore() {
+  return db;
+}
+
+export async function initializeFirestore(_app: unknown, settings: Record<string, unknown>) {
+  firestoreState.settings = { ...settings };
   return db;
 }
 
@@ -320,6 +327,7 @@ export function resetFirestore(): void {
   firestoreState.docs.clear();
   firestoreState.failingPaths.clear();
   firestoreState.autoId = 0;
+  firestoreState.settings = undefined;
 }
 
 export default getFirestore;

@@ -1,0 +1,90 @@
+import { analyticsState, crashlyticsState } from '../../test/firebase';
+import { registerFakeUserSource } from '../../test/fakeUserSource';
+import { AnalyticsService } from './AnalyticsService';
+import { registerUserSource } from './UserSource';
+
+afterEach(() => registerUserSource(undefined));
+
+type Store = 'no store yet' | 'store with a user' | 'store without a user';
+
+function arrange(store: Store): void {
+  if (store === 'store with a user') {
+    registerFakeUserSource({ firebaseId: 'fb-42' });
+  } else if (store === 'store without a user') {
+    registerFakeUserSource({ firebaseId: undefined });
+  }
+}
+
+describe.each<[Store, string | undefined]>([
+  ['no store yet', 'unauthenticated'],
+  ['store with a user', 'fb-42'],
+  ['store without a user', undefined],
+])('firebaseUserId with %s', (store, expected) => {
+  test('on an event', () => {
+    arrange(store);
+    AnalyticsService.logEvent('EditCon_V', { screen: 'edit' });
+    expect(analyticsState.events).toHaveLength(1);
+    const params = analyticsState.events[0].params ?? {};
+    expect(params.screen).toBe('edit');
+    expect(params.firebaseUserId).toBe(expected);
+    expect('firebaseUserId' in params).toBe(expected !== undefined);
+  });
+
+  test('on a crash report', () => {
+    arrange(store);
+    AnalyticsService.logError('LandingContainer_refreshUser', new Error('x'));
+    const recorded = crashlyticsState.errors[0] as Error & { firebaseUserId?: string };
+    expect(recorded.firebaseUserId).toBe(expected);
+  });
+});
+
+describe('logEvent', () => {
+  test('flattens record parameters to JSON text and leaves out empty ones', () => {
+    registerFakeUserSource();
+    AnalyticsService.logEvent('ZelkoApi', {
+      eventName: 'ZelkoApi_CreateSub',
+      additionalData: { a: 1 },
+      none: undefined,
+    });
+    expect(analyticsState.events[0]).toEqual({
+      name: 'ZelkoApi',
+      params: {
+        eventName: 'ZelkoApi_CreateSub',
+        additionalData: '{"a":1}',
+        firebaseUserId: 'fb-user-1',
+      },
+    });
+  });
+
+  test('an event the service refuses becomes a crash report under "LogEventError_" and the name', () => {
+    analyticsState.refusedNames.add('Bad Name!');
+    expect(() => AnalyticsService.logEvent('Bad Name!')).not.toThrow();
+    expect(analyticsState.events).toHaveLength(0);
+    expect(crashlyticsState.errors).toHaveLength(1);
+    expect(crashlyticsState.errors[0].name).toBe('LogEventError_Bad Name!');
+    expect(crashlyticsState.errors[0].message).toContain('invalid-event-name');
+  });
+});
+
+describe('logError', () => {
+  test("names the caller's own error object after the tag", () => {
+    const error = new Error('disk full');
+    AnalyticsService.logError('Uploader_createContribution', error);
+    expect(error.name).toBe('Uploader_createContribution');
+    expect(crashlyticsState.errors).toEqual([error]);
+  });
+
+  test.each([
+    ['a text', 'plain failure', 'plain failure'],
+    [
+      'a record',
+      { errorMessage: 'Feature Flag data not found' },
+      '{"errorMessage":"Feature Flag data not found"}',
+    ],
+  ])('records %s as an error with that message', (_kind, failure, message) => {
+    AnalyticsService.logError('App_getFeatureFlags', failure);
+    expect(crashlyticsState.errors[0]).toBeInstanceOf(Error);
+    expect(crashlyticsState.errors[0].name).toBe('App_getFeatureFlags');
+    expect(crashlyticsState.errors[0].message).toBe(message);
+  });
+});

@@ -1,0 +1,56 @@
+import type { AxiosInstance } from 'axios';
+import { getConfig } from '../config';
+import { BaseApi } from './BaseApi';
+import { getIsProdFirebase } from './firebase/projectChoice';
+import { createHttpClient, getDefaultHeader, setDefaultHeader } from './http/HttpClient';
+
+export interface BoardAsset {
+  id: string;
+  artist?: string;
+  /** The image's URL. */
+  compURI?: string;
+}
+
+export interface FavoritesBoard {
+  /** The user record's seen-boards list holds these ids. */
+  id: string;
+  links?: { share?: string };
+  assets?: BoardAsset[];
+}
+
+const TOKEN_HEADER = 'Vl-Security-Token';
+export const NO_TOKEN_MESSAGE = 'Tried to getEditorsFavoritesBoard without an STS token';
+
+/** The integration API that serves the current editors' favourites board. */
+export class EditorsFavoritesBoardApi extends BaseApi {
+  // The backend choice is made once at launch, before any request.
+  static readonly instance: AxiosInstance = createHttpClient({
+    baseURL: () =>
+      getIsProdFirebase()
+        ? getConfig().integrationApiProdUrl
+        : getConfig().integrationApiStagingUrl,
+  });
+
+  /** "Token token=" and the token; an empty token removes the header. */
+  static setAuthTokenHeader(token?: string | null): void {
+    setDefaultHeader(
+      EditorsFavoritesBoardApi.instance,
+      TOKEN_HEADER,
+      token ? `Token token=${token}` : '',
+    );
+  }
+
+  /**
+   * The current board, or nothing when the answer has none. Not logged here: the callers report
+   * under their own tags. Without a token nothing is sent.
+   */
+  static async getEditorsFavoritesBoard(): Promise<FavoritesBoard | undefined> {
+    if (!getDefaultHeader(EditorsFavoritesBoardApi.instance, TOKEN_HEADER)) {
+      throw new Error(NO_TOKEN_MESSAGE);
+    }
+    const response = await EditorsFavoritesBoardApi.instance.get<
+      { data?: FavoritesBoard } | undefined
+    >('/vorell/board/favorite');
+    return response.data?.data;
+  }
+}

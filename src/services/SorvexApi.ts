@@ -1,0 +1,207 @@
+import type { AxiosInstance } from 'axios';
+import { getConfig, type AppConfig } from '../config';
+import { BaseApi } from './BaseApi';
+import { buildUrl, createHttpClient } from './http/HttpClient';
+import { UserService } from './UserService';
+
+export interface SorvexDisplaySize {
+  name: string;
+  uri: string;
+}
+
+export interface SorvexKeyword {
+  keyword_id: string;
+  text: string;
+  type?: string;
+}
+
+export interface SorvexImage {
+  id: string;
+  title?: string;
+  artist?: string;
+  asset_type?: string;
+  date_submitted?: string;
+  /** The callers take the size named "comp". */
+  display_sizes?: SorvexDisplaySize[];
+  max_dimensions?: { width: number; height: number };
+  /** Only when the request asked for the field `keywords`. */
+  keywords?: SorvexKeyword[];
+}
+
+export interface SorvexVideo {
+  id: string;
+  title?: string;
+  artist?: string;
+  date_submitted?: string;
+  /** The callers take the size named "comp_poster". */
+  display_sizes?: SorvexDisplaySize[];
+  clip_length?: string;
+}
+
+/** Every answer of the search API. */
+export interface SorvexSearchResult {
+  result_count?: number;
+  images?: SorvexImage[];
+  videos?: SorvexVideo[];
+}
+
+const TAG = 'SorvexApi_Error_E';
+
+/** The public API's v3 base, with the brand's key read per request. */
+function brandClient(key: (config: AppConfig) => string): AxiosInstance {
+  const client = createHttpClient({
+    baseURL: () => `${getConfig().publicApiBaseUrl.replace(/\/+$/, '')}/v3/`,
+  });
+  client.interceptors.request.use((request) => {
+    const apiKey = key(getConfig());
+    if (apiKey) {
+      request.headers.set('Api-Key', apiKey);
+    } else {
+      request.headers.delete('Api-Key');
+    }
+    return request;
+  });
+  return client;
+}
+
+/**
+ * The portfolio search's phrase: only ASCII letters, digits, the underscore and white space
+ * stay. Nothing, or a single blank, means no phrase at all.
+ */
+export function cleanPortfolioPhrase(phrase: string | undefined | null): string | undefined {
+  if (!phrase) {
+    return undefined;
+  }
+  const cleaned = phrase.replace(/[^A-Za-z0-9_\s]/g, '');
+  return cleaned === '' || cleaned === ' ' ? undefined : cleaned;
+}
+
+/** Ids from the portal, joined by commas; each is encoded on its own so the commas stay. */
+function idList(ids: ReadonlyArray<string | number>): string {
+  return ids.map((id) => encodeURIComponent(String(id))).join(',');
+}
+
+/** The agency's public search API: keyword suggestions, the portfolio, thumbnails. */
+export class SorvexApi extends BaseApi {
+  static readonly vorellInstance: AxiosInstance = brandClient((config) => config.vorellApiKey);
+  static readonly pennixInstance: AxiosInstance = brandClient((config) => config.pennixApiKey);
+
+  /** Chosen afresh at every call, so a change of the user's roles counts at the next request. */
+  static getSiteInstance(): AxiosInstance {
+    return UserService.isPennixContributor() ? SorvexApi.pennixInstance : SorvexApi.vorellInstance;
+  }
+
+  private static async get(
+    url: string,
+    headers?: Record<string, string>,
+  ): Promise<SorvexSearchResult> {
+    try {
+      const response = await SorvexApi.getSiteInstance().get<SorvexSearchResult>(url, { headers });
+      return response.data;
+    } catch (error) {
+      SorvexApi.logErrorToFirebase(TAG, error);
+      throw error;
+    }
+  }
+
+  /** Keyword suggestions: the phrase goes as the user typed it, encoded as one value. */
+  static searchCreativeImages(phrase: string, language: string): Promise<SorvexSearchResult> {
+    const path =
+      'search/images/creative?fields=keywords&page=1&page_size=5&sort_order=best_match&graphical_styles=photography';
+    return SorvexApi.get(buildUrl(path, { phrase }), { 'Accept-Language': language });
+  }
+
+  static searchCreativeImagesByURL(
+    imageUrl: string,
+    language: string,
+  ): Promise<SorvexSearchResult> {
+    const path = 'search/images/creative/by-image?fields=keywords&page=1&page_size=5';
+    return SorvexApi.get(buildUrl(path, { image_url: imageUrl }), { 'Accept-Language': language });
+  }
+
+  static getArtistImages(
+    artist: string,
+    page: number,
+    pageSize: number,
+  ): Promise<SorvexSearchResult> {
+    return SorvexApi.get(
+      buildUrl(
+        'artists/images',
+        { artist_name: artist },
+        {
+          fields: 'comp,max_dimensions,date_submitted,title,asset_type',
+          page,
+          page_size: pageSize,
+        },
+      ),
+    );
+  }
+
+  static getArtistVideos(
+    artist: string,
+    page: number,
+    pageSize: number,
+  ): Promise<SorvexSearchResult> {
+    return SorvexApi.get(
+      buildUrl(
+        'artists/videos',
+        { artist_name: artist },
+        {
+          fields: 'comp,date_submitted,title,asset_type',
+          page,
+          page_size: pageSize,
+        },
+      ),
+    );
+  }
+
+  static getSearchImages(
+    artist: string,
+    page: number,
+    pageSize: number,
+    phrase?: string | null,
+  ): Promise<SorvexSearchResult> {
+    const path = buildUrl(
+      'search/images',
+      { artists: artist },
+      {
+        fields: 'comp,max_dimensions,artist,date_submitted,title',
+        page,
+        page_size: pageSize,
+        sort_order: 'newest',
+      },
+    );
+    return SorvexApi.get(buildUrl(path, { phrase: cleanPortfolioPhrase(phrase) }));
+  }
+
+  static getSearchVideos(
+    artist: string,
+    page: number,
+    pageSize: number,
+    phrase: string | null = '',
+  ): Promise<SorvexSearchResult> {
+    const path = buildUrl(
+      'search/videos/creative',
+      { artists: artist },
+      {
+        fields: 'display_set,artist,date_submitted,clip_length,title',
+        page,
+        page_size: pageSize,
+        sort_order: 'newest',
+      },
+    );
+    return SorvexApi.get(buildUrl(path, { phrase: cleanPortfolioPhrase(phrase) }));
+  }
+
+  static getPennixImageUrls(ids: ReadonlyArray<string | number>): Promise<SorvexSearchResult> {
+    return SorvexApi.get(
+      buildUrl('images', {}, { ids: idList(ids), fields: 'comp,preview,max_dimensions' }),
+    );
+  }
+
+  static getPennixVideoUrls(ids: ReadonlyArray<string | number>): Promise<SorvexSearchResult> {
+    return SorvexApi.get(
+      buildUrl('videos', {}, { ids: idList(ids), fields: 'display_set,clip_length' }),
+    );
+  }
+}
