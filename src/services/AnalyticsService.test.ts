@@ -88,3 +88,15 @@ describe('logError', () => {
     expect(crashlyticsState.errors[0].message).toBe(message);
   });
 });
+
+test('a failure that is not an Error reaches the crash report through the allow-list only', () => {
+  AnalyticsService.logError('Some_Tag', {
+    message: 'refused',
+    config: { headers: { Authorization: 'Token token=SECRET' } },
+    token: 'SECRET',
+  });
+  const recorded = crashlyticsState.errors[crashlyticsState.errors.length - 1];
+  expect(recorded.name).toBe('Some_Tag');
+  expect(recorded.message).toBe('{"message":"refused"}');
+  expect(recorded.message).not.toContain('SECRET');
+});

@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent as sendAnalyticsEvent } from '@react-native-firebase/analytics';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { summarizeError } from './http/errorSummary';
 import { getUserSource } from './UserSource';
 
 export type EventParams = Record<string, unknown>;
@@ -40,7 +41,12 @@ export class AnalyticsService {
    * name, so an error passed on after logging carries it.
    */
   static logError(tag: string, error: unknown): void {
-    const recorded = error instanceof Error ? error : new Error(typeof error === 'string' ? error : safeJson(error));
+    // A value that is not an Error (a rejected reply, a record) is reported through the allow-list,
+    // so its config, headers or token never reach the crash report.
+    const recorded =
+      error instanceof Error
+        ? error
+        : new Error(typeof error === 'string' ? error : safeJson(reportableRecord(error)));
     recorded.name = tag;
     const id = AnalyticsService.getFirebaseUserId();
     if (id) {
@@ -48,6 +54,16 @@ export class AnalyticsService {
     }
     recordError(getCrashlytics(), recorded);
   }
+}
+
+/** The allow-listed members of a failure, with the app's own `errorMessage` kept. */
+function reportableRecord(error: unknown): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...summarizeError(error) };
+  const own = (error as { errorMessage?: unknown } | null)?.errorMessage;
+  if (typeof own === 'string') {
+    record.errorMessage = own;
+  }
+  return record;
 }
 
 function safeJson(value: unknown): string {

@@ -1,0 +1,17 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppStrings } from '../../localization/AppStrings';
+import { ConnectionErrorView } from './ConnectionErrorView';
+
+describe('ConnectionErrorView', () => {
+  test('tells of the connection error and retries on a tap of its button', () => {
+    const refreshData = jest.fn();
+    render(<ConnectionErrorView refreshData={refreshData} />);
+
+    expect(screen.getByText(AppStrings.error_with_connection)).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: AppStrings.retry }));
+    fireEvent.press(screen.getByRole('button', { name: AppStrings.retry }));
+
+    expect(refreshData).toHaveBeenCalledTimes(2);
+  });
+});
