@@ -77,17 +77,10 @@ function monthRange(dates: StatsDates | null | undefined): {
 }
 
 function createQuendelClient(): AxiosInstance {
-  const client = createHttpClient({ baseURL: () => getConfig().quendelBaseUrl });
-  client.interceptors.request.use((request) => {
-    const apiKey = getConfig().vorellApiKey;
-    if (apiKey) {
-      request.headers.set('Api-Key', apiKey);
-    } else {
-      request.headers.delete('Api-Key');
-    }
-    return request;
+  return createHttpClient({
+    baseURL: () => getConfig().quendelBaseUrl,
+    settingHeaders: () => ({ 'Api-Key': getConfig().vorellApiKey }),
   });
-  return client;
 }
 
 /** The contributor statistics API: views and sales per asset and month. */

@@ -49,19 +49,10 @@ const TAG = 'SorvexApi_Error_E';
 
 /** The public API's v3 base, with the brand's key read per request. */
 function brandClient(key: (config: AppConfig) => string): AxiosInstance {
-  const client = createHttpClient({
+  return createHttpClient({
     baseURL: () => `${getConfig().publicApiBaseUrl.replace(/\/+$/, '')}/v3/`,
+    settingHeaders: () => ({ 'Api-Key': key(getConfig()) }),
   });
-  client.interceptors.request.use((request) => {
-    const apiKey = key(getConfig());
-    if (apiKey) {
-      request.headers.set('Api-Key', apiKey);
-    } else {
-      request.headers.delete('Api-Key');
-    }
-    return request;
-  });
-  return client;
 }
 
 /**

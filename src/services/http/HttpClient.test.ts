@@ -69,3 +69,13 @@ test.each([
 ])('pathOnly(%s, %s)', (url, base, expected) => {
   expect(pathOnly(url, base)).toBe(expected);
 });
+
+test('a header taken from a setting follows the setting and is left out when empty', async () => {
+  let key: string | undefined = 'first';
+  const client = createHttpClient({ baseURL: () => server.url, settingHeaders: () => ({ 'Api-Key': key }) });
+  server.on('GET', '/k', { body: {} });
+  await client.get('k');
+  key = '';
+  await client.get('k');
+  expect(server.requestsTo('/k').map((r) => r.headers['api-key'])).toEqual(['first', undefined]);
+});

@@ -7,6 +7,11 @@ export interface HttpClientOptions {
   baseURL: () => string;
   timeout?: number;
   headers?: Record<string, string>;
+  /**
+   * Headers whose values are settings, read before every request like the base URL; an empty
+   * value leaves the header out.
+   */
+  settingHeaders?: () => Record<string, string | undefined>;
 }
 
 /** One axios instance per REST client: base URL, time-out and fixed headers. */
@@ -19,6 +24,13 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   });
   client.interceptors.request.use((request) => {
     request.baseURL = options.baseURL();
+    for (const [name, value] of Object.entries(options.settingHeaders?.() ?? {})) {
+      if (value) {
+        request.headers.set(name, value);
+      } else {
+        request.headers.delete(name);
+      }
+    }
     return request;
   });
   return client;

@@ -7,17 +7,10 @@ import { createHttpClient, setDefaultHeader } from '../http/HttpClient';
  * (or a test's local server) takes effect at once. The 20000 ms time-out is the factory's default.
  */
 function createZelkoHttpClient(): AxiosInstance {
-  const client = createHttpClient({ baseURL: () => getConfig().zelkoBaseUrl });
-  client.interceptors.request.use((request) => {
-    const apiKey = getConfig().zelkoApiKey;
-    if (apiKey) {
-      request.headers.set('Api-Key', apiKey);
-    } else {
-      request.headers.delete('Api-Key');
-    }
-    return request;
+  return createHttpClient({
+    baseURL: () => getConfig().zelkoBaseUrl,
+    settingHeaders: () => ({ 'Api-Key': getConfig().zelkoApiKey }),
   });
-  return client;
 }
 
 export const zelkoClient: AxiosInstance = createZelkoHttpClient();
