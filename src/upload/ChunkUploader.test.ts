@@ -1,0 +1,257 @@
+import { analyticsState } from '../../test/firebase';
+import { setUpFakePortal } from '../../test/portal/FakePortal';
+import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
+import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
+import { overrideConfig } from '../config';
+import { eventBus, type EventHandler } from '../services/eventBus';
+import { EventNames, uploadCompleteEvent, type EventName } from '../services/EventNames';
+import { FireBaseService } from '../services/FireBaseService';
+import { UserService } from '../services/UserService';
+import { ZelkoApi } from '../services/ZelkoApi';
+import {
+  ChunkUploader,
+  NOT_ENOUGH_INFO,
+  type ChunkPhoto,
+  type UploadRunResult,
+} from './ChunkUploader';
+
+const portal = setUpFakePortal();
+const files = setUpMemoryFiles();
+const uploader = ChunkUploader.getInstance();
+const heard: Array<{ name: string; payload: unknown }> = [];
+const waits: number[] = [];
+const handlers: Array<[EventName, EventHandler]> = [];
+
+beforeEach(() => {
+  heard.length = 0;
+  waits.length = 0;
+  overrideConfig({ cloudFunctionsProdUrl: `${portal.server.url}/functions/` });
+  portal.server.on('POST', '/functions/createUpload', { body: {} });
+  FireBaseService.initializeService();
+  ZelkoApi.setAuthTokenHeader(portal.token);
+  UserService.resetSingleton();
+  UserService.setSingleton({ id: 'user-1', uploadBucket: 'virginia' });
+  uploader.setAccessToken(portal.token, 'android');
+  uploader.setCompletionWait(async (ms) => {
+    waits.push(ms);
+  });
+  uploader.clearFailedImageUploads(9);
+  for (const name of [
+    EventNames.uploadsStaged,
+    EventNames.uploadsBegan,
+    EventNames.contributionUploadProgressEvent,
+    uploadCompleteEvent(9),
+  ]) {
+    const handler: EventHandler = (payload) => heard.push({ name, payload });
+    handlers.push([name, handler]);
+    eventBus.on(name, handler);
+  }
+});
+
+afterEach(() => {
+  for (const [name, handler] of handlers.splice(0)) {
+    eventBus.off(name, handler);
+  }
+});
+
+function photos(count: number, prefix: string, size = 4000): ChunkPhoto[] {
+  return Array.from({ length: count }, (_, i) => {
+    const path = `/photos/${prefix}-${i}.jpg`;
+    files.add(path, size + i);
+    return files.image(path, {
+      exif: { Make: 'samsung', Model: 'S24', DateTime: '2023:05:17 14:22:10' },
+    });
+  });
+}
+
+const named = (name: string) =>
+  heard.filter((event) => event.name === name).map((event) => event.payload);
+const submission = { id: 9, submission_name: 'Mobile Submission: May 17', brief_id: 'B-7' };
+
+describe('ChunkUploader against the fake portal', () => {
+  test('a run creates each contribution, sends each file as one authorized part, confirms it, and completes after the time-out', async () => {
+    portal.addSubmission({ id: 9 });
+    const picked = photos(3, 'run', 30000);
+
+    const result = await uploader.uploadImagesToSubmission(picked, submission);
+
+    expect(result.fail).toEqual([]);
+    expect(result.success.map((p) => p.path)).toEqual(picked.map((p) => p.path));
+    const stored = portal.contributionsOf(9);
+    expect(stored.map((c) => [c.headline, c.upload_bucket, c.uploaded])).toEqual(
+      Array(3).fill(['Mobile Submission: May 17', 'virginia', true]),
+    );
+    expect(stored[2].bytes?.equals(files.files.get('/photos/run-2.jpg') as Buffer)).toBe(true);
+    expect(result.success[0]).toMatchObject({
+      contributionId: stored[0].id,
+      submissionId: 9,
+      briefId: 'B-7',
+      shotOnMobile: true,
+    });
+
+    expect(named(EventNames.uploadsStaged)).toEqual([{ submissionId: 9, preparingUploadCount: 3 }]);
+    expect(named(EventNames.uploadsBegan)).toEqual([{ submissionId: 9, totalUploadCount: 3 }]);
+    const progress = named(EventNames.contributionUploadProgressEvent) as Array<{
+      totalUploadProgress: number;
+    }>;
+    expect(progress[progress.length - 1].totalUploadProgress).toBeCloseTo(100, 5);
+    expect(named(uploadCompleteEvent(9))).toEqual([result]);
+    expect(waits).toEqual([3000]);
+    expect(uploader.getUploadProgress(9)).toBeNull();
+
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(portal.requests('bulkUpdate')[0].json).toEqual({
+      contributions: stored.map((c) => ({
+        id: c.id,
+        camera_shot_date: expect.stringMatching(/^05\/1[67]\/2023 \d\d:22:10 \+0000$/),
+      })),
+    });
+    expect(portal.server.requestsTo('/functions/createUpload')).toHaveLength(3);
+  });
+
+  test.each([
+    [
+      'its contribution cannot be created',
+      () =>
+        portal.fault('createContribution', { status: 500, body: { message: 'busy' }, times: 1 }),
+      0,
+      'Request failed with status code 500',
+    ],
+    [
+      'its file is empty',
+      () => files.add('/photos/bad-0.jpg', Buffer.alloc(0)),
+      0,
+      'Could not read local file using path',
+    ],
+    [
+      'the storage refuses the part',
+      () => portal.fault('storagePut', { status: 500, body: '<Error/>', times: 1 }),
+      0,
+      'Request failed with status code 500',
+    ],
+    [
+      'the confirmation fails',
+      () => portal.fault('confirm', { status: 422, body: { message: 'etags' }, times: 1 }),
+      0,
+      'Request failed with status code 422',
+    ],
+  ])(
+    'a photo fails when %s; the run keeps it for retry and never counts it uploaded',
+    async (_name, arrange, failedIndex, message) => {
+      portal.addSubmission({ id: 9 });
+      const picked = photos(2, 'bad');
+      arrange();
+      if (files.files.get('/photos/bad-0.jpg')?.length === 0) {
+        picked[0].size = 0;
+      }
+
+      const result = await uploader.uploadImagesToSubmission(picked, submission);
+
+      expect(result.fail.map((f) => [f.image.path, (f.error as Error).message])).toEqual([
+        [picked[failedIndex].path, message],
+      ]);
+      expect(result.success.map((p) => p.path)).toEqual([picked[1].path]);
+      const record = uploader.getUploadProgress(9);
+      expect(record).toMatchObject({
+        failedUploadCount: 1,
+        successfulUploadCount: 1,
+        uploadProcessFinishedWithErrors: true,
+      });
+      expect(record?.failedUploads).toBe(result.fail);
+      expect(portal.contributionsOf(9).filter((c) => c.uploaded)).toHaveLength(1);
+      expectNoUploadSecretsLogged(portal.token);
+    },
+  );
+
+  test('a retry sends the failed photo into the contribution it has; a new run meanwhile keeps the earlier failure', async () => {
+    portal.addSubmission({ id: 9 });
+    portal.fault('storagePut', { status: 503, body: '<Error/>', times: 1 });
+    const first = await uploader.uploadImagesToSubmission(photos(1, 'first'), submission);
+    const failedContribution = first.fail[0].image as ChunkPhoto;
+    expect(failedContribution.contributionId).toBeDefined();
+
+    const second = await uploader.uploadImagesToSubmission(photos(1, 'second'), submission);
+    expect(second.success).toHaveLength(1);
+    expect(second.fail.map((f) => f.image.path)).toEqual(['/photos/first-0.jpg']);
+    expect(uploader.getUploadProgress(9)?.failedUploads).toHaveLength(1);
+
+    const done = new Promise((resolve) => eventBus.on(uploadCompleteEvent(9), resolve));
+    uploader.retryFailedUploads(9);
+    const retried = (await done) as UploadRunResult;
+
+    expect(retried.fail).toEqual([]);
+    expect(portal.requests('createContribution')).toHaveLength(2);
+    expect(portal.contributions.get(Number(failedContribution.contributionId))?.uploaded).toBe(
+      true,
+    );
+    expect(uploader.getUploadProgress(9)).toBeNull();
+  });
+
+  test('after a 404 "Couldn`t find Contribution with" the photo loses its contribution, so a retry creates a new one', async () => {
+    portal.addSubmission({ id: 9 });
+    portal.fault('authorize', {
+      status: 404,
+      body: { message: "Couldn't find Contribution with 'id'=1001" },
+      times: 1,
+    });
+
+    const result = await uploader.uploadImagesToSubmission(photos(1, 'lost'), submission);
+
+    expect((result.fail[0].image as ChunkPhoto).contributionId).toBeUndefined();
+  });
+
+  test('a cancel during the first creation: the contribution created meanwhile is removed and nothing is sent', async () => {
+    portal.addSubmission({ id: 9 });
+    portal.fault('createContribution', (_request, count) => {
+      if (count === 1) {
+        uploader.cancelUploads(9);
+        return { delayMs: 30 };
+      }
+      return undefined;
+    });
+
+    const result = await uploader.uploadImagesToSubmission(photos(3, 'cancel'), submission);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(result).toEqual({ success: [], fail: [] });
+    expect(portal.requests('createContribution')).toHaveLength(1);
+    expect(portal.requests('deleteContribution')).toHaveLength(1);
+    expect(portal.contributions.size).toBe(0);
+    expect(named(EventNames.uploadsBegan)).toEqual([]);
+    expect(
+      analyticsState.events.filter((e) => e.name === 'FUS_ImageUploadCancelled_S'),
+    ).toHaveLength(3);
+    expect(analyticsState.events.some((e) => e.name === 'FUS_createContribution_E')).toBe(false);
+  });
+
+  test('a cancel during a transfer stops it; the cancelled photos leave the result and their contributions', async () => {
+    portal.addSubmission({ id: 9 });
+    portal.fault('storagePut', (_request, count) => {
+      if (count === 1) {
+        uploader.cancelUploads(9);
+        return { delayMs: 300, status: 200, headers: { ETag: '"late"' } };
+      }
+      return undefined;
+    });
+
+    const result = await uploader.uploadImagesToSubmission(photos(2, 'mid'), submission);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(result.fail).toEqual([]);
+    expect(portal.requests('confirm')).toHaveLength(0);
+    expect(portal.contributions.size).toBe(0);
+    expect(named(EventNames.uploadsBegan)).toHaveLength(1);
+    expect(uploader.getUploadProgress(9)).toBeNull();
+  });
+
+  test.each([
+    ['no photos', [], submission],
+    ['no submission', [{ path: '/a.jpg' }], null],
+    ['a submission without id', [{ path: '/a.jpg' }], { submission_name: 'x' }],
+  ])('%s: the run is refused at once', async (_name, picked, target) => {
+    await expect(uploader.uploadImagesToSubmission(picked, target as never)).rejects.toThrow(
+      NOT_ENOUGH_INFO,
+    );
+    expect(portal.log).toHaveLength(0);
+  });
+});

@@ -1,0 +1,435 @@
+import axios from 'axios';
+import { Platform } from 'react-native';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { BaseApi } from '../services/BaseApi';
+import { generalConstants } from '../services/constants/general';
+import { eventBus } from '../services/eventBus';
+import { EventNames, uploadCompleteEvent } from '../services/EventNames';
+import { UserService } from '../services/UserService';
+import { ZelkoApi } from '../services/ZelkoApi';
+import type {
+  ChunkPhoto,
+  RunSubmission,
+  UploadProgressValues,
+  UploadRunResult,
+} from './ChunkUploaderTypes';
+import { readFileBytes } from './FileSource';
+import {
+  IngestionClient,
+  isMissingContribution,
+  sendFile,
+  type IngestionStep,
+} from './IngestionProtocol';
+import {
+  bulkMetadataEntry,
+  lookUpPlace,
+  mergeExif,
+  needsPlaceLookup,
+  postUploadRecord,
+} from './PhotoDetails';
+import type { FailedUpload, PortalId } from './UploadTypes';
+import { reportableError, uploadErrorData } from './uploadErrors';
+
+export type {
+  ChunkPhoto,
+  RunSubmission,
+  UploadProgressValues,
+  UploadRunResult,
+} from './ChunkUploaderTypes';
+
+const CANCEL_REASON = generalConstants.FUS_CANCEL_MESSAGE;
+export const NOT_ENOUGH_INFO = 'FUS_uploadImagesToSubmission: Not enough info for uploads';
+
+const key = (id: PortalId | undefined | null): string => String(id);
+const hasId = (value: unknown): value is PortalId =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+function isCancelReason(error: unknown): boolean {
+  return (error as { message?: unknown } | null)?.message === CANCEL_REASON;
+}
+
+/** An error event with its safe data, then a crash report under the tag without "_E". */
+function logFailure(tagE: string, error: unknown, options: { storage?: boolean } = {}): void {
+  AnalyticsService.logEvent(tagE, { ...uploadErrorData(error, options) });
+  AnalyticsService.logError(tagE.replace(/_E$/, ''), reportableError(error, options));
+}
+
+function logUnlessCancelled(
+  tagE: string,
+  error: unknown,
+  options: { storage?: boolean } = {},
+): void {
+  if (!isCancelReason(error)) {
+    logFailure(tagE, error, options);
+  }
+}
+
+const STEP_TAGS: Record<IngestionStep, string> = {
+  authorize: 'FUS_authorizeChunkUpload_E',
+  send: 'FUS_uploadChunk_E',
+  confirm: 'FUS_confirmUploadRequest_E',
+};
+
+type Outcome = { photo: ChunkPhoto } | FailedUpload;
+
+export type CompletionWait = (ms: number) => Promise<void>;
+const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The upload engine that runs in the app itself: per photo it creates the contribution, then
+ * reads, digests, authorizes, sends and confirms the file while the next contribution is created.
+ * After a run it writes shot dates and places in one bulk update and, after the region's
+ * thumbnail time-out, raises `uploadComplete_` for the submission.
+ */
+export class ChunkUploader extends BaseApi {
+  private static instance: ChunkUploader | undefined;
+  private readonly ingestion = new IngestionClient();
+  private platform: string = Platform.OS;
+  private readonly progressValues = new Map<string, UploadProgressValues>();
+  /** Runs of one submission go one after another; these are the ones waiting or under way. */
+  private readonly runs = new Map<string, Promise<unknown>>();
+  private readonly cancelledBeforeStart = new Set<string>();
+  private wait: CompletionWait = waitWithTimer;
+
+  static getInstance(): ChunkUploader {
+    if (!ChunkUploader.instance) {
+      ChunkUploader.instance = new ChunkUploader();
+    }
+    return ChunkUploader.instance;
+  }
+
+  setAccessToken(token: string | undefined | null, platform?: string): void {
+    if (platform) {
+      this.platform = platform;
+    }
+    this.ingestion.setAccessToken(token);
+  }
+
+  /** Replaces the wait before `uploadComplete_` (tests); no argument restores the timer. */
+  setCompletionWait(wait?: CompletionWait): void {
+    this.wait = wait ?? waitWithTimer;
+  }
+
+  /** Whether a run of the submission is waiting or under way. */
+  isSubmissionUploading(submissionId: PortalId): boolean {
+    return this.runs.has(key(submissionId));
+  }
+
+  getUploadProgress(submissionId: PortalId): UploadProgressValues | null {
+    return this.progressValues.get(key(submissionId)) ?? null;
+  }
+
+  cancelUploads(submissionId: PortalId): void {
+    const record = this.progressValues.get(key(submissionId));
+    if (record) {
+      record.cancelInstructionReceived = true;
+      record.cancelUploads();
+    }
+    if (this.runs.has(key(submissionId))) {
+      // A run still waiting for the one before it starts cancelled.
+      this.cancelledBeforeStart.add(key(submissionId));
+    }
+  }
+
+  retryFailedUploads(submissionId: PortalId): void {
+    const record = this.progressValues.get(key(submissionId));
+    if (!record || record.failedUploads.length === 0) {
+      return;
+    }
+    this.progressValues.delete(key(submissionId));
+    const photos = record.failedUploads.map((failure) => failure.image as ChunkPhoto);
+    const submission: RunSubmission = {
+      id: submissionId,
+      submission_name: photos[0]?.submissionName,
+    };
+    this.uploadImagesToSubmission(photos, submission).catch(() => undefined);
+  }
+
+  clearFailedImageUploads(submissionId: PortalId): void {
+    this.progressValues.delete(key(submissionId));
+  }
+
+  uploadImagesToSubmission(
+    photos: readonly ChunkPhoto[] | null | undefined,
+    submission: RunSubmission | null | undefined,
+  ): Promise<UploadRunResult> {
+    if (!photos || photos.length === 0 || !submission || !hasId(submission.id)) {
+      return Promise.reject(new Error(NOT_ENOUGH_INFO));
+    }
+    const submissionKey = key(submission.id);
+    const before = this.runs.get(submissionKey) ?? Promise.resolve();
+    const run = before.catch(() => undefined).then(() => this.run([...photos], submission));
+    const settled = run.catch(() => undefined);
+    this.runs.set(submissionKey, settled);
+    settled.then(() => {
+      if (this.runs.get(submissionKey) === settled) {
+        this.runs.delete(submissionKey);
+        this.cancelledBeforeStart.delete(submissionKey);
+      }
+    });
+    return run;
+  }
+
+  private startRecord(
+    submissionKey: string,
+    count: number,
+  ): { record: UploadProgressValues; earlier: FailedUpload[] } {
+    const existing = this.progressValues.get(submissionKey);
+    // Failures of earlier runs stay visible and retryable beside this run's.
+    const earlier = existing?.failedUploads ?? [];
+    const source = axios.CancelToken.source();
+    const record: UploadProgressValues = {
+      totalFilesToUpload: count,
+      failedUploadCount: earlier.length,
+      failedUploads: earlier,
+      successfulUploadCount: 0,
+      totalPercentUpload: 0,
+      uploadHasStarted: false,
+      cancelInstructionReceived: false,
+      cancelUploads: () => source.cancel(CANCEL_REASON),
+      cancelToken: source.token,
+      uploadProcessFinishedWithErrors: existing?.uploadProcessFinishedWithErrors,
+      contributions: existing?.contributions ?? {},
+    };
+    this.progressValues.set(submissionKey, record);
+    if (this.cancelledBeforeStart.delete(submissionKey)) {
+      record.cancelInstructionReceived = true;
+      record.cancelUploads();
+    }
+    return { record, earlier };
+  }
+
+  private async run(photos: ChunkPhoto[], submission: RunSubmission): Promise<UploadRunResult> {
+    const submissionKey = key(submission.id);
+    const { record, earlier } = this.startRecord(submissionKey, photos.length);
+    eventBus.trigger(EventNames.uploadsStaged, {
+      submissionId: submission.id,
+      preparingUploadCount: photos.length,
+    });
+    const result: UploadRunResult = { success: [], fail: [] };
+    const started: Array<Promise<Outcome>> = [];
+
+    for (const photo of photos) {
+      photo.shouldReplace = false;
+      photo.cancelled = false;
+      photo.submissionId = submission.id;
+      photo.submissionName = submission.submission_name;
+      photo.briefId = submission.brief_id ?? null;
+      const started_ = { submissionId: submission.id, briefId: photo.briefId };
+      AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', started_);
+      AnalyticsService.logEvent('FUS_ImageUploadStarted_S', started_);
+      const failure = await this.createContribution(photo, submission, record);
+      if (failure) {
+        result.fail.push(failure);
+      } else {
+        started.push(this.uploadPhoto(photo, submission, record));
+      }
+    }
+
+    const outcomes = await Promise.all(started);
+    try {
+      for (const outcome of outcomes) {
+        if ('photo' in outcome) {
+          const succeeded = {
+            make: outcome.photo.make,
+            model: outcome.photo.model,
+            contributionId: outcome.photo.contributionId,
+          };
+          AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', succeeded);
+          AnalyticsService.logEvent('FUS_ImageUploadSucceeded_S', succeeded);
+          result.success.push(outcome.photo);
+        } else {
+          result.fail.push(outcome);
+        }
+      }
+      result.fail = this.settleFailures(result.fail, submission, record);
+      this.syncZelkoMetadata(submission.id, result.success);
+      result.fail = [...earlier, ...result.fail];
+      if (result.fail.length === 0) {
+        this.progressValues.delete(submissionKey);
+      } else {
+        record.failedUploads = result.fail;
+        record.failedUploadCount = result.fail.length;
+        record.uploadProcessFinishedWithErrors = true;
+        this.progressValues.set(submissionKey, record);
+      }
+    } catch (error) {
+      logFailure('FUS_uploadImagesToSubmission_E', error);
+      eventBus.trigger(uploadCompleteEvent(submission.id), result);
+      throw error;
+    }
+    await this.wait(UserService.getThumbnailTimeout());
+    eventBus.trigger(uploadCompleteEvent(submission.id), result);
+    return result;
+  }
+
+  /** Cancelled photos leave the list and lose their contribution; the rest count as failed. */
+  private settleFailures(
+    fail: FailedUpload[],
+    submission: RunSubmission,
+    record: UploadProgressValues,
+  ): FailedUpload[] {
+    const kept: FailedUpload[] = [];
+    const region = UserService.getUploadBucket();
+    for (const failure of fail) {
+      const photo = failure.image as ChunkPhoto;
+      if (isCancelReason(failure.error)) {
+        AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region });
+        AnalyticsService.logEvent('FUS_ImageUploadCancelled_S', { region });
+        photo.cancelled = true;
+        if (hasId(photo.contributionId)) {
+          const contributionId = photo.contributionId;
+          photo.contributionId = undefined;
+          ZelkoApi.deleteContribution(contributionId, submission.id).catch((error: unknown) =>
+            logFailure('FUS_deleteContribution_E', error),
+          );
+        }
+        continue;
+      }
+      const failed = { region, contributionId: photo.contributionId };
+      AnalyticsService.logEvent('Uploader_ImageUploadFailed_S', failed);
+      AnalyticsService.logEvent('FUS_ImageUploadFailed_S', failed);
+      record.failedUploadCount += 1;
+      kept.push(failure);
+    }
+    return kept;
+  }
+
+  /** Resolves with the failure, or undefined once the photo has its contribution. */
+  private async createContribution(
+    photo: ChunkPhoto,
+    submission: RunSubmission,
+    record: UploadProgressValues,
+  ): Promise<FailedUpload | undefined> {
+    if (hasId(photo.contributionId)) {
+      record.contributions[key(photo.contributionId)] = { uploadPercentProgress: 0 };
+      return undefined;
+    }
+    try {
+      if (record.cancelInstructionReceived) {
+        throw new Error(CANCEL_REASON);
+      }
+      // Not cancelled in flight: a contribution the portal creates meanwhile must come back with
+      // its id, so that it can be removed again rather than left empty.
+      const reply: unknown = await ZelkoApi.createContribution(
+        submission.id,
+        submission.submission_name ?? '',
+        UserService.getUploadBucket() ?? '',
+        photo,
+      );
+      const id =
+        typeof reply === 'object' && reply !== null
+          ? (reply as { contribution_id?: unknown }).contribution_id
+          : undefined;
+      if (!hasId(id)) {
+        throw new Error('failed to create contribution id');
+      }
+      photo.contributionId = id;
+      record.contributions[key(id)] = { uploadPercentProgress: 0 };
+      if (record.cancelInstructionReceived) {
+        throw new Error(CANCEL_REASON);
+      }
+      return undefined;
+    } catch (error) {
+      logUnlessCancelled('FUS_createContribution_E', error);
+      return { error, image: photo };
+    }
+  }
+
+  private async uploadPhoto(
+    photo: ChunkPhoto,
+    submission: RunSubmission,
+    record: UploadProgressValues,
+  ): Promise<Outcome> {
+    try {
+      mergeExif(photo, photo, this.platform);
+      if (needsPlaceLookup(photo)) {
+        await lookUpPlace(photo, (error) => logFailure('FUS_translateLatLong_E', error));
+      }
+      await this.sendPhotoFile(photo, submission, record);
+      return { photo };
+    } catch (error) {
+      logUnlessCancelled('FUS_processStart_E', error);
+      return { error, image: photo };
+    }
+  }
+
+  private async sendPhotoFile(
+    photo: ChunkPhoto,
+    submission: RunSubmission,
+    record: UploadProgressValues,
+  ): Promise<void> {
+    try {
+      const contributionId = photo.contributionId as PortalId;
+      const bytes = await readFileBytes(photo.path);
+      await sendFile(this.ingestion, 'contributions', contributionId, bytes, {
+        cancelToken: record.cancelToken,
+        contentType: 'image/jpeg',
+        onFirstPart: () => {
+          if (!record.uploadHasStarted) {
+            record.uploadHasStarted = true;
+            if (!record.cancelInstructionReceived) {
+              eventBus.trigger(EventNames.uploadsBegan, {
+                submissionId: submission.id,
+                totalUploadCount: record.totalFilesToUpload,
+              });
+            }
+          }
+        },
+        onProgress: (loaded, total) =>
+          this.reportProgress(submission, record, contributionId, loaded, total),
+        onStepError: (step, error) => {
+          if (step === 'authorize' && isMissingContribution(error)) {
+            photo.contributionId = undefined;
+          }
+          if (step === 'confirm') {
+            logFailure(STEP_TAGS[step], error);
+          } else {
+            logUnlessCancelled(STEP_TAGS[step], error, { storage: step === 'send' });
+          }
+        },
+      });
+      record.successfulUploadCount += 1;
+    } catch (error) {
+      logUnlessCancelled('FUS_beginUpload_E', error, { storage: true });
+      throw error;
+    }
+  }
+
+  private reportProgress(
+    submission: RunSubmission,
+    record: UploadProgressValues,
+    contributionId: PortalId,
+    loaded: number,
+    total: number,
+  ): void {
+    const percent = total > 0 ? Math.round((100 * loaded) / total) : 0;
+    const entry = (record.contributions[key(contributionId)] ??= { uploadPercentProgress: 0 });
+    record.totalPercentUpload +=
+      (percent - entry.uploadPercentProgress) / record.totalFilesToUpload;
+    entry.uploadPercentProgress = percent;
+    eventBus.trigger(EventNames.contributionUploadProgressEvent, {
+      submissionId: submission.id,
+      totalUploadProgress: record.totalPercentUpload,
+      successfulUploadCount: record.successfulUploadCount,
+    });
+  }
+
+  /** Shot dates and places in one bulk update and an upload record per photo; nothing awaited. */
+  syncZelkoMetadata(
+    submissionId: PortalId | undefined | null,
+    photos: readonly ChunkPhoto[],
+  ): void {
+    if (!hasId(submissionId) || photos.length === 0) {
+      return;
+    }
+    const entries = photos.map((photo) => {
+      const entry = bulkMetadataEntry(photo.contributionId as PortalId, photo);
+      postUploadRecord(photo.contributionId as PortalId, entry, photo);
+      return entry;
+    });
+    ZelkoApi.bulkUpdateContributions(submissionId, entries).catch((error: unknown) =>
+      logFailure('FUS_bulkUpdateContributions_E', error),
+    );
+  }
+}

@@ -1,0 +1,273 @@
+import EventEmitter from 'eventemitter3';
+import type {
+  EmitterSubscription,
+  NativeUploadBatch,
+  SubmissionUploadResult,
+  UploadBatchResult,
+  UploadCancelModule,
+  UploadEventSource,
+  UploadFileEntry,
+  UploadModule,
+} from '../platform/UploadBridge';
+import { UploadBridgeEvents } from '../platform/UploadBridge';
+import { readFileBytes } from './FileSource';
+import {
+  IngestionClient,
+  isCancellation,
+  isMissingContribution,
+  sendFile,
+  type IngestionKind,
+  type IngestionStep,
+} from './IngestionProtocol';
+import type { PortalId } from './UploadTypes';
+import { logUploadError } from './uploadErrors';
+
+/** Our own emitter of the three bridge events. */
+export class BridgeEmitter implements UploadEventSource {
+  private readonly events = new EventEmitter();
+
+  addListener(eventName: string, listener: (payload: unknown) => void): EmitterSubscription {
+    this.events.on(eventName, listener);
+    return { remove: () => this.events.off(eventName, listener) };
+  }
+
+  emit(eventName: string, payload: unknown): void {
+    this.events.emit(eventName, payload);
+  }
+
+  listenerCount(eventName: string): number {
+    return this.events.listenerCount(eventName);
+  }
+}
+
+interface FileJob {
+  kind: IngestionKind;
+  submissionId: PortalId;
+  id?: PortalId;
+  localUrl: string;
+  contentType: string;
+}
+
+interface BatchState {
+  submissions: Set<string>;
+  cancelledImages: Set<string>;
+  cancelledReleases: Set<string>;
+  /** The transfer under way, so a cancel can stop it. */
+  current?: { job: FileJob; controller: AbortController };
+}
+
+type Outcome = 'success' | 'failed' | 'missing' | 'cancelled' | 'skipped';
+
+const STEP_TAGS: Record<IngestionStep, string> = {
+  authorize: 'UploadBridge_authorizeChunkUpload',
+  send: 'UploadBridge_uploadChunk',
+  confirm: 'UploadBridge_confirmUploadRequest',
+};
+
+export type ThumbnailWait = (ms: number) => Promise<void>;
+
+const waitWithTimer: ThumbnailWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The upload bridge for hosts that bring no native uploader. It really uploads, one file at a
+ * time so that only one file's bytes are in memory: read, digest, authorize, PUT to the
+ * pre-signed address, confirm. It reports progress and each ended file, and after the last file
+ * and the thumbnail time-out exactly one batch completion in which every file of the batch stands
+ * in exactly one list.
+ */
+export class JsUploadBridge implements UploadModule, UploadCancelModule {
+  private static instance: JsUploadBridge | undefined;
+  readonly emitter = new BridgeEmitter();
+  private readonly client = new IngestionClient();
+  private readonly batches = new Set<BatchState>();
+  private chain: Promise<void> = Promise.resolve();
+  private wait: ThumbnailWait = waitWithTimer;
+
+  static getInstance(): JsUploadBridge {
+    if (!JsUploadBridge.instance) {
+      JsUploadBridge.instance = new JsUploadBridge();
+    }
+    return JsUploadBridge.instance;
+  }
+
+  /** Replaces the wait before the completion (tests, benchmark); no argument restores the timer. */
+  setThumbnailWait(wait?: ThumbnailWait): void {
+    this.wait = wait ?? waitWithTimer;
+  }
+
+  /** Resolves when every batch handed over so far has completed. */
+  whenIdle(): Promise<void> {
+    return this.chain;
+  }
+
+  uploadToAws(batch: NativeUploadBatch, token: string, thumbnailTimeoutMs: number): void {
+    const jobs = toJobs(batch);
+    const state: BatchState = {
+      submissions: new Set(jobs.map((job) => String(job.submissionId))),
+      cancelledImages: new Set(),
+      cancelledReleases: new Set(),
+    };
+    this.batches.add(state);
+    // One batch after another, so one file at a time overall.
+    this.chain = this.chain
+      .then(() => this.runBatch(jobs, state, token, thumbnailTimeoutMs))
+      .catch((error: unknown) => logUploadError('UploadBridge_uploadToAws', error))
+      .finally(() => {
+        this.batches.delete(state);
+      });
+  }
+
+  cancelContributionUploads(submissionId: PortalId): void {
+    this.cancel(String(submissionId), 'contributions');
+  }
+
+  cancelReleaseUploads(submissionId: PortalId): void {
+    this.cancel(String(submissionId), 'releases');
+  }
+
+  private cancel(submissionKey: string, kind: IngestionKind): void {
+    for (const state of this.batches) {
+      if (!state.submissions.has(submissionKey)) {
+        continue;
+      }
+      (kind === 'contributions' ? state.cancelledImages : state.cancelledReleases).add(
+        submissionKey,
+      );
+      const current = state.current;
+      if (
+        current &&
+        current.job.kind === kind &&
+        String(current.job.submissionId) === submissionKey
+      ) {
+        current.controller.abort();
+      }
+    }
+  }
+
+  private isCancelled(state: BatchState, job: FileJob): boolean {
+    const marks = job.kind === 'contributions' ? state.cancelledImages : state.cancelledReleases;
+    return marks.has(String(job.submissionId));
+  }
+
+  private async runBatch(
+    jobs: FileJob[],
+    state: BatchState,
+    token: string,
+    thumbnailTimeoutMs: number,
+  ): Promise<void> {
+    this.client.setAccessToken(token);
+    const uploadTable: Record<string, SubmissionUploadResult> = {};
+    for (const job of jobs) {
+      uploadTable[String(job.submissionId)] ??= {};
+    }
+    for (const job of jobs) {
+      const outcome = await this.uploadOne(job, state);
+      const entry: UploadFileEntry = { submissionId: job.submissionId };
+      if (job.kind === 'contributions') {
+        entry.contributionId = job.id;
+      } else {
+        entry.releaseId = job.id;
+      }
+      if (outcome === 'missing') {
+        entry.contributionMissing = true;
+      }
+      const lists = uploadTable[String(job.submissionId)];
+      const list =
+        outcome === 'success'
+          ? 'successfulUploads'
+          : outcome === 'cancelled' || outcome === 'skipped'
+            ? 'cancelledUploads'
+            : 'failedUploads';
+      (lists[list] ??= []).push(entry);
+      if (outcome !== 'skipped') {
+        this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
+          submissionId: entry.submissionId,
+          ...(entry.contributionId !== undefined ? { contributionId: entry.contributionId } : {}),
+          ...(entry.releaseId !== undefined ? { releaseId: entry.releaseId } : {}),
+        });
+      }
+    }
+    await this.wait(thumbnailTimeoutMs);
+    const result: UploadBatchResult = {
+      uploadTable,
+      cancelledSubmissions: {
+        images: Object.fromEntries([...state.cancelledImages].map((key) => [key, true])),
+        releases: Object.fromEntries([...state.cancelledReleases].map((key) => [key, true])),
+      },
+    };
+    this.emitter.emit(UploadBridgeEvents.uploadBatchDidComplete, result);
+  }
+
+  private async uploadOne(job: FileJob, state: BatchState): Promise<Outcome> {
+    if (this.isCancelled(state, job)) {
+      return 'skipped';
+    }
+    if (job.id === undefined || job.id === null || job.id === '') {
+      return 'failed';
+    }
+    const id = job.id;
+    const controller = new AbortController();
+    state.current = { job, controller };
+    try {
+      let bytes: Uint8Array;
+      try {
+        bytes = await readFileBytes(job.localUrl);
+      } catch (error) {
+        logUploadError('UploadBridge_readFile', error);
+        return this.isCancelled(state, job) ? 'cancelled' : 'failed';
+      }
+      if (this.isCancelled(state, job)) {
+        return 'cancelled';
+      }
+      await sendFile(this.client, job.kind, id, bytes, {
+        signal: controller.signal,
+        contentType: job.contentType,
+        onProgress: (loaded, total) => {
+          const progress = total > 0 ? Math.min(1, loaded / total) : 0;
+          this.emitter.emit(UploadBridgeEvents.uploadProgressDidUpdate, {
+            submissionId: job.submissionId,
+            ...(job.kind === 'contributions' ? { contributionId: id } : { releaseId: id }),
+            progress,
+          });
+        },
+        onStepError: (step, error) => {
+          if (!(controller.signal.aborted && isCancellation(error))) {
+            logUploadError(STEP_TAGS[step], error, { storage: step === 'send' });
+          }
+        },
+      });
+      return 'success';
+    } catch (error) {
+      if (controller.signal.aborted || (this.isCancelled(state, job) && isCancellation(error))) {
+        return 'cancelled';
+      }
+      return job.kind === 'contributions' && isMissingContribution(error) ? 'missing' : 'failed';
+    } finally {
+      state.current = undefined;
+    }
+  }
+}
+
+function toJobs(batch: NativeUploadBatch): FileJob[] {
+  const jobs: FileJob[] = [];
+  for (const item of batch.images ?? []) {
+    jobs.push({
+      kind: 'contributions',
+      submissionId: item.submissionId,
+      id: item.contributionId,
+      localUrl: item.localUrl,
+      contentType: 'image/jpeg',
+    });
+  }
+  for (const item of batch.releases ?? []) {
+    jobs.push({
+      kind: 'releases',
+      submissionId: item.submissionId,
+      id: item.releaseId,
+      localUrl: item.localUrl,
+      // A release may be a PDF or an image: it is stored as what it is.
+      contentType: item.mimeType || 'application/octet-stream',
+    });
+  }
+  return jobs;
+}

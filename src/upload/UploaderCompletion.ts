@@ -1,0 +1,249 @@
+import { AnalyticsService } from '../services/AnalyticsService';
+import { eventBus } from '../services/eventBus';
+import { EventNames, uploadCompleteEvent } from '../services/EventNames';
+import type { Contribution } from '../services/records';
+import { ZelkoApi } from '../services/ZelkoApi';
+import type {
+  SubmissionUploadResult,
+  UploadBatchResult,
+  UploadFileEntry,
+} from '../platform/UploadBridge';
+import { bulkMetadataEntry, postUploadRecord } from './PhotoDetails';
+import { Uploader } from './Uploader';
+import { deleteEmptyContribution, drainQueue, failedUploadsOf } from './UploaderDrain';
+import { key, type UploaderState } from './UploaderState';
+import type {
+  BulkMetadataEntry,
+  PortalId,
+  UploadCompleteInfo,
+  UploadQueueItem,
+} from './UploadTypes';
+import { logUploadError } from './uploadErrors';
+
+const hasId = (value: unknown): value is PortalId =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+/** Portal ids are numbers: "9" comes before "10". */
+function byPortalId(a: string, b: string): number {
+  const left = Number(a);
+  const right = Number(b);
+  if (Number.isFinite(left) && Number.isFinite(right) && left !== right) {
+    return left - right;
+  }
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function regionParam(): string {
+  return Uploader.getRegion() ?? '';
+}
+
+/** A completion that names none of the files we handed over belongs to an earlier construction. */
+function belongsToOurBatch(state: UploaderState, result: UploadBatchResult): boolean {
+  if (state.handedOver.size === 0) {
+    return false;
+  }
+  let namesAnyFile = false;
+  for (const [submissionKey, lists] of Object.entries(result.uploadTable ?? {})) {
+    for (const entry of [
+      ...(lists.successfulUploads ?? []),
+      ...(lists.failedUploads ?? []),
+      ...(lists.cancelledUploads ?? []),
+    ]) {
+      namesAnyFile = true;
+      if (
+        (hasId(entry.contributionId) &&
+          state.imageUploadingTable.get(submissionKey)?.has(key(entry.contributionId))) ||
+        (hasId(entry.releaseId) &&
+          state.releaseUploadingTable.get(submissionKey)?.has(key(entry.releaseId)))
+      ) {
+        return true;
+      }
+    }
+  }
+  return !namesAnyFile;
+}
+
+async function completeSubmission(
+  state: UploaderState,
+  submissionKey: string,
+  lists: SubmissionUploadResult,
+  result: UploadBatchResult,
+): Promise<void> {
+  const info: UploadCompleteInfo = {};
+  const photos = state.imageUploadingTable.get(submissionKey) ?? new Map<string, UploadQueueItem>();
+  const releases = state.releaseUploadingTable.get(submissionKey);
+  const reported = new Set<string>();
+  const imagesCancelled = result.cancelledSubmissions?.images?.[submissionKey] === true;
+  const releasesCancelled = result.cancelledSubmissions?.releases?.[submissionKey] === true;
+  const submissionId: PortalId =
+    photos.values().next().value?.submissionId ??
+    releases?.values().next().value?.submissionId ??
+    submissionKey;
+  const contributionEntries = (list: UploadFileEntry[] | undefined): UploadFileEntry[] =>
+    (list ?? []).filter((entry) => hasId(entry.contributionId));
+  const releaseEntries = (list: UploadFileEntry[] | undefined): UploadFileEntry[] =>
+    (list ?? []).filter((entry) => hasId(entry.releaseId));
+
+  if (lists.successfulUploads) {
+    const entries: BulkMetadataEntry[] = [];
+    for (const entry of contributionEntries(lists.successfulUploads)) {
+      reported.add(key(entry.contributionId));
+      const item = photos.get(key(entry.contributionId));
+      if (!item) {
+        continue;
+      }
+      if (item.shouldReplace) {
+        info.hadAReplace = true;
+      }
+      const bulk = bulkMetadataEntry(entry.contributionId as PortalId, item);
+      entries.push(bulk);
+      AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', {
+        make: item.make,
+        model: item.model,
+        contributionId: entry.contributionId,
+      });
+      postUploadRecord(entry.contributionId as PortalId, bulk, item);
+    }
+    try {
+      info.contributions = (await ZelkoApi.bulkUpdateContributions(
+        submissionId,
+        entries,
+      )) as Contribution[];
+    } catch (error) {
+      logUploadError('Uploader_bulkUpdateContributions', error);
+    }
+    for (const entry of releaseEntries(lists.successfulUploads)) {
+      AnalyticsService.logEvent('Uploader_RelUploadSucceeded_S', {
+        type: releases?.get(key(entry.releaseId))?.releaseType,
+      });
+      eventBus.trigger(EventNames.uploadedNewRelease, {
+        releaseId: entry.releaseId,
+        eventName: 'Uploader_associateRelease',
+      });
+    }
+  }
+
+  for (const entry of contributionEntries(lists.failedUploads)) {
+    reported.add(key(entry.contributionId));
+    const item = photos.get(key(entry.contributionId));
+    if (imagesCancelled) {
+      // Not kept for retry, so its contribution would stay empty.
+      if (item) {
+        await deleteEmptyContribution(item);
+      }
+      continue;
+    }
+    AnalyticsService.logEvent('Uploader_ImageUploadFailed_S', {
+      region: regionParam(),
+      contributionId: entry.contributionId,
+    });
+    if (item) {
+      if (entry.contributionMissing && !item.shouldReplace) {
+        item.contributionId = undefined;
+      }
+      state.addFailed(item, new Error('Upload failed'));
+    }
+  }
+  if (!releasesCancelled) {
+    for (let i = releaseEntries(lists.failedUploads).length; i > 0; i -= 1) {
+      AnalyticsService.logEvent('Uploader_RelUploadFailed_S', { region: regionParam() });
+    }
+  }
+
+  for (const entry of contributionEntries(lists.cancelledUploads)) {
+    reported.add(key(entry.contributionId));
+    AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region: regionParam() });
+    const item = photos.get(key(entry.contributionId));
+    if (item?.shouldReplace) {
+      continue; // the contribution keeps the file it had
+    }
+    try {
+      await ZelkoApi.deleteContribution(
+        entry.contributionId as PortalId,
+        entry.submissionId ?? submissionId,
+      );
+    } catch (error) {
+      logUploadError('Uploader_deleteContribution', error);
+    }
+  }
+  for (const entry of releaseEntries(lists.cancelledUploads)) {
+    AnalyticsService.logEvent('Uploader_RelUploadCancelled_S', { region: regionParam() });
+    try {
+      await ZelkoApi.deleteReleaseFromSubmission(
+        entry.releaseId as PortalId,
+        entry.submissionId ?? submissionId,
+      );
+    } catch (error) {
+      logUploadError('Uploader_deleteReleaseFromSubmission', error);
+    }
+  }
+
+  // A photo the host never reported has not been confirmed: it stays retryable.
+  for (const [contributionKey, item] of photos) {
+    if (reported.has(contributionKey)) {
+      continue;
+    }
+    if (imagesCancelled) {
+      await deleteEmptyContribution(item);
+    } else {
+      AnalyticsService.logEvent('Uploader_ImageUploadFailed_S', {
+        region: regionParam(),
+        contributionId: item.contributionId,
+      });
+      state.addFailed(item, new Error('Upload not reported'));
+    }
+  }
+
+  for (const contributionKey of photos.keys()) {
+    state.imageProgressTable.delete(contributionKey);
+  }
+  state.imageUploadingTable.delete(submissionKey);
+  state.releaseUploadingTable.delete(submissionKey);
+  state.imageUploadFinishedTable.delete(submissionKey);
+  state.imageSubmissionCancellingTable.delete(submissionKey);
+
+  const fail = failedUploadsOf(state, submissionKey);
+  if (fail) {
+    info.fail = fail;
+  }
+  eventBus.trigger(uploadCompleteEvent(submissionId), info);
+
+  try {
+    const submission: unknown = await ZelkoApi.getSubmission(submissionId);
+    eventBus.trigger(EventNames.userUpdatedSubmission, submission);
+  } catch (error) {
+    logUploadError('Uploader_getSubmission', error);
+  }
+}
+
+/**
+ * Finishes the batch the host reported, one submission after another in ascending id order:
+ * upload records (not awaited), one bulk update (awaited), cancelled files removed, then
+ * `uploadComplete_`; afterwards the next drain starts when entries wait.
+ */
+export async function completeBatch(
+  uploader: Uploader,
+  state: UploaderState,
+  result: UploadBatchResult,
+): Promise<void> {
+  if (uploader.state !== state || !result || !belongsToOurBatch(state, result)) {
+    return;
+  }
+  const submissions = new Set([...Object.keys(result.uploadTable ?? {}), ...state.handedOver]);
+  for (const submissionKey of [...submissions].sort(byPortalId)) {
+    await completeSubmission(
+      state,
+      submissionKey,
+      result.uploadTable?.[submissionKey] ?? {},
+      result,
+    );
+    if (uploader.state !== state) {
+      return;
+    }
+  }
+  state.handedOver.clear();
+  state.uploading = false;
+  if (state.uploadQueue.length > 0) {
+    await drainQueue(uploader, state);
+  }
+}

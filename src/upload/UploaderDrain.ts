@@ -1,0 +1,237 @@
+import { AnalyticsService } from '../services/AnalyticsService';
+import { eventBus } from '../services/eventBus';
+import { EventNames, uploadCompleteEvent } from '../services/EventNames';
+import { ZelkoApi } from '../services/ZelkoApi';
+import { NativeUploadModule } from './NativeUploadModule';
+import { lookUpPlace, mergeExif, needsPlaceLookup } from './PhotoDetails';
+import { Uploader } from './Uploader';
+import { completeBatch } from './UploaderCompletion';
+import { key, type UploaderState } from './UploaderState';
+import {
+  isPhotoEntry,
+  isReleaseEntry,
+  type FailedUpload,
+  type ReleaseUploadItem,
+  type UploadCompleteInfo,
+  type UploadQueueItem,
+} from './UploadTypes';
+import { logUploadError, reportableError } from './uploadErrors';
+
+const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** A new photo's contribution is empty until its file arrives: a cancelled one is removed. */
+export async function deleteEmptyContribution(item: UploadQueueItem): Promise<void> {
+  if (item.shouldReplace || !hasId(item.contributionId)) {
+    return;
+  }
+  const contributionId = item.contributionId as NonNullable<UploadQueueItem['contributionId']>;
+  item.contributionId = undefined;
+  try {
+    await ZelkoApi.deleteContribution(contributionId, item.submissionId);
+  } catch (error) {
+    logUploadError('Uploader_deleteContribution', error);
+  }
+}
+
+export function failedUploadsOf(
+  state: UploaderState,
+  submissionKey: string,
+): FailedUpload[] | undefined {
+  const failed = state.imagesFailedToUploadTable.get(submissionKey);
+  if (!failed || failed.length === 0) {
+    return undefined;
+  }
+  return failed.map((item) => ({
+    error: state.failureReasons.get(item) ?? new Error('Upload failed'),
+    image: item.image,
+  }));
+}
+
+async function createContribution(state: UploaderState, item: UploadQueueItem): Promise<void> {
+  try {
+    const reply: unknown = await ZelkoApi.createContribution(
+      item.submissionId,
+      item.submissionName ?? '',
+      // The portal client takes text; an empty one stands for no chosen region.
+      Uploader.getRegion() ?? '',
+      item.image,
+    );
+    const id =
+      typeof reply === 'object' && reply !== null
+        ? (reply as { contribution_id?: unknown }).contribution_id
+        : undefined;
+    if (!hasId(id) || (typeof id !== 'number' && typeof id !== 'string')) {
+      throw new Error('failed to create contribution id');
+    }
+    item.contributionId = id;
+  } catch (error) {
+    logUploadError('Uploader_createContribution', error);
+    item.failed = true;
+    state.failureReasons.set(item, reportableError(error));
+  }
+}
+
+async function createRelease(item: ReleaseUploadItem): Promise<boolean> {
+  try {
+    const reply: unknown = await ZelkoApi.createRelease(
+      item.submissionId,
+      item.releaseType,
+      item.releaseDOB,
+      item.fileName,
+      item.mimeType,
+      item.modelGender,
+      item.modelEthnicities,
+      item.enhanced,
+    );
+    const id =
+      typeof reply === 'object' && reply !== null
+        ? (reply as { release_id?: unknown }).release_id
+        : undefined;
+    if (!hasId(id) || (typeof id !== 'number' && typeof id !== 'string')) {
+      throw new Error('failed to create release id');
+    }
+    item.releaseId = id;
+    return true;
+  } catch (error) {
+    logUploadError('Uploader_createRelease', error);
+    item.failed = true;
+    return false;
+  }
+}
+
+/** Drops a photo cancelled before hand-over; its new contribution must not stay empty. */
+async function dropCancelled(state: UploaderState, item: UploadQueueItem): Promise<void> {
+  state.removeWaiting(item);
+  state.clearCancelMark(item.submissionId);
+  await deleteEmptyContribution(item);
+}
+
+/**
+ * Submissions whose entries this drain took but none of which reached the host still finish:
+ * screens waiting for them (a list opened with photos, a release form, the share sheet) hear
+ * `uploadComplete_` with what failed.
+ */
+function completeWithoutHost(
+  state: UploaderState,
+  submissions: Map<string, UploadQueueItem['submissionId']>,
+): void {
+  for (const [submissionKey, submissionId] of submissions) {
+    const info: UploadCompleteInfo = {};
+    const fail = failedUploadsOf(state, submissionKey);
+    if (fail) {
+      info.fail = fail;
+    }
+    eventBus.trigger(uploadCompleteEvent(submissionId), info);
+  }
+}
+
+/** Takes everything queued, prepares it and hands one batch to the host. */
+export async function drainQueue(uploader: Uploader, state: UploaderState): Promise<void> {
+  const stale = (): boolean => uploader.state !== state;
+  state.uploading = true;
+  const images: UploadQueueItem[] = [];
+  const releases: ReleaseUploadItem[] = [];
+  const touched = new Map<string, UploadQueueItem['submissionId']>();
+
+  while (state.uploadQueue.length > 0) {
+    const entry = state.uploadQueue.shift();
+    if (!entry) {
+      break;
+    }
+    if (isPhotoEntry(entry)) {
+      touched.set(key(entry.submissionId), entry.submissionId);
+      if (entry.cancelled) {
+        await dropCancelled(state, entry);
+        continue;
+      }
+      if (!hasId(entry.contributionId)) {
+        await createContribution(state, entry);
+        if (stale()) {
+          return;
+        }
+        if (entry.cancelled) {
+          await dropCancelled(state, entry);
+          continue;
+        }
+        if (entry.failed) {
+          state.removeWaiting(entry);
+          state.addFailed(
+            entry,
+            state.failureReasons.get(entry) ?? new Error('failed to create contribution id'),
+          );
+          continue;
+        }
+      }
+      mergeExif(entry, entry.image, entry.platform);
+      if (needsPlaceLookup(entry)) {
+        await lookUpPlace(entry, (error) =>
+          logUploadError('Uploader_translateLocationData', error),
+        );
+        if (stale()) {
+          return;
+        }
+      }
+      if (entry.cancelled) {
+        await dropCancelled(state, entry);
+        continue;
+      }
+      state.removeWaiting(entry);
+      state
+        .inner(state.imageUploadingTable, entry.submissionId)
+        .set(key(entry.contributionId), entry);
+      images.push(entry);
+    } else if (isReleaseEntry(entry)) {
+      touched.set(key(entry.submissionId), entry.submissionId);
+      if (!hasId(entry.releaseId)) {
+        const created = await createRelease(entry);
+        if (stale()) {
+          return;
+        }
+        if (!created) {
+          continue;
+        }
+      }
+      state.inner(state.releaseUploadingTable, entry.submissionId).set(key(entry.releaseId), entry);
+      releases.push(entry);
+    }
+  }
+  if (stale()) {
+    return;
+  }
+
+  eventBus.trigger(EventNames.uploadsBegan);
+  for (const item of [...images, ...releases]) {
+    state.handedOver.add(key(item.submissionId));
+  }
+  for (const submissionKey of state.handedOver) {
+    touched.delete(submissionKey);
+  }
+
+  if (images.length === 0 && releases.length === 0) {
+    state.uploading = false;
+    completeWithoutHost(state, touched);
+    if (state.uploadQueue.length > 0 && !state.uploading) {
+      await drainQueue(uploader, state);
+    }
+    return;
+  }
+
+  completeWithoutHost(state, touched);
+  try {
+    NativeUploadModule.getUploadModule(state.platform).uploadToAws(
+      {
+        images: images.length > 0 ? images : null,
+        releases: releases.length > 0 ? releases : null,
+      },
+      state.token,
+      Uploader.getThumbnailTimeout(),
+    );
+  } catch (error) {
+    // A host that refuses the batch at once: nothing is in flight, so its files fail here.
+    AnalyticsService.logError('Uploader_uploadToAws', reportableError(error));
+    await completeBatch(uploader, state, {
+      uploadTable: {},
+      cancelledSubmissions: { images: {}, releases: {} },
+    });
+  }
+}

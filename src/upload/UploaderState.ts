@@ -1,0 +1,75 @@
+import type { EmitterSubscription, UploadEventSource } from '../platform/UploadBridge';
+import type { PortalId, QueueEntry, ReleaseUploadItem, UploadQueueItem } from './UploadTypes';
+
+/** Keys of every table: portal ids by their text. */
+export const key = (id: PortalId | undefined | null): string => String(id);
+
+/** Everything the native upload manager holds; a new construction starts a new one. */
+export class UploaderState {
+  region: string | undefined;
+  token: string;
+  platform: string;
+  emitter: UploadEventSource | undefined;
+  subscriptions: EmitterSubscription[] = [];
+  uploading = false;
+  uploadQueue: QueueEntry[] = [];
+  /** submission -> local path -> photo not yet handed to the host. */
+  readonly imagesWaitingToUploadTable = new Map<string, Map<string, UploadQueueItem>>();
+  /** submission -> contribution -> photo with the host. */
+  readonly imageUploadingTable = new Map<string, Map<string, UploadQueueItem>>();
+  /** submission -> release -> release with the host. */
+  readonly releaseUploadingTable = new Map<string, Map<string, ReleaseUploadItem>>();
+  /** contribution -> last progress fraction. */
+  readonly imageProgressTable = new Map<string, number>();
+  /** submission -> contribution -> contribution, for files the host reported ended. */
+  readonly imageUploadFinishedTable = new Map<string, Map<string, PortalId>>();
+  readonly imagesFailedToUploadTable = new Map<string, UploadQueueItem[]>();
+  readonly imageSubmissionCancellingTable = new Map<string, PortalId>();
+  /** Why each failed photo failed, for the completion payload. */
+  readonly failureReasons = new WeakMap<UploadQueueItem, Error>();
+  /** Submissions of the batch now with the host. */
+  readonly handedOver = new Set<string>();
+
+  constructor(
+    region: string | undefined,
+    token: string,
+    platform: string,
+    emitter: UploadEventSource | undefined,
+  ) {
+    this.region = region;
+    this.token = token;
+    this.platform = platform;
+    this.emitter = emitter;
+  }
+
+  inner<V>(table: Map<string, Map<string, V>>, submissionId: PortalId): Map<string, V> {
+    let entry = table.get(key(submissionId));
+    if (!entry) {
+      entry = new Map();
+      table.set(key(submissionId), entry);
+    }
+    return entry;
+  }
+
+  removeWaiting(item: UploadQueueItem): void {
+    this.imagesWaitingToUploadTable.get(key(item.submissionId))?.delete(item.localUrl);
+  }
+
+  /** The cancel mark goes once nothing of the submission waits any more. */
+  clearCancelMark(submissionId: PortalId): void {
+    const waiting = this.imagesWaitingToUploadTable.get(key(submissionId));
+    if (!waiting || waiting.size === 0) {
+      this.imageSubmissionCancellingTable.delete(key(submissionId));
+    }
+  }
+
+  addFailed(item: UploadQueueItem, reason: Error): void {
+    item.failed = true;
+    this.failureReasons.set(item, reason);
+    const list = this.imagesFailedToUploadTable.get(key(item.submissionId)) ?? [];
+    if (!list.includes(item)) {
+      list.push(item);
+    }
+    this.imagesFailedToUploadTable.set(key(item.submissionId), list);
+  }
+}
