@@ -314,7 +314,7 @@ export class ChunkUploader extends BaseApi {
       const reply: unknown = await ZelkoApi.createContribution(
         submission.id,
         submission.submission_name ?? '',
-        UserService.getUploadBucket() ?? '',
+        UserService.getUploadBucket(),
         photo,
       );
       const id =

@@ -195,7 +195,7 @@ describe('Uploader: whole batches against the fake portal', () => {
   });
 
   test.each([
-    ['no region anywhere', undefined, undefined, '', 3000],
+    ['no region anywhere', undefined, undefined, undefined, 3000],
     ['the region stored in an earlier session', 'tokyo', undefined, 'tokyo', 7800],
     ['a region confirmed in this session', 'tokyo', 'oregon', 'oregon', 2500],
   ])(
@@ -212,9 +212,10 @@ describe('Uploader: whole batches against the fake portal', () => {
       await done;
       await h.idle();
 
-      expect(portal.requests('createContribution')[0].json).toMatchObject({
-        upload_bucket: bucket,
-      });
+      // Without a region the member is left out of the request altogether.
+      const body = portal.requests('createContribution')[0].json as Record<string, unknown>;
+      expect(body.upload_bucket).toBe(bucket);
+      expect('upload_bucket' in body).toBe(bucket !== undefined);
       expect(h.waits).toEqual([timeout]);
       expect(Uploader.getThumbnailTimeout()).toBe(timeout);
     },

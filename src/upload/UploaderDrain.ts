@@ -52,8 +52,8 @@ async function createContribution(state: UploaderState, item: UploadQueueItem): 
     const reply: unknown = await ZelkoApi.createContribution(
       item.submissionId,
       item.submissionName ?? '',
-      // The portal client takes text; an empty one stands for no chosen region.
-      Uploader.getRegion() ?? '',
+      // No chosen region: the member is left out of the request.
+      Uploader.getRegion(),
       item.image,
     );
     const id =
