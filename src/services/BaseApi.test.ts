@@ -167,3 +167,12 @@ test('a missing tag records under "Missing_Tag"', () => {
   BaseApi.logErrorAndConditionalEvent(undefined, new Error('y'));
   expect(crashlyticsState.errors.map((e) => e.name)).toEqual(['Missing_Tag', 'Missing_Tag']);
 });
+
+test('request data holding a reference loop is still reported, never thrown', () => {
+  const looped: Record<string, unknown> = { id: 1 };
+  looped.self = looped;
+  expect(() => BaseApi.logErrorToFirebase('Loop_Tag', new Error('x'), looped)).not.toThrow();
+  const recorded = crashlyticsState.errors[crashlyticsState.errors.length - 1];
+  expect(recorded.name).toBe('Loop_Tag');
+  expect(JSON.parse(recorded.message).aditionalData.id).toBe(1);
+});

@@ -24,8 +24,12 @@ const SECRET_NAME = /token|secret|password|authorization|signature|invitation|ke
 
 /** Request data for a report, without members whose names mark secrets. */
 export function scrubAdditionalData(data: unknown, depth = 0): unknown {
-  if (depth > 4 || data === null || typeof data !== 'object') {
+  if (data === null || typeof data !== 'object') {
     return data;
+  }
+  // Deeper members are cut, which also keeps a reference loop from breaking the report.
+  if (depth > 4) {
+    return '[nested]';
   }
   if (Array.isArray(data)) {
     return data.map((item) => scrubAdditionalData(item, depth + 1));

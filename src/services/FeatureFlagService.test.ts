@@ -7,12 +7,10 @@ test('getInstance always hands out the same store', () => {
   expect(FeatureFlagService.getInstance()).toBe(flags);
 });
 
-test('before any document every flag is off', () => {
-  expect(
-    ['LogErrorsAsEvents', 'AutoKeyword', 'UseJSUploader', 'Biometric'].map((n) =>
-      flags.isFeatureFlagEnabled(n),
-    ),
-  ).toEqual([false, false, false, false]);
+test('before any document every flag is off, names of built-in members included', () => {
+  const names = ['LogErrorsAsEvents', 'AutoKeyword', 'UseJSUploader', 'Biometric'];
+  const builtIn = ['constructor', 'toString', 'hasOwnProperty', '__proto__'];
+  expect([...names, ...builtIn].filter((n) => flags.isFeatureFlagEnabled(n))).toEqual([]);
 });
 
 test.each<[string | undefined | null, boolean]>([

@@ -20,7 +20,8 @@ export class FeatureFlagService {
   }
 
   isFeatureFlagEnabled(name: string | undefined | null): boolean {
-    if (!name) {
+    // Only the document's own members count: "constructor" or "toString" is no flag.
+    if (!name || !Object.prototype.hasOwnProperty.call(this.flags, name)) {
       return false;
     }
     return Boolean(this.flags[name]);
