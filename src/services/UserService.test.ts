@@ -119,6 +119,12 @@ describe('which setters save to the cloud user document', () => {
       { submissionLimits: [{ asset_type: 'VorellCreativeStill', submissions_remaining: 3 }] },
     ],
     [
+      'setFieldRestrictions stays in memory',
+      () => UserService.setFieldRestrictions({ body: { caption: { required_for_publish: true } } }),
+      [],
+      { fieldRestrictions: { body: { caption: { required_for_publish: true } } } },
+    ],
+    [
       'updateLocalNotificationPermissions stays in memory',
       () => UserService.updateLocalNotificationPermissions('statsArrived', true),
       [],

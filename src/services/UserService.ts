@@ -2,7 +2,7 @@ import { AppConstants, type CapabilitiesRecord, type NotificationType } from './
 import { eventBus } from './eventBus';
 import { EventNames } from './EventNames';
 import { FireBaseService } from './FireBaseService';
-import { ZelkoRoles, type SubmissionQuota } from './records';
+import { ZelkoRoles, type FieldRestrictions, type SubmissionQuota } from './records';
 import * as badges from './user/badges';
 import * as notifications from './user/notifications';
 import {
@@ -219,6 +219,13 @@ export class UserService {
   static setSubmissionLimits(list?: SubmissionQuota[] | null): void {
     if (list) {
       writableRecord().submissionLimits = list;
+    }
+  }
+
+  /** In memory only: the portal's field rules for the user's still-image submission type. */
+  static setFieldRestrictions(restrictions?: FieldRestrictions | null): void {
+    if (restrictions) {
+      writableRecord().fieldRestrictions = restrictions;
     }
   }
 

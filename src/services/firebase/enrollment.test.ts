@@ -97,22 +97,33 @@ describe('sample uploads', () => {
     ]);
   });
 
-  test('each sample is shrunk to fit 1000 × 1000 as a JPEG of quality 95 before it is stored', async () => {
+  test('what is stored is the picture shrunk to fit 1000 × 1000, a JPEG of quality 95, unrotated', async () => {
+    // A resizer that writes a new file, remembering what it made of a 4000 × 3000 original.
+    const made = new Map<string, unknown>();
+    jest
+      .mocked(ImageResizer.createResizedImage)
+      .mockImplementationOnce(
+        async (from, maxWidth, maxHeight, format, quality, rotation, _out, _meta, options) => {
+          const keepsProportions = (options?.mode ?? 'contain') === 'contain';
+          const scale = Math.min(maxWidth / 4000, maxHeight / 3000, 1);
+          const width = keepsProportions ? 4000 * scale : maxWidth;
+          const height = keepsProportions ? 3000 * scale : maxHeight;
+          const path = '/cache/resized-1.jpg';
+          made.set(path, { from, width, height, format, quality, rotation });
+          return { path, uri: `file://${path}`, name: 'resized-1.jpg', size: 1, width, height };
+        },
+      );
+
     await FireBaseService.uploadSamples([{ path: '/pics/a.jpg' }]);
-    expect(ImageResizer.createResizedImage).toHaveBeenCalledWith(
-      '/pics/a.jpg',
-      1000,
-      1000,
-      'JPEG',
-      95,
-      0,
-      undefined,
-      false,
-      {
-        mode: 'contain',
-      },
-    );
-    expect([...storageState.objects.values()].map((o) => o.localPath)).toEqual(['/pics/a.jpg']);
+    const [stored] = [...storageState.objects.values()];
+    expect(made.get(stored.localPath)).toEqual({
+      from: '/pics/a.jpg',
+      width: 1000,
+      height: 750,
+      format: 'JPEG',
+      quality: 95,
+      rotation: 0,
+    });
   });
 
   test('no images and two links: the links only', async () => {

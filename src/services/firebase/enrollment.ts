@@ -7,8 +7,6 @@ import {
 } from '@react-native-firebase/storage';
 import { addDoc, collection, getFirestore, Timestamp } from '@react-native-firebase/firestore';
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import DeviceInfo from 'react-native-device-info';
-import { getLocales } from 'react-native-localize';
 import { AppStrings } from '../../localization/AppStrings';
 import { SecureStore } from '../storage';
 import {
@@ -18,6 +16,7 @@ import {
   logFailure,
   withoutAbsent,
 } from './core';
+import { deviceLocale, deviceSystemName } from './device';
 import { getFCMToken } from './messaging';
 import type {
   ApplicationDraft,
@@ -138,19 +137,6 @@ export async function uploadSamples(
   };
 }
 
-function deviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
-}
-
-function systemName(): string | undefined {
-  const name = DeviceInfo.getSystemName();
-  return name && name !== 'unknown' ? name : undefined;
-}
-
 /**
  * Adds the application document and keeps its id and the e-mail as typed in the secure store.
  * Without a messaging token nothing is written.
@@ -191,7 +177,7 @@ export async function createNewApplication(
     if (draft.storageUrls) {
       application.photos = draft.storageUrls;
     }
-    const operatingSystem = systemName();
+    const operatingSystem = deviceSystemName();
     if (operatingSystem) {
       application.operatingSystem = operatingSystem;
     }

@@ -1,6 +1,4 @@
 import axios, { type AxiosResponse } from 'axios';
-import DeviceInfo from 'react-native-device-info';
-import { getCountry, getLocales } from 'react-native-localize';
 import { DeviceStorage, SecureStore } from '../storage';
 import type { UserData } from '../UserData';
 import { UserService } from '../UserService';
@@ -12,6 +10,7 @@ import {
   logFailure,
   setFunctionsToken,
 } from './core';
+import { deviceCountry, deviceLocale, deviceSystemName, reported } from './device';
 import { getFCMToken } from './messaging';
 
 /** Members sent to the user document; null clears a member there. */
@@ -92,13 +91,13 @@ async function buildPackage(
   record: UserData,
 ): Promise<{ pkg: UserDataPackage; consumed: ConsumedValues }> {
   const now = new Date();
-  const operatingSystem = nonEmpty(DeviceInfo.getSystemName());
-  const deviceCountry = nonEmpty(safely(() => getCountry()));
+  const operatingSystem = deviceSystemName();
+  const country = deviceCountry();
   const pkg: UserDataPackage = {
     ...(operatingSystem !== undefined ? { operatingSystem } : {}),
-    ...(deviceCountry !== undefined ? { deviceCountry } : {}),
+    ...(country !== undefined ? { deviceCountry: country } : {}),
     firebaseUid: currentFirebaseUid(),
-    deviceLocale: nonEmpty(record.deviceLocale) ?? deviceLocale() ?? 'en',
+    deviceLocale: reported(record.deviceLocale) ?? deviceLocale() ?? 'en',
     timezone: hoursEastOfUtc(now),
     lastLogInDate: now.toUTCString(),
     lastLoggedIn: now,
@@ -175,20 +174,4 @@ export async function logoutFireStoreUser(): Promise<boolean> {
   } finally {
     setFunctionsToken(undefined);
   }
-}
-
-function deviceLocale(): string | undefined {
-  return nonEmpty(safely(() => getLocales()[0]?.languageTag));
-}
-
-function safely<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch {
-    return undefined;
-  }
-}
-
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' && value !== 'unknown' ? value : undefined;
 }
