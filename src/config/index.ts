@@ -34,6 +34,15 @@ export interface AppConfig {
   translationApiKey: string;
   /** The contributor support site (help articles), without a trailing slash. */
   supportSiteBaseUrl: string;
+  /** The maker's privacy-policy page. */
+  privacyPolicyUrl: string;
+  /** The portal's web site (forgotten user name or password, invitations), without a trailing slash. */
+  portalSiteBaseUrl: string;
+  /** The enrollment web site's host; a link holding it opens the enrollment start. */
+  enrollmentSiteHost: string;
+  /** The app's store pages, opened by the mandatory-update alert. */
+  appStoreUrl: string;
+  playStoreUrl: string;
 }
 
 
@@ -71,6 +80,11 @@ function fromEnvironment(): AppConfig {
     translationBaseUrl: env(process.env.LUMIVALE_TRANSLATION_BASE_URL, 'https://translation.example.invalid/'),
     translationApiKey: env(process.env.LUMIVALE_TRANSLATION_API_KEY, ''),
     supportSiteBaseUrl: env(process.env.LUMIVALE_SUPPORT_SITE_BASE_URL, 'https://support.example.invalid'),
+    privacyPolicyUrl: env(process.env.LUMIVALE_PRIVACY_POLICY_URL, 'https://maker.example.invalid/privacy'),
+    portalSiteBaseUrl: env(process.env.LUMIVALE_PORTAL_SITE_BASE_URL, 'https://portal.example.invalid'),
+    enrollmentSiteHost: env(process.env.LUMIVALE_ENROLLMENT_SITE_HOST, 'join.example.invalid'),
+    appStoreUrl: env(process.env.LUMIVALE_APP_STORE_URL, 'https://apps.example.invalid/app/lumivale'),
+    playStoreUrl: env(process.env.LUMIVALE_PLAY_STORE_URL, 'https://play.example.invalid/store/apps/lumivale'),
   };
 }
 

@@ -14,6 +14,7 @@ export type {
   UserDocumentFields,
 } from './firebase/userDocument';
 export { BRIEF_DATE_FORMAT, parseBriefDate } from './firebase/briefs';
+export type { NotificationData } from './firebase/messaging';
 export { getIsProdFirebase, setIsProdFirebase } from './firebase/projectChoice';
 
 // Each operation forwards at call time, so the import cycle with the user store stays harmless.
@@ -90,6 +91,16 @@ export class FireBaseService {
     ...args: Parameters<typeof messaging.disableNotificationPermission>
   ): ReturnType<typeof messaging.disableNotificationPermission> {
     return messaging.disableNotificationPermission(...args);
+  }
+  static getInitialNotification(
+    ...args: Parameters<typeof messaging.getInitialNotification>
+  ): ReturnType<typeof messaging.getInitialNotification> {
+    return messaging.getInitialNotification(...args);
+  }
+  static onNotificationOpenedApp(
+    ...args: Parameters<typeof messaging.onNotificationOpenedApp>
+  ): ReturnType<typeof messaging.onNotificationOpenedApp> {
+    return messaging.onNotificationOpenedApp(...args);
   }
 
   // Kill switch, feature flags and storage files

@@ -72,6 +72,34 @@ function idList(ids: ReadonlyArray<string | number>): string {
   return ids.map((id) => encodeURIComponent(String(id))).join(',');
 }
 
+/** One page of an artist's assets: the artist's name first, then the fields and the page. */
+function artistPage(
+  path: string,
+  fields: string,
+  artist: string,
+  page: number,
+  size: number,
+): string {
+  return buildUrl(path, { artist_name: artist }, { fields, page, page_size: size });
+}
+
+/** The portfolio search: newest first, then the cleaned phrase when there is one. */
+function portfolioSearch(
+  path: string,
+  fields: string,
+  artist: string,
+  page: number,
+  size: number,
+  phrase: string | null | undefined,
+): string {
+  const query = buildUrl(
+    path,
+    { artists: artist },
+    { fields, page, page_size: size, sort_order: 'newest' },
+  );
+  return buildUrl(query, { phrase: cleanPortfolioPhrase(phrase) });
+}
+
 /** The agency's public search API: keyword suggestions, the portfolio, thumbnails. */
 export class SorvexApi extends BaseApi {
   static readonly vorellInstance: AxiosInstance = brandClient((config) => config.vorellApiKey);
@@ -115,17 +143,8 @@ export class SorvexApi extends BaseApi {
     page: number,
     pageSize: number,
   ): Promise<SorvexSearchResult> {
-    return SorvexApi.get(
-      buildUrl(
-        'artists/images',
-        { artist_name: artist },
-        {
-          fields: 'comp,max_dimensions,date_submitted,title,asset_type',
-          page,
-          page_size: pageSize,
-        },
-      ),
-    );
+    const fields = 'comp,max_dimensions,date_submitted,title,asset_type';
+    return SorvexApi.get(artistPage('artists/images', fields, artist, page, pageSize));
   }
 
   static getArtistVideos(
@@ -133,17 +152,8 @@ export class SorvexApi extends BaseApi {
     page: number,
     pageSize: number,
   ): Promise<SorvexSearchResult> {
-    return SorvexApi.get(
-      buildUrl(
-        'artists/videos',
-        { artist_name: artist },
-        {
-          fields: 'comp,date_submitted,title,asset_type',
-          page,
-          page_size: pageSize,
-        },
-      ),
-    );
+    const fields = 'comp,date_submitted,title,asset_type';
+    return SorvexApi.get(artistPage('artists/videos', fields, artist, page, pageSize));
   }
 
   static getSearchImages(
@@ -152,17 +162,9 @@ export class SorvexApi extends BaseApi {
     pageSize: number,
     phrase?: string | null,
   ): Promise<SorvexSearchResult> {
-    const path = buildUrl(
-      'search/images',
-      { artists: artist },
-      {
-        fields: 'comp,max_dimensions,artist,date_submitted,title',
-        page,
-        page_size: pageSize,
-        sort_order: 'newest',
-      },
-    );
-    return SorvexApi.get(buildUrl(path, { phrase: cleanPortfolioPhrase(phrase) }));
+    const fields = 'comp,max_dimensions,artist,date_submitted,title';
+    const path = 'search/images';
+    return SorvexApi.get(portfolioSearch(path, fields, artist, page, pageSize, phrase));
   }
 
   static getSearchVideos(
@@ -171,17 +173,9 @@ export class SorvexApi extends BaseApi {
     pageSize: number,
     phrase: string | null = '',
   ): Promise<SorvexSearchResult> {
-    const path = buildUrl(
-      'search/videos/creative',
-      { artists: artist },
-      {
-        fields: 'display_set,artist,date_submitted,clip_length,title',
-        page,
-        page_size: pageSize,
-        sort_order: 'newest',
-      },
-    );
-    return SorvexApi.get(buildUrl(path, { phrase: cleanPortfolioPhrase(phrase) }));
+    const fields = 'display_set,artist,date_submitted,clip_length,title';
+    const path = 'search/videos/creative';
+    return SorvexApi.get(portfolioSearch(path, fields, artist, page, pageSize, phrase));
   }
 
   static getPennixImageUrls(ids: ReadonlyArray<string | number>): Promise<SorvexSearchResult> {

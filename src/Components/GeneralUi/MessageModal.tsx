@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { generalConstants } from '../../services/AppConstants';
 import { vlxPalette } from './AppColors';
+import { BottomSheet } from './BottomSheet';
 
 /** A toast stands this far above the tab bar. */
 const TOAST_GAP = 12;
@@ -72,49 +71,38 @@ export function MessageModal({
   const positiveLabel = [hasNegative ? styles.filledLabel : styles.textLabel, positiveActionStyle] as StyleProp<TextStyle>;
 
   return (
-    <Modal
+    <BottomSheet
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      hasBackdrop={false}
-      onBackButtonPress={onOutside}
-      style={styles.modal}
+      animation="slide"
+      dimmed={false}
+      onOutsidePress={onOutside}
+      outsideTestID="message_modal_outside"
+      sheetTestID={testID}
+      sheetStyle={[isToast ? styles.toastCard : styles.sheetCard, card]}
     >
-      <Pressable testID="message_modal_outside" style={styles.outside} onPress={onOutside} />
-      <View testID={testID} style={[isToast ? styles.toastCard : styles.sheetCard, card]}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.body}>{body}</Text>
-        <View style={styles.actions}>
-          {hasNegative ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.textAction, negativeActionStyle] as StyleProp<ViewStyle>}
-              onPress={negativeActionHandler}
-            >
-              <Text style={[styles.textLabel, negativeActionStyle] as StyleProp<TextStyle>}>{negativeActionTitle}</Text>
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity accessibilityRole="button" style={positiveBody} onPress={positiveActionHandler}>
-            <Text style={positiveLabel}>{positiveActionTitle}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
+      <View style={styles.actions}>
+        {hasNegative ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.textAction, negativeActionStyle] as StyleProp<ViewStyle>}
+            onPress={negativeActionHandler}
+          >
+            <Text style={[styles.textLabel, negativeActionStyle] as StyleProp<TextStyle>}>{negativeActionTitle}</Text>
           </TouchableOpacity>
-        </View>
+        ) : null}
+        <TouchableOpacity accessibilityRole="button" style={positiveBody} onPress={positiveActionHandler}>
+          <Text style={positiveLabel}>{positiveActionTitle}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  sheetCard: {
-    backgroundColor: vlxPalette.trueWhite,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
+  sheetCard: { paddingHorizontal: 24, paddingTop: 24 },
   toastCard: {
-    backgroundColor: vlxPalette.trueWhite,
     marginHorizontal: 12,
     paddingHorizontal: 20,
     paddingTop: 20,

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { vlxPalette } from './AppColors';
+import { BottomSheet } from './BottomSheet';
 import { Divider } from './Divider';
 
 /** A subtitle and its text. */
@@ -72,47 +71,42 @@ export function Tooltip({
       >
         <Image source={iconPath} style={[styles.icon, tooltipIconStyle]} />
       </TouchableOpacity>
-      <Modal
+      <BottomSheet
         isVisible={open}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        backdropColor={vlxPalette.modalBackdrop}
-        backdropOpacity={1}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        style={styles.modal}
+        animation="slide"
+        onOutsidePress={close}
+        outsideTestID="tooltip_backdrop"
+        sheetTestID="tooltip_sheet"
+        sheetStyle={styles.card}
       >
-        <Pressable testID="tooltip_backdrop" style={styles.backdrop} onPress={close} />
-        <View testID="tooltip_sheet" style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          {body ? <Text style={styles.body}>{body}</Text> : null}
-          {(contentArray ?? []).map(([subtitle, text], index) => (
-            <View key={index} style={styles.pair}>
-              <Text style={styles.subtitle}>{subtitle}</Text>
-              <Text style={styles.body}>{text}</Text>
-            </View>
-          ))}
-          {links && links.length > 0 ? (
-            <View>
-              <Divider style={styles.divider} />
-              {linkSectionTitle ? <Text style={styles.subtitle}>{linkSectionTitle}</Text> : null}
-              {links.map((link, index) => (
-                <TouchableOpacity
-                  key={index}
-                  accessibilityRole="link"
-                  style={styles.linkRow}
-                  onPress={() => {
-                    close();
-                    link.onPress?.();
-                  }}
-                >
-                  <Text style={styles.link}>{link.sourceString}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+        <Text style={styles.title}>{title}</Text>
+        {body ? <Text style={styles.body}>{body}</Text> : null}
+        {(contentArray ?? []).map(([subtitle, text], index) => (
+          <View key={index} style={styles.pair}>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+            <Text style={styles.body}>{text}</Text>
+          </View>
+        ))}
+        {links && links.length > 0 ? (
+          <View>
+            <Divider style={styles.divider} />
+            {linkSectionTitle ? <Text style={styles.subtitle}>{linkSectionTitle}</Text> : null}
+            {links.map((link, index) => (
+              <TouchableOpacity
+                key={index}
+                accessibilityRole="link"
+                style={styles.linkRow}
+                onPress={() => {
+                  close();
+                  link.onPress?.();
+                }}
+              >
+                <Text style={styles.link}>{link.sourceString}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+      </BottomSheet>
     </>
   );
 }
@@ -120,12 +114,7 @@ export function Tooltip({
 const styles = StyleSheet.create({
   iconArea: { padding: 8, justifyContent: 'center', alignItems: 'center' },
   icon: { width: 16, height: 16 },
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  backdrop: { flex: 1 },
   card: {
-    backgroundColor: vlxPalette.trueWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 40,

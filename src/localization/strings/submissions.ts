@@ -79,7 +79,11 @@ export const submissionsStrings = defineStrings({
     add_brief_code: 'Add a brief code',
     editButton: 'EDIT',
     no_notes: 'The reviewer left no notes.',
+    review_notes_unavailable: 'There are no review notes for this photo yet.',
+    share_upload_failed_message:
+      'Some of your photos could not be uploaded. Would you like to try again?',
     tap_plus_to_upload_photos: 'Tap the add button to select photos to upload.',
+    error_image_data_not_found: 'Image data was not found on the device.',
   },
   fr: {
     submission_name_title: 'Nom de l’envoi',
@@ -156,7 +160,11 @@ export const submissionsStrings = defineStrings({
     add_brief_code: 'Ajoutez un code de brief',
     editButton: 'MODIFIER',
     no_notes: 'L’examinateur n’a laissé aucune note.',
+    review_notes_unavailable: 'Il n’y a pas encore de notes d’examen pour cette photo.',
+    share_upload_failed_message:
+      'Certaines de vos photos n’ont pas pu être importées. Voulez-vous réessayer\u00a0?',
     tap_plus_to_upload_photos: 'Touchez le bouton d’ajout pour sélectionner les photos à importer.',
+    error_image_data_not_found: 'Les données de l’image sont introuvables sur l’appareil.',
   },
   nl: {
     submission_name_title: 'Naam van inzending',
@@ -232,7 +240,11 @@ export const submissionsStrings = defineStrings({
     add_brief_code: 'Voeg een briefcode toe',
     editButton: 'BEWERKEN',
     no_notes: 'De beoordelaar heeft geen notities achtergelaten.',
+    review_notes_unavailable: 'Er zijn nog geen beoordelingsnotities voor deze foto.',
+    share_upload_failed_message:
+      'Sommige van je foto’s konden niet worden geüpload. Wil je het opnieuw proberen?',
     tap_plus_to_upload_photos: 'Tik op de knop Toevoegen om foto’s te kiezen om te uploaden.',
+    error_image_data_not_found: 'De afbeeldingsgegevens zijn niet gevonden op het apparaat.',
   },
   de: {
     submission_name_title: 'Name der Einreichung',
@@ -310,8 +322,12 @@ export const submissionsStrings = defineStrings({
     add_brief_code: 'Briefing-Code hinzufügen',
     editButton: 'BEARBEITEN',
     no_notes: 'Der Prüfer hat keine Notizen hinterlassen.',
+    review_notes_unavailable: 'Für dieses Foto gibt es noch keine Prüfnotizen.',
+    share_upload_failed_message:
+      'Einige Ihrer Fotos konnten nicht hochgeladen werden. Möchten Sie es erneut versuchen?',
     tap_plus_to_upload_photos:
       'Tippen Sie auf die Schaltfläche „Hinzufügen“, um Fotos zum Hochladen auszuwählen.',
+    error_image_data_not_found: 'Die Bilddaten wurden auf dem Gerät nicht gefunden.',
   },
   it: {
     submission_name_title: 'Nome dell’invio',
@@ -388,6 +404,10 @@ export const submissionsStrings = defineStrings({
     add_brief_code: 'Aggiungi un codice brief',
     editButton: 'MODIFICA',
     no_notes: 'Il revisore non ha lasciato note.',
+    review_notes_unavailable: 'Non ci sono ancora note di revisione per questa foto.',
+    share_upload_failed_message:
+      'Non è stato possibile caricare alcune delle tue foto. Vuoi riprovare?',
     tap_plus_to_upload_photos: 'Tocca il pulsante Aggiungi per selezionare le foto da caricare.',
+    error_image_data_not_found: 'I dati dell’immagine non sono stati trovati sul dispositivo.',
   },
 });

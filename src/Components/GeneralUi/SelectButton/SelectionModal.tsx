@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { vlxPalette } from '../AppColors';
+import { BottomSheet } from '../BottomSheet';
 import { KitImages } from '../KitImages';
 
 export interface SelectOption<V = unknown> {
@@ -28,53 +28,40 @@ export function SelectionModal<V>({
   handleSelection,
 }: SelectionModalProps<V>) {
   return (
-    <Modal
+    <BottomSheet
       isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropColor={vlxPalette.modalBackdrop}
-      backdropOpacity={1}
-      onBackdropPress={hideModal}
-      onBackButtonPress={hideModal}
-      style={styles.modal}
+      animation="fade"
+      onOutsidePress={hideModal}
+      outsideTestID="selection_modal_backdrop"
+      sheetTestID="selection_modal"
+      sheetStyle={styles.sheet}
     >
-      <Pressable testID="selection_modal_backdrop" style={styles.backdrop} onPress={hideModal} />
-      <View testID="selection_modal" style={styles.sheet}>
-        <Text style={styles.title}>{title}</Text>
-        {options.map((option, index) => {
-          const selected = selectedValue !== undefined && option.value === selectedValue.value;
-          return (
-            <TouchableOpacity
-              key={`${index}-${option.name}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              style={styles.row}
-              onPress={() => handleSelection(option)}
-            >
-              {selected ? (
-                <Image testID="selection_modal_check" source={KitImages.checkMark} style={styles.check} />
-              ) : (
-                <View style={styles.check} />
-              )}
-              <Text style={styles.rowText}>{option.name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </Modal>
+      <Text style={styles.title}>{title}</Text>
+      {options.map((option, index) => {
+        const selected = selectedValue !== undefined && option.value === selectedValue.value;
+        return (
+          <TouchableOpacity
+            key={`${index}-${option.name}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            style={styles.row}
+            onPress={() => handleSelection(option)}
+          >
+            {selected ? (
+              <Image testID="selection_modal_check" source={KitImages.checkMark} style={styles.check} />
+            ) : (
+              <View style={styles.check} />
+            )}
+            <Text style={styles.rowText}>{option.name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  backdrop: { flex: 1 },
-  sheet: {
-    backgroundColor: vlxPalette.trueWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingTop: 20,
-    paddingBottom: 32,
-  },
+  sheet: { paddingTop: 20, paddingBottom: 32 },
   title: { fontWeight: 'bold', fontSize: 18, color: vlxPalette.vlBlack, paddingHorizontal: 24, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 24 },
   check: { width: 20, height: 20, marginRight: 16 },

@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+
+// Stands in until its own screen is built; shows its route's name.
+export const VisualExamplesContainer = createPlaceholderScreen('VisualExamplesContainer');

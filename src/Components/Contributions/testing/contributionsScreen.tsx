@@ -1,0 +1,152 @@
+import React from 'react';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakePortal } from '../../../../test/portal/FakePortal';
+import type { RecordedRequest } from '../../../../test/httpServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { MetadataRouteParams } from '../../../navigation/routes';
+import type { SubmissionBatch } from '../../../services/records';
+import type { PickedImage } from '../../../upload/PickedImage';
+import { ContributionsListContainer } from '../ContributionsListContainer';
+
+/**
+ * Screen-test support for the contributions list: the portal routes the stand-in lacks (single
+ * contribution read, save and submit), the screens it opens, and its system alerts.
+ */
+
+const CONTRIBUTION = /^\/zelko\/submission\/v1\/submission_batches\/(\d+)\/contributions\/(\d+)$/;
+const SUBMIT = /^\/zelko\/submission\/v1\/submission_batches\/(\d+)\/contributions\/(\d+)\/submit$/;
+
+export interface ContributionRoutes {
+  /** Answer the next submit with this failure instead. */
+  failNextSubmit?: { status: number; body: unknown };
+  failNextSave?: { status: number; body: unknown };
+  submits(): RecordedRequest[];
+  reads(): RecordedRequest[];
+}
+
+/** Registers the extra routes on the portal's server; call in a `beforeEach` after the portal's. */
+export function installContributionRoutes(portal: FakePortal): ContributionRoutes {
+  const routes: ContributionRoutes = {
+    submits: () => portal.server.requests.filter((r) => r.method === 'PUT' && SUBMIT.test(r.path)),
+    reads: () => portal.server.requests.filter((r) => r.method === 'GET' && CONTRIBUTION.test(r.path)),
+  };
+  const find = (path: string, pattern: RegExp) => {
+    const [, submissionId, id] = pattern.exec(path) ?? [];
+    const contribution = portal.contributions.get(Number(id));
+    return contribution && contribution.submission_batch_id === Number(submissionId) ? contribution : undefined;
+  };
+  const unauthorized = (request: RecordedRequest) =>
+    request.headers.authorization !== `Token token=${portal.token}` ? { status: 401, body: { message: 'Unauthorized' } } : undefined;
+  portal.server.on('GET', CONTRIBUTION, (request) => {
+    const contribution = find(request.path, CONTRIBUTION);
+    return unauthorized(request) ?? (contribution ? { body: portal.publicContribution(contribution) } : { status: 404, body: {} });
+  });
+  portal.server.on('PUT', CONTRIBUTION, (request) => {
+    const failure = routes.failNextSave;
+    routes.failNextSave = undefined;
+    const contribution = find(request.path, CONTRIBUTION);
+    if (failure) {
+      return failure;
+    }
+    if (!contribution) {
+      return { status: 404, body: {} };
+    }
+    const sent = (request.json as { contribution?: Record<string, unknown> } | undefined)?.contribution ?? {};
+    const { id, ...changes } = sent;
+    Object.assign(contribution, changes);
+    return unauthorized(request) ?? { body: portal.publicContribution(contribution) };
+  });
+  portal.server.on('PUT', SUBMIT, (request) => {
+    const failure = routes.failNextSubmit;
+    routes.failNextSubmit = undefined;
+    if (failure) {
+      return failure;
+    }
+    const contribution = find(request.path, SUBMIT);
+    if (!contribution) {
+      return { status: 404, body: {} };
+    }
+    Object.assign(contribution, { status: 'review', submittable: false, submitted_at: '2024-05-20T09:00:00Z' });
+    return unauthorized(request) ?? { body: portal.publicContribution(contribution) };
+  });
+  return routes;
+}
+
+/** What the metadata editor was opened with, each time, in order. */
+export const openedMetadata: MetadataRouteParams[] = [];
+
+function MetadataStandIn({ route }: { route: { params: MetadataRouteParams } }) {
+  openedMetadata.push(route.params);
+  return <Text testID="route_Metadata">Metadata</Text>;
+}
+
+/** The parameters of the other screens the list opened, as their placeholders show them. */
+function Placeholder({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route_${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export async function renderContributionsList(
+  submission: SubmissionBatch,
+  options: { imagesToUpload?: PickedImage[]; isCustomContent?: boolean } = {},
+) {
+  openedMetadata.length = 0;
+  const rendered = renderWithProviders(ContributionsListContainer, {
+    routeName: 'ContributionsList',
+    params: { selectedSubmission: submission, imagesToUpload: options.imagesToUpload ?? [], isCustomContent: options.isCustomContent },
+    otherRoutes: {
+      Metadata: MetadataStandIn as React.ComponentType<never>,
+      SubmissionNote: Placeholder as React.ComponentType<never>,
+      ReviewNotesStackNavigator: Placeholder as React.ComponentType<never>,
+    },
+  });
+  await act(async () => undefined);
+  return rendered;
+}
+
+/** Every system alert shown, newest last. */
+export function spyOnAlerts() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export function alertsShown(spy: jest.SpyInstance): ShownAlert[] {
+  return spy.mock.calls.map(([title, message, buttons]) => ({
+    title: title as string,
+    message: message as string | undefined,
+    buttons: (buttons as AlertButton[] | undefined) ?? [],
+  }));
+}
+
+/** Presses a button of the newest alert with that title, as the user would. */
+export async function pressAlertButton(spy: jest.SpyInstance, title: string, button: string): Promise<void> {
+  const shown = alertsShown(spy).filter((alert) => alert.title === title).pop();
+  const target = shown?.buttons.find((entry) => entry.text === button);
+  if (!target) {
+    throw new Error(`no alert "${title}" with the button "${button}"`);
+  }
+  await act(async () => {
+    target.onPress?.();
+  });
+}
+
+/** Lays the list out in a tall window and scrolls through it, so every loaded row is drawn. */
+export async function showEveryRow(): Promise<void> {
+  const list = screen.getByTestId('contribution_list');
+  const tall = { width: 320, height: 100000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...tall } } });
+  fireEvent(list, 'contentSizeChange', tall.width, tall.height);
+  for (let pass = 0; pass < 10; pass += 1) {
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: tall, layoutMeasurement: tall },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  }
+}

@@ -1,0 +1,236 @@
+import { overrideConfig } from '../../config';
+import { eventBus } from '../../services/eventBus';
+import { EventNames, type FixedEventName } from '../../services/EventNames';
+import { SecureStore } from '../../services/storage';
+import { UserService } from '../../services/UserService';
+import { ZelkoApi } from '../../services/ZelkoApi';
+import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
+import { analyticsState, crashlyticsState } from '../../../test/firebase';
+import { setUpPortalAccount, portalUser } from '../../../test/portal/accountRoutes';
+import { setUpFakePortal } from '../../../test/portal/FakePortal';
+import { LogInRedirectHandler } from './LogInRedirectHandler';
+
+const portal = setUpFakePortal();
+const account = setUpPortalAccount(portal);
+setUpCloudBackend();
+
+const REDIRECT = 'https://contributor.agency.test/';
+const WATCHED: FixedEventName[] = [
+  EventNames.userLoginFetchesStarted,
+  EventNames.userLoginStatusChanged,
+  EventNames.userIsNotAContributor,
+  EventNames.userLoginFetchesFailed,
+  EventNames.loginTokenHasExpired,
+];
+let heard: Array<{ name: string; payload: unknown }> = [];
+const listeners = WATCHED.map(
+  (name) => [name, (payload?: unknown) => heard.push({ name, payload })] as const,
+);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
+async function settled(): Promise<void> {
+  // The sign-in ends with one of these two events.
+  for (
+    let i = 0;
+    i < 100 &&
+    !heard.some((e) => e.name === 'userLoginStatusChanged' || e.name === 'userLoginFetchesFailed');
+    i++
+  ) {
+    await flush();
+  }
+}
+
+/** A fresh authorization request; its state as the agency would return it. */
+function authorize(): string {
+  const url = LogInRedirectHandler.createAuthorizeUrl();
+  return /[?&]state=([0-9a-f]+)/.exec(url)![1];
+}
+
+beforeEach(() => {
+  overrideConfig({
+    agencyHosts: 'agency.test, pennix.test',
+    oauthAuthorizeUrl: 'https://api.agency.test/oauth2/auth',
+    oauthRedirectUri: REDIRECT,
+    vorellApiKey: 'mainbrandkey0123456789ab',
+  });
+  portal.token = 'tok en/1';
+  heard = [];
+  for (const [name, listener] of listeners) {
+    eventBus.on(name, listener);
+  }
+  UserService.resetSingleton();
+});
+
+afterEach(async () => {
+  for (const [name, listener] of listeners) {
+    eventBus.off(name, listener);
+  }
+  await SecureStore.deleteItem('accessToken');
+  ZelkoApi.setAuthTokenHeader('');
+});
+
+describe('the authorization request', () => {
+  test('asks for an implicit grant to the redirect address, with a new random state each time', () => {
+    const first = LogInRedirectHandler.createAuthorizeUrl();
+    const second = LogInRedirectHandler.createAuthorizeUrl();
+    expect(first).toMatch(
+      /^https:\/\/api\.agency\.test\/oauth2\/auth\?response_type=token&client_id=mainbrandkey0123456789ab&redirect_uri=https:\/\/contributor\.agency\.test\/&state=[0-9a-f]{32}$/,
+    );
+    expect(second.slice(-32)).not.toBe(first.slice(-32));
+  });
+});
+
+describe('onShouldStartLoadWithRequest', () => {
+  const TOKEN = 'tok+en%2F1';
+  test.each([
+    { page: 'the empty page', loads: true, address: () => 'about:blank' },
+    { page: 'a page of an agency host', loads: true, address: () => 'https://agency.test/sign-in' },
+    {
+      page: 'a page of a subdomain',
+      loads: true,
+      address: () => 'https://www.pennix.test/help?x=1',
+    },
+    {
+      page: 'an agency redirect whose fragment holds no token',
+      loads: true,
+      address: (s: string) => `${REDIRECT}#state=${s}`,
+    },
+    {
+      page: 'a look-alike host ending in an agency host',
+      loads: false,
+      address: (s: string) => `https://agency.test.evil.example/#access_token=${TOKEN}&state=${s}`,
+    },
+    {
+      page: 'a look-alike host glued to an agency host',
+      loads: false,
+      address: (s: string) => `https://evilagency.test/#access_token=${TOKEN}&state=${s}`,
+    },
+    {
+      page: 'credentials in front of another host',
+      loads: false,
+      address: (s: string) => `https://agency.test@evil.example/#access_token=${TOKEN}&state=${s}`,
+    },
+    {
+      page: 'the redirect over http',
+      loads: false,
+      address: (s: string) => `http://contributor.agency.test/#access_token=${TOKEN}&state=${s}`,
+    },
+    {
+      page: 'a token at another agency address',
+      loads: false,
+      address: (s: string) => `https://agency.test/elsewhere#access_token=${TOKEN}&state=${s}`,
+    },
+    {
+      page: 'the redirect with a wrong state',
+      loads: false,
+      address: () => `${REDIRECT}#access_token=${TOKEN}&state=forged`,
+    },
+    {
+      page: 'the redirect without a state',
+      loads: false,
+      address: () => `${REDIRECT}#access_token=${TOKEN}`,
+    },
+    {
+      page: 'the redirect with an empty token',
+      loads: false,
+      address: (s: string) => `${REDIRECT}#access_token=&state=${s}`,
+    },
+    { page: 'a page outside the agency', loads: false, address: () => 'https://example.org/' },
+  ])('$page: loads $loads, signs nobody in', async ({ address, loads }) => {
+    const state = authorize();
+    expect(LogInRedirectHandler.onShouldStartLoadWithRequest({ url: address(state) })).toBe(loads);
+    await flush();
+    expect(heard).toEqual([]);
+    expect(account.requestsTo('getUser')).toHaveLength(0);
+    expect(await SecureStore.getItem('accessToken')).toBeUndefined();
+  });
+
+  test('the registered redirect signs in with the decoded token, once however often it is reported', async () => {
+    account.user = portalUser({ id: 99, roles: ['pennix_creative_still_uploader'] });
+    const state = authorize();
+    const url = `${REDIRECT}#access_token=${TOKEN}&state=${state}&token_type=bearer`;
+
+    expect(LogInRedirectHandler.onShouldStartLoadWithRequest({ url })).toBe(false);
+    expect(LogInRedirectHandler.onShouldStartLoadWithRequest({ url })).toBe(false);
+    await settled();
+
+    expect(heard).toEqual([
+      { name: 'userLoginFetchesStarted', payload: undefined },
+      { name: 'userLoginStatusChanged', payload: 'optional event info' },
+    ]);
+    expect(await SecureStore.getItem('accessToken')).toBe('tok en/1');
+    expect(account.requestsTo('getUser')).toHaveLength(1);
+    expect(account.requestsTo('getFieldRestrictions')[0].query.get('field_restrictions_type')).toBe(
+      'pennix_creative_still',
+    );
+    expect(UserService.getInstance()).toMatchObject({
+      id: 99,
+      zelkoId: 99,
+      fieldRestrictions: account.fieldRestrictions,
+    });
+    expect(analyticsState.events.map((e) => e.name)).toContain('UserSignedIn_S');
+    expect(
+      JSON.stringify([analyticsState.events, crashlyticsState.errors.map((e) => e.message)]),
+    ).not.toContain('tok en');
+  });
+
+  test('a refused current-user request shows the non-contributor path and leaves no token anywhere', async () => {
+    account.fault('getUser', { status: 401, body: { message: 'Unauthorized' } });
+    const state = authorize();
+
+    LogInRedirectHandler.onShouldStartLoadWithRequest({
+      url: `${REDIRECT}#access_token=${TOKEN}&state=${state}`,
+    });
+    await settled();
+
+    expect(heard.map((e) => e.name)).toEqual([
+      'userLoginFetchesStarted',
+      'userIsNotAContributor',
+      'userLoginFetchesFailed',
+    ]);
+    expect(crashlyticsState.errors.map((e) => e.name)).toContain(
+      'LogInRedirectHandler_onShouldStartLoadWithRequest',
+    );
+    expect(await SecureStore.getItem('accessToken')).toBeUndefined();
+    expect(UserService.getInstance()).toEqual({});
+    await ZelkoApi.getSubmissionLimits().catch(() => undefined);
+    expect(portal.requests('getQuotas')[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('isValidUser', () => {
+  test.each([
+    [
+      'a creative-still contributor with field rules',
+      { fieldRestrictions: {}, roles: ['vorell_creative_still_uploader'] },
+      undefined,
+      false,
+    ],
+    [
+      'a video contributor',
+      { fieldRestrictions: {}, roles: ['pennix_creative_video_exclusive_uploader'] },
+      'User is not a Creative Still Contributor',
+      true,
+    ],
+    [
+      'a record without field rules',
+      { roles: ['vorell_creative_still_uploader'] },
+      'Could not get field restrictions.',
+      false,
+    ],
+  ])('%s', async (_case, record, failure, raisesEvent) => {
+    await SecureStore.setItem('accessToken', 'stored');
+    UserService.setSingleton(record);
+
+    const outcome = LogInRedirectHandler.isValidUser();
+    if (failure) {
+      await expect(outcome).rejects.toThrow(failure);
+    } else {
+      await expect(outcome).resolves.toBe(true);
+    }
+    await flush();
+
+    expect(await SecureStore.getItem('accessToken')).toBe(failure ? undefined : 'stored');
+    expect(heard.some((e) => e.name === 'userIsNotAContributor')).toBe(raisesEvent);
+  });
+});

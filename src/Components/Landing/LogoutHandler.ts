@@ -1,0 +1,89 @@
+import { CustomContentApi } from '../../services/CustomContentApi';
+import { EditorsFavoritesBoardApi } from '../../services/EditorsFavoritesBoardApi';
+import { FireBaseService } from '../../services/FireBaseService';
+import { QuendelApi } from '../../services/QuendelApi';
+import {
+  DeviceStorage,
+  LOGOUT_DEVICE_STORAGE_KEYS,
+  LOGOUT_SECURE_STORE_KEYS,
+  SecureStore,
+  SecureStoreKeys,
+} from '../../services/storage';
+import { UserService } from '../../services/UserService';
+import { ZelkoApi } from '../../services/ZelkoApi';
+import { ChunkUploader } from '../../upload/ChunkUploader';
+import { logFailure } from './logFailure';
+
+const TAG = 'LogoutHandler_logoutUser';
+
+/** No REST client keeps sending the signed-out user's token. */
+function clearClientTokens(): void {
+  const steps = [
+    () => ZelkoApi.setAuthTokenHeader(''),
+    () => QuendelApi.setAuthTokenHeader(''),
+    () => EditorsFavoritesBoardApi.setAuthTokenHeader(''),
+    () => CustomContentApi.setupClientWithToken(''),
+    () => FireBaseService.setAuthTokenHeader(''),
+    () => ChunkUploader.getInstance().setAccessToken(''),
+  ];
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      // A client that was never set up holds no token.
+    }
+  }
+}
+
+/** Ends the signed-in user's presence on the device; navigates nowhere. */
+export class LogoutHandler {
+  /**
+   * Strictly in order: the device leaves the user's cloud document, the REST clients drop the
+   * token, the secure-store and device-storage keys of the user go, the user record empties. A
+   * failing removal does not stop the ones after it; the first such failure is passed on at the end.
+   */
+  static async logoutUser(): Promise<void> {
+    try {
+      await FireBaseService.logoutFireStoreUser();
+    } catch (error) {
+      logFailure(`${TAG}_logoutFirestoreUser`, error);
+    }
+    clearClientTokens();
+
+    // Failures by key, in step order. The first is passed on (its caller logs it), the others are
+    // logged here; a token removed on its second try drops out.
+    const failures = new Map<string, unknown>();
+    const attempt = async (key: string, remove: () => Promise<void>): Promise<void> => {
+      try {
+        await remove();
+        failures.delete(key);
+      } catch (error) {
+        if (!failures.has(key)) {
+          failures.set(key, error);
+        }
+      }
+    };
+    for (const key of LOGOUT_SECURE_STORE_KEYS) {
+      await attempt(key, () => SecureStore.deleteItem(key));
+    }
+    for (const key of LOGOUT_DEVICE_STORAGE_KEYS) {
+      await attempt(key, () => DeviceStorage.removeItem(key));
+    }
+    const tokenFailure = failures.get(SecureStoreKeys.accessToken);
+    if (tokenFailure !== undefined) {
+      // The next start must not find the token: one more try once everything else is done.
+      logFailure(`${TAG}_${SecureStoreKeys.accessToken}`, tokenFailure);
+      await attempt(SecureStoreKeys.accessToken, () =>
+        SecureStore.deleteItem(SecureStoreKeys.accessToken),
+      );
+    }
+    UserService.resetSingleton();
+    const [first, ...others] = [...failures.entries()];
+    for (const [key, error] of others) {
+      logFailure(`${TAG}_${key}`, error);
+    }
+    if (first) {
+      throw first[1];
+    }
+  }
+}

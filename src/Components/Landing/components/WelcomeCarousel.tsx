@@ -1,0 +1,91 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { AppStrings } from '../../../localization/AppStrings';
+import { vlxPalette } from '../../GeneralUi/AppColors';
+
+/** The carousel moves on by itself this often. */
+export const SLIDE_INTERVAL_MS = 6000;
+
+interface Slide {
+  picture: ImageSourcePropType;
+  title: string;
+}
+
+const SLIDES: readonly Slide[] = [
+  {
+    picture: require('../../../../res/images/welcome/slide1.png'),
+    title: AppStrings.Become_a_contributor,
+  },
+  {
+    picture: require('../../../../res/images/welcome/slide2.png'),
+    title: AppStrings.shoot_content,
+  },
+  {
+    picture: require('../../../../res/images/welcome/slide3.png'),
+    title: AppStrings.earn_extra_income,
+  },
+  {
+    picture: require('../../../../res/images/welcome/slide4.png'),
+    title: AppStrings.join_a_community,
+  },
+];
+
+const OFF_CENTRE_OPACITY = 0.3;
+
+function fadeOffCentre(value: number): ViewStyle {
+  'worklet';
+  return { opacity: interpolate(value, [-1, 0, 1], [OFF_CENTRE_OPACITY, 1, OFF_CENTRE_OPACITY]) };
+}
+
+export interface WelcomeCarouselProps {
+  /** Called with the index of each slide that comes to rest. */
+  onActiveSlideChange: (index: number) => void;
+}
+
+/** The four welcome slides filling the window, looping on their own. */
+export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Carousel
+      testID="welcome_carousel"
+      data={SLIDES as Slide[]}
+      style={[styles.carousel, { width, height }]}
+      loop
+      autoplay
+      autoplayInterval={SLIDE_INTERVAL_MS}
+      itemAnimation={fadeOffCentre}
+      onSnapToItem={(i: number) => { console.log('SNAP', i, Date.now()); onActiveSlideChange(i); }}
+      renderItem={({ item }: { item: Slide }) => (
+        <View style={styles.slide}>
+          <Image source={item.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Text style={styles.title}>{item.title}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { position: 'absolute', top: 0, left: 0 },
+  slide: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
+  title: {
+    marginBottom: 80,
+    fontSize: 24,
+    fontWeight: '800',
+    color: vlxPalette.trueWhite,
+    textAlign: 'center',
+    textShadowColor: vlxPalette.modalBackdrop,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
+  },
+});

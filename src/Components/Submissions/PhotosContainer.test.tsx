@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analyticsState } from '../../../test/firebase';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { eventBus } from '../../services/eventBus';
+import { EventNames } from '../../services/EventNames';
+import { PhotosContainer } from './PhotosContainer';
+import { quietActReminders, setUpSubmissionsTab } from './testing/submissionsTab';
+
+const { portal } = setUpSubmissionsTab();
+quietActReminders();
+
+afterEach(() => jest.restoreAllMocks());
+
+const renderPhotos = (params?: object) =>
+  renderWithProviders(PhotosContainer, { routeName: 'Photos', params, otherRoutes: ['ContributionsList'] });
+
+const eventNames = () => analyticsState.events.map((event) => event.name);
+const pagesAsked = () => portal.requests('getSubmissions').length;
+
+test('the submissions sub-tab is the default; the bar switches sub-tabs and builds them afresh', async () => {
+  portal.addSubmission({ submission_name: 'Listed' });
+  renderPhotos();
+  await screen.findByText('Listed');
+  expect(eventNames()).toContain('Photos_V');
+
+  fireEvent.press(screen.getByTestId('photos_subtab_stats'));
+  expect(screen.getByTestId('stats_subtab')).toBeTruthy();
+  expect(screen.queryByText('Listed')).toBeNull();
+  fireEvent.press(screen.getByTestId('photos_subtab_stats'));
+  expect(eventNames().filter((name) => name === 'StatsSubtabTapped_I')).toHaveLength(2);
+
+  fireEvent.press(screen.getByTestId('photos_subtab_portfolio'));
+  expect(screen.getByTestId('portfolio_subtab')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('photos_subtab_submissions'));
+  await screen.findByText('Listed');
+  // Coming back loads the list again from its first page.
+  expect(pagesAsked()).toBe(2);
+  expect(eventNames()).toEqual(expect.arrayContaining(['PortfolioSubtabTapped_I', 'SubmissionsSubtabTapped_I']));
+});
+
+test('route parameters choose the sub-tab, on opening and while shown', async () => {
+  const { navigation } = renderPhotos({ requestedTab: 'stats', latestYearMonth: '2024-04' });
+  expect(await screen.findByTestId('stats_subtab')).toBeTruthy();
+  expect(screen.getByTestId('stats_subtab_month').props.children).toBe('2024-04');
+
+  act(() => navigation.navigate('Photos', { requestedTab: 'portfolio' }));
+  expect(await screen.findByTestId('portfolio_subtab')).toBeTruthy();
+
+  // The same request again, after the user moved on, still switches.
+  fireEvent.press(screen.getByTestId('photos_subtab_stats'));
+  act(() => navigation.navigate('Photos', { requestedTab: 'portfolio' }));
+  expect(await screen.findByTestId('portfolio_subtab')).toBeTruthy();
+});
+
+test.each([EventNames.newSubCreatedFromTabBar, EventNames.userCreatedNewSubmissionFromBriefScreen])(
+  '%s switches the statistics sub-tab to the submissions',
+  async (event) => {
+    renderPhotos({ requestedTab: 'stats' });
+    await screen.findByTestId('stats_subtab');
+    const created = portal.addSubmission({ submission_name: 'Just created' });
+
+    act(() => eventBus.trigger(event, portal.publicSubmission(created)));
+
+    expect(await screen.findByText('Just created')).toBeTruthy();
+    expect(screen.queryByTestId('stats_subtab')).toBeNull();
+  },
+);

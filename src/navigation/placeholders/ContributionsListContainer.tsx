@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './createPlaceholderScreen';
+
+export const ContributionsListContainer = createPlaceholderScreen('ContributionsListContainer');

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './createPlaceholderScreen';
+
+export const PhotosContainer = createPlaceholderScreen('PhotosContainer');

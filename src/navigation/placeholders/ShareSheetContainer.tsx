@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './createPlaceholderScreen';
+
+export const ShareSheetContainer = createPlaceholderScreen('ShareSheetContainer');

@@ -1,0 +1,118 @@
+import type { RecordedRequest, Reply } from '../httpServer';
+import { noteRequest } from '../requestJournal';
+import type { FakePortal } from './FakePortal';
+
+export type AccountRoute =
+  | 'getUser'
+  | 'getFieldRestrictions'
+  | 'getCapabilities'
+  | 'getDemographics';
+
+const PATHS: Record<AccountRoute, string> = {
+  getUser: '/zelko/account/v1/users/current',
+  getFieldRestrictions: '/zelko/account/v1/field_restrictions',
+  getCapabilities: '/zelko/account/v1/capabilities_questions',
+  getDemographics: '/zelko/account/v1/demographics/answers',
+};
+
+/** A main-brand creative-still contributor. */
+export function portalUser(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 4711,
+    roles: ['vorell_creative_still_uploader'],
+    name: 'Ada Lens',
+    email: 'ada@example.com',
+    ...changes,
+  };
+}
+
+/**
+ * The account side of the portal stand-in: the signed-in user, its field rules, the capabilities
+ * questionnaire and the demographics answers, behind the same key and token checks as the rest
+ * of the portal. A fault replaces a route's answer (`times` limits how often).
+ */
+export class PortalAccount {
+  user: Record<string, unknown> = portalUser();
+  fieldRestrictions: Record<string, unknown> = {
+    body: { caption: { required_for_publish: false } },
+  };
+  capabilityQuestions: unknown[] = [];
+  demographics: Record<string, unknown> = { answerDate: '2024-01-01' };
+  readonly requests: Array<{ route: AccountRoute; request: RecordedRequest }> = [];
+  private readonly faults = new Map<AccountRoute, Array<Reply & { times?: number }>>();
+
+  constructor(private readonly portal: FakePortal) {}
+
+  reset(): void {
+    this.user = portalUser();
+    this.fieldRestrictions = { body: { caption: { required_for_publish: false } } };
+    this.capabilityQuestions = [];
+    this.demographics = { answerDate: '2024-01-01' };
+    this.requests.length = 0;
+    this.faults.clear();
+  }
+
+  fault(route: AccountRoute, reply: Reply & { times?: number }): this {
+    this.faults.set(route, [...(this.faults.get(route) ?? []), reply]);
+    return this;
+  }
+
+  requestsTo(route: AccountRoute): RecordedRequest[] {
+    return this.requests.filter((entry) => entry.route === route).map((entry) => entry.request);
+  }
+
+  install(): void {
+    const answers: Record<AccountRoute, () => unknown> = {
+      getUser: () => this.user,
+      getFieldRestrictions: () => this.fieldRestrictions,
+      getCapabilities: () => this.capabilityQuestions,
+      getDemographics: () => this.demographics,
+    };
+    for (const route of Object.keys(PATHS) as AccountRoute[]) {
+      this.portal.server.on('GET', PATHS[route], (request) => {
+        this.requests.push({ route, request });
+        noteRequest(route);
+        const fault = this.takeFault(route);
+        if (fault) {
+          return fault;
+        }
+        if (request.headers['api-key'] !== this.portal.apiKey) {
+          return { status: 403, body: { message: 'Invalid API key' } };
+        }
+        if (
+          !this.portal.tokenValid ||
+          request.headers.authorization !== `Token token=${this.portal.token}`
+        ) {
+          return { status: 401, body: { message: 'Unauthorized' } };
+        }
+        return { status: 200, body: answers[route]() };
+      });
+    }
+  }
+
+  private takeFault(route: AccountRoute): Reply | undefined {
+    const list = this.faults.get(route);
+    const fault = list?.[0];
+    if (!list || !fault) {
+      return undefined;
+    }
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) {
+        list.shift();
+      }
+    }
+    const { times, ...reply } = fault;
+    return reply;
+  }
+}
+
+/** The account routes beside a portal set up with `setUpFakePortal` in the same file (call it after). */
+export function setUpPortalAccount(portal: FakePortal): PortalAccount {
+  const account = new PortalAccount(portal);
+  beforeEach(() => {
+    account.reset();
+    account.install();
+  });
+  return account;
+}
