@@ -26,7 +26,9 @@ interface HostShareModule {
 }
 
 function hostModule(): HostShareModule | undefined {
-  const candidate: unknown = (NativeModules as Record<string, unknown> | undefined)?.[SHARE_MODULE_NAME];
+  const candidate: unknown = (NativeModules as Record<string, unknown> | undefined)?.[
+    SHARE_MODULE_NAME
+  ];
   if (typeof candidate !== 'object' || candidate === null) {
     return undefined;
   }
@@ -51,7 +53,8 @@ function sharedItem(value: unknown): SharedItem | undefined {
   return isRecord(value.exif) ? { path: value.path, exif: value.exif } : { path: value.path };
 }
 
-const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+const positive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** The share sheet's side of the native host: the shared items, the view's size and closing. */
 export const ShareViewController = {
@@ -63,7 +66,9 @@ export const ShareViewController = {
     }
     const answer: unknown = await host.data();
     const list = isRecord(answer) && Array.isArray(answer.images) ? answer.images : [];
-    return { images: list.map(sharedItem).filter((item): item is SharedItem => item !== undefined) };
+    return {
+      images: list.map(sharedItem).filter((item): item is SharedItem => item !== undefined),
+    };
   },
 
   /** The extension view's size (iOS), or undefined when the host does not tell. */

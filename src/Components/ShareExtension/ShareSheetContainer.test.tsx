@@ -1,5 +1,6 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
 import { setUpUploadHarness } from '../../../test/portal/uploadHarness';
@@ -41,9 +42,15 @@ let cloudUser: Record<string, unknown> | undefined;
 beforeEach(async () => {
   host = new FakeShareHost();
   (NativeModules as Record<string, unknown>)[SHARE_MODULE_NAME] = host;
-  cloudUser = { id: 'user-1', roles: [ZelkoRoles.vorellCreativeStill], integration_id: 'contributor-7' };
+  cloudUser = {
+    id: 'user-1',
+    roles: [ZelkoRoles.vorellCreativeStill],
+    integration_id: 'contributor-7',
+  };
   portal.server.on('POST', '/functions/readUserDocument', () =>
-    cloudUser ? { body: { user: cloudUser } } : { status: 400, body: { error: 'Could not get user with id uid-1' } },
+    cloudUser
+      ? { body: { user: cloudUser } }
+      : { status: 400, body: { error: 'Could not get user with id uid-1' } },
   );
   await SecureStore.setItem('accessToken', portal.token);
 });
@@ -53,7 +60,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const events = (name: string) => analyticsState.events.filter((event) => event.name === name).map((event) => event.params);
+const events = (name: string) =>
+  analyticsState.events.filter((event) => event.name === name).map((event) => event.params);
 const uploadButton = () => screen.getByTestId('share_upload_button');
 const errorNames = () => crashlyticsState.errors.map((error) => error.name);
 
@@ -76,11 +84,21 @@ test('a whole share: the JPEG is uploaded into a new submission and the extensio
   expect(screen.getByTestId('refused_image_1')).toBeTruthy();
   expect(screen.queryByTestId('refused_image_0')).toBeNull();
   expect(screen.getByText(AppStrings.share_unsupported_some_title)).toBeTruthy();
-  expect(events('shareSheet_Unsupported_S')).toEqual([expect.objectContaining({ fileType: 'image/png', width: 4000, height: 3000 })]);
+  // The strip follows the height the host reports (480), each picture its own proportions.
+  expect(screen.getByTestId('shared_image_0')).toHaveStyle({
+    height: 0.397 * 480,
+    width: (0.397 * 480 * 4) / 3,
+  });
+  expect(events('shareSheet_Unsupported_S')).toEqual([
+    expect.objectContaining({ fileType: 'image/png', width: 4000, height: 3000 }),
+  ]);
 
   fireEvent.press(uploadButton());
+  fireEvent.press(uploadButton());
+  expect(uploadButton()).toBeDisabled();
   await waitFor(() => expect(host.closed).toBe(1), { timeout: 4000 });
 
+  expect(portal.submissions.size).toBe(1);
   const [created] = [...portal.submissions.values()];
   expect(created).toMatchObject({
     submission_name: `Import Submission: ${dayjs().format('YYYY-MM-DD')}`,
@@ -91,9 +109,15 @@ test('a whole share: the JPEG is uploaded into a new submission and the extensio
   expect(uploaded[0].uploaded).toBe(true);
   expect(uploaded[0].bytes?.equals(jpeg)).toBe(true);
   expect(events('shareSheet_subcreated_S')).toEqual([
-    expect.objectContaining({ numberofohotos: 1, submissionType: 'vorell_creative_still', submissionId: created.id }),
+    expect.objectContaining({
+      numberofohotos: 1,
+      submissionType: 'vorell_creative_still',
+      submissionId: created.id,
+    }),
   ]);
-  expect(events('shareSheet_uploadsEnd_S')).toEqual([expect.objectContaining({ numberofohotos: 2, submissionId: created.id })]);
+  expect(events('shareSheet_uploadsEnd_S')).toEqual([
+    expect.objectContaining({ numberofohotos: 2, submissionId: created.id }),
+  ]);
 });
 
 test('files are taken from the host, never from the launch property, and judged by their bytes', async () => {
@@ -102,20 +126,57 @@ test('files are taken from the host, never from the launch property, and judged 
   files.add('/shared/renamed.jpg', pngFile(300, 200));
   host.items = [{ path: '/shared/renamed.jpg', mime: 'image/jpeg', width: 5000, height: 4000 }];
   await openShareSheet({
-    shareImagesJSON: JSON.stringify([{ path: '/private/looks-like.jpg', mime: 'image/jpeg', width: 4000, height: 3000 }]),
+    shareImagesJSON: JSON.stringify([
+      { path: '/private/looks-like.jpg', mime: 'image/jpeg', width: 4000, height: 3000 },
+    ]),
   });
 
   expect(screen.getByText(AppStrings.share_unsupported_all_title)).toBeTruthy();
   expect(screen.queryByTestId('share_title_field')).toBeNull();
   expect(uploadButton()).toBeDisabled();
-  expect(events('shareSheet_Unsupported_S')).toEqual([expect.objectContaining({ fileType: 'image/png', width: 300, height: 200 })]);
+  expect(events('shareSheet_Unsupported_S')).toEqual([
+    expect.objectContaining({ fileType: 'image/png', width: 300, height: 200 }),
+  ]);
+});
+
+test('shared files are read one at a time; one that cannot be read is refused and reported', async () => {
+  files.add('/shared/a.jpg', jpegFile(4000, 3000));
+  files.add('/shared/gone.jpg', jpegFile(4000, 3000));
+  files.add('/shared/c.jpg', jpegFile(3000, 4000));
+  files.unreadable.add('/shared/gone.jpg');
+  host.items = [{ path: '/shared/a.jpg' }, { path: '/shared/gone.jpg' }, { path: '/shared/c.jpg' }];
+  const fs = jest.mocked(ReactNativeBlobUtil.fs);
+  const read = fs.readFile.getMockImplementation();
+  let reading = 0;
+  let mostAtOnce = 0;
+  fs.readFile.mockImplementation(async (...args: Parameters<typeof fs.readFile>) => {
+    reading += 1;
+    mostAtOnce = Math.max(mostAtOnce, reading);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return await read!(...args);
+    } finally {
+      reading -= 1;
+    }
+  });
+
+  await openShareSheet();
+  expect(mostAtOnce).toBe(1);
+  expect(screen.getByTestId('refused_image_1')).toBeTruthy();
+  expect(screen.queryByTestId('refused_image_0')).toBeNull();
+  expect(screen.queryByTestId('refused_image_2')).toBeNull();
+  expect(errorNames()).toContain('shareSheet calcImageSize');
+  expect(uploadButton()).toBeEnabled();
 });
 
 test.each([
   ['no stored token', async () => SecureStore.deleteItem('accessToken')],
-  ['no cloud user document', async () => {
-    cloudUser = undefined;
-  }],
+  [
+    'no cloud user document',
+    async () => {
+      cloudUser = undefined;
+    },
+  ],
 ])('with %s the login message shows and nothing can be uploaded', async (_case, arrange) => {
   shareFiles();
   await arrange();
@@ -135,7 +196,11 @@ test('without shared items the upload button stays disabled', async () => {
 });
 
 test('a failed creation shows the network error; a new tap creates the submission', async () => {
-  cloudUser = { id: 'user-1', roles: [ZelkoRoles.pennixCreativeStill], integration_id: 'contributor-7' };
+  cloudUser = {
+    id: 'user-1',
+    roles: [ZelkoRoles.pennixCreativeStill],
+    integration_id: 'contributor-7',
+  };
   shareFiles();
   portal.fault('createSubmission', { status: 500, body: { message: 'down' }, times: 1 });
   await openShareSheet();
@@ -155,10 +220,13 @@ test('a failed creation shows the network error; a new tap creates the submissio
   ]);
 });
 
-test('an upload run that ends with failures lifts the cover with an alert; Retry finishes the share', async () => {
+test.each([
+  ['nothing reached the host', 'createContribution' as const],
+  ['the file failed in the host', 'storagePut' as const],
+])('when %s the cover lifts with an alert; Retry finishes the share', async (_case, route) => {
   const alerts = captureAlerts();
   shareFiles();
-  portal.fault('createContribution', { status: 500, body: { message: 'ingestion down' }, times: 1 });
+  portal.fault(route, { status: 500, body: { message: 'ingestion down' }, times: 1 });
   await openShareSheet();
 
   fireEvent.press(uploadButton());
@@ -174,7 +242,9 @@ test('an upload run that ends with failures lifts the cover with an alert; Retry
   act(() => alerts.press(AppStrings.retry));
   await waitFor(() => expect(host.closed).toBe(1), { timeout: 4000 });
   const [created] = [...portal.submissions.values()];
-  expect(portal.contributionsOf(created.id).filter((contribution) => contribution.uploaded)).toHaveLength(1);
+  expect(
+    portal.contributionsOf(created.id).filter((contribution) => contribution.uploaded),
+  ).toHaveLength(1);
 });
 
 test('Cancel on the failure alert, like the bar button, closes the extension', async () => {

@@ -27,7 +27,7 @@ export interface ShareSheetLaunchProps {
    * properties, so shared files are taken only from the host's own share data
    * (`ShareViewController.data`), and their kind and size from the files themselves.
    */
-  shareImagesJSON?: string;
+  shareImagesJSON?: string | null;
 }
 
 /** The screen of the share sheet. */
@@ -37,8 +37,9 @@ export function ShareSheetContainer(_props: ShareSheetLaunchProps) {
   const screenHeight = state.hostHeight ?? window.height;
   const signedIn = !state.showLoginMessage;
   const allRefused = state.imageError?.type === 'unsuported_all';
-  const canUpload = signedIn && !state.showStartUpSpinner && state.supportedImages.length > 0;
   const covered = state.showStartUpSpinner || state.showUploadSpinner;
+  // Under the cover a second tap would create a second submission.
+  const canUpload = signedIn && !covered && state.supportedImages.length > 0;
 
   return (
     <View style={styles.screen} testID="share_sheet">
@@ -59,7 +60,9 @@ export function ShareSheetContainer(_props: ShareSheetLaunchProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.line} />
-      {state.showLoginMessage ? <Text style={styles.loginMessage}>{AppStrings.share_login_message}</Text> : null}
+      {state.showLoginMessage ? (
+        <Text style={styles.loginMessage}>{AppStrings.share_login_message}</Text>
+      ) : null}
       {signedIn && !allRefused && !state.showStartUpSpinner ? (
         <>
           <TextInput
@@ -91,7 +94,11 @@ export function ShareSheetContainer(_props: ShareSheetLaunchProps) {
         </View>
       ) : null}
       {covered ? (
-        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="share_cover" pointerEvents="auto">
+        <View
+          style={[StyleSheet.absoluteFill, styles.cover]}
+          testID="share_cover"
+          pointerEvents="auto"
+        >
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <ActivityIndicator size="large" color={vlxPalette.trueWhite} />
         </View>
@@ -102,16 +109,42 @@ export function ShareSheetContainer(_props: ShareSheetLaunchProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   barButton: { color: AppColors.actionBlue, fontSize: 16 },
   disabledButton: { color: vlxPalette.grey },
   line: { height: 2, backgroundColor: vlxPalette.lightGrey },
-  loginMessage: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', margin: 24, color: vlxPalette.vlBlack },
-  titleField: { fontSize: 16, paddingHorizontal: 12, paddingVertical: 10, color: vlxPalette.vlBlack },
-  errorTitleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 12 },
+  loginMessage: {
+    fontWeight: 'bold',
+    fontSize: 24,
+    textAlign: 'center',
+    margin: 24,
+    color: vlxPalette.vlBlack,
+  },
+  titleField: {
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: vlxPalette.vlBlack,
+  },
+  errorTitleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    marginHorizontal: 12,
+  },
   errorIcon: { width: 26, height: 26, marginRight: 8 },
   errorTitle: { flex: 1, fontWeight: 'bold', fontSize: 18, color: vlxPalette.vlBlack },
-  errorSubtitle: { fontSize: 14, marginTop: 6, marginHorizontal: 12, color: vlxPalette.secondaryText },
+  errorSubtitle: {
+    fontSize: 14,
+    marginTop: 6,
+    marginHorizontal: 12,
+    color: vlxPalette.secondaryText,
+  },
   cover: { alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: vlxPalette.vlBlack, opacity: 0.25 },
 });

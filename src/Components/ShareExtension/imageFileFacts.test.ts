@@ -19,9 +19,21 @@ function progressive(jpeg: Buffer): Buffer {
 
 test.each([
   ['a baseline JPEG', jpegFile(2000, 1500), { mime: 'image/jpeg', width: 2000, height: 1500 }],
-  ['a JPEG whose EXIF comes first', withExifSegment(jpegFile(6000, 4000), 40000), { mime: 'image/jpeg', width: 6000, height: 4000 }],
-  ['a progressive JPEG after fill bytes', progressive(jpegFile(1999, 1500)), { mime: 'image/jpeg', width: 1999, height: 1500 }],
-  ['a JPEG cut before its frame header', jpegFile(4000, 3000).subarray(0, 12), { mime: 'image/jpeg' }],
+  [
+    'a JPEG whose EXIF comes first',
+    withExifSegment(jpegFile(6000, 4000), 40000),
+    { mime: 'image/jpeg', width: 6000, height: 4000 },
+  ],
+  [
+    'a progressive JPEG after fill bytes',
+    progressive(jpegFile(1999, 1500)),
+    { mime: 'image/jpeg', width: 1999, height: 1500 },
+  ],
+  [
+    'a JPEG cut before its frame header',
+    jpegFile(4000, 3000).subarray(0, 12),
+    { mime: 'image/jpeg' },
+  ],
   ['a PNG', pngFile(4000, 3000), { mime: 'image/png', width: 4000, height: 3000 }],
   ['a HEIC file', Buffer.from('\0\0\0\x18ftypheic\0\0\0\0', 'latin1'), { mime: 'image/heic' }],
   ['a text file', Buffer.from('just text, no picture'), {}],

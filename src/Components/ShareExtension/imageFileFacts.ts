@@ -26,7 +26,8 @@ const ascii = (bytes: Uint8Array, from: number, length: number): string =>
 
 // Big-endian numbers, as JPEG and PNG headers store them.
 const uint16 = (bytes: Uint8Array, at: number): number => bytes[at] * 0x100 + bytes[at + 1];
-const uint32 = (bytes: Uint8Array, at: number): number => uint16(bytes, at) * 0x10000 + uint16(bytes, at + 2);
+const uint32 = (bytes: Uint8Array, at: number): number =>
+  uint16(bytes, at) * 0x10000 + uint16(bytes, at + 2);
 
 /** Start-of-frame markers (baseline, progressive, lossless, arithmetic): they hold the size. */
 function isStartOfFrame(marker: number): boolean {
@@ -93,7 +94,11 @@ export function describeImageBytes(bytes: Uint8Array): ImageFileFacts {
   if (size >= 12 && ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 4) === 'WEBP') {
     return { mime: 'image/webp', size };
   }
-  if (size >= 12 && ascii(bytes, 4, 4) === 'ftyp' && /^(heic|heix|heim|heis|mif1|msf1)$/.test(ascii(bytes, 8, 4))) {
+  if (
+    size >= 12 &&
+    ascii(bytes, 4, 4) === 'ftyp' &&
+    /^(heic|heix|heim|heis|mif1|msf1)$/.test(ascii(bytes, 8, 4))
+  ) {
     return { mime: 'image/heic', size };
   }
   return { size };

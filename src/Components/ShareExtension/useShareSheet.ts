@@ -73,7 +73,12 @@ async function startUpCheck(): Promise<boolean> {
     const platform = Platform.OS;
     // Building the upload manager sets up (or resets) its one instance for this token.
     // eslint-disable-next-line no-new
-    new Uploader(undefined, token, platform, EmitterFactory.getEmitter(NativeUploadModule.getUploadModule(platform)));
+    new Uploader(
+      undefined,
+      token,
+      platform,
+      EmitterFactory.getEmitter(NativeUploadModule.getUploadModule(platform)),
+    );
     ZelkoApi.setAuthTokenHeader(token);
     FireBaseService.initializeService();
     FireBaseService.setAuthTokenHeader(token);
@@ -94,7 +99,13 @@ async function sharedImage(item: SharedItem, index: number): Promise<SharedImage
   const image: SharedImage = { path: item.path, index, exif: item.exif ?? undefined };
   try {
     const facts = await readImageFileFacts(item.path);
-    return { ...image, mime: facts.mime, width: facts.width, height: facts.height, size: facts.size };
+    return {
+      ...image,
+      mime: facts.mime,
+      width: facts.width,
+      height: facts.height,
+      size: facts.size,
+    };
   } catch (error) {
     // An unreadable file has no kind, so it is refused.
     reportFailure('shareSheet calcImageSize', error);
@@ -117,7 +128,10 @@ function errorForRefused(acceptedCount: number): ImageError {
 }
 
 const hasFailures = (payload: unknown): boolean => {
-  const fail = typeof payload === 'object' && payload !== null ? (payload as { fail?: unknown }).fail : undefined;
+  const fail =
+    typeof payload === 'object' && payload !== null
+      ? (payload as { fail?: unknown }).fail
+      : undefined;
   return Array.isArray(fail) && fail.length > 0;
 };
 
@@ -139,7 +153,10 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
   const stateRef = useRef(state);
   stateRef.current = state;
   const mounted = useRef(true);
-  const completion = useRef<{ name: ReturnType<typeof uploadCompleteEvent>; handler: EventHandler } | undefined>(undefined);
+  const creating = useRef(false);
+  const completion = useRef<
+    { name: ReturnType<typeof uploadCompleteEvent>; handler: EventHandler } | undefined
+  >(undefined);
 
   const patch = useCallback((change: Partial<ShareSheetState>) => {
     if (mounted.current) {
@@ -167,7 +184,11 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
       } catch (error) {
         reportFailure('ShareViewController_imageData', error);
       }
-      const images = await Promise.all(items.map(sharedImage));
+      // One file at a time: the extension has little memory, and a photo is read whole.
+      const images: SharedImage[] = [];
+      for (const [index, item] of items.entries()) {
+        images.push(await sharedImage(item, index));
+      }
       const dimensions = new Map<number, { width: number; height: number }>();
       for (const image of images) {
         if (image.width && image.height) {
@@ -187,7 +208,8 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
         imageDimensions: dimensions,
         supportedImages: supportedFiles as SharedImage[],
         invalidIndexes: new Set((unsupportedFiles as SharedImage[]).map((image) => image.index)),
-        imageError: unsupportedFiles.length > 0 ? errorForRefused(supportedFiles.length) : undefined,
+        imageError:
+          unsupportedFiles.length > 0 ? errorForRefused(supportedFiles.length) : undefined,
         showStartUpSpinner: false,
       });
     };
@@ -210,7 +232,11 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
         AppStrings.share_network_error_title,
         AppStrings.share_upload_failed_message,
         [
-          { text: AppStrings.submission_name_cancel, style: 'cancel', onPress: () => ShareViewController.close() },
+          {
+            text: AppStrings.submission_name_cancel,
+            style: 'cancel',
+            onPress: () => ShareViewController.close(),
+          },
           {
             text: AppStrings.retry,
             onPress: () => {
@@ -252,22 +278,40 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
 
   const upload = useCallback(() => {
     const current = stateRef.current;
+    // A second tap before the cover is drawn must not create a second submission.
+    if (creating.current) {
+      return;
+    }
+    creating.current = true;
     AnalyticsService.logEvent('shareSheet_createSubPress_I');
     const name =
       current.submissionTitle !== ''
         ? current.submissionTitle
-        : fillPlaceholders(AppStrings.share_default_sub_title, { submission_date: dayjs().format('YYYY-MM-DD') });
-    const submissionType = UserService.isPennixCreativeStillContributor() ? 'pennix_creative_still' : 'vorell_creative_still';
+        : fillPlaceholders(AppStrings.share_default_sub_title, {
+            submission_date: dayjs().format('YYYY-MM-DD'),
+          });
+    const submissionType = UserService.isPennixCreativeStillContributor()
+      ? 'pennix_creative_still'
+      : 'vorell_creative_still';
     const images = current.supportedImages;
     patch({ showUploadSpinner: true });
     ZelkoApi.createSubmission(null, name, submissionType)
       .then((submission) => {
-        const params = { numberofohotos: images.length, submissionType, submissionId: submission.id };
+        const params = {
+          numberofohotos: images.length,
+          submissionType,
+          submissionId: submission.id,
+        };
         AnalyticsService.logEvent('shareSheet_subcreated_S', params);
         listenForCompletion(submission);
         AnalyticsService.logEvent('shareSheet_uploadsStart_S', params);
         try {
-          Uploader.uploadImagesToSubmission(images, submission.id, submission.submission_name, null);
+          Uploader.uploadImagesToSubmission(
+            images,
+            submission.id,
+            submission.submission_name,
+            null,
+          );
         } catch (error) {
           reportFailure('shareSheet_uploadImagesToSubmission', error);
           patch({ showUploadSpinner: false });
@@ -275,6 +319,7 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
         }
       })
       .catch((error: unknown) => {
+        creating.current = false;
         reportFailure('shareSheet_creatSubUploadError_S', error);
         patch({
           showUploadSpinner: false,
@@ -292,7 +337,10 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
     ShareViewController.close();
   }, []);
 
-  const setSubmissionTitle = useCallback((title: string) => patch({ submissionTitle: title }), [patch]);
+  const setSubmissionTitle = useCallback(
+    (title: string) => patch({ submissionTitle: title }),
+    [patch],
+  );
 
   return [state, { setSubmissionTitle, upload, cancel }];
 }

@@ -12,7 +12,11 @@ quietActReminders();
 afterEach(() => jest.restoreAllMocks());
 
 const renderPhotos = (params?: object) =>
-  renderWithProviders(PhotosContainer, { routeName: 'Photos', params, otherRoutes: ['ContributionsList'] });
+  renderWithProviders(PhotosContainer, {
+    routeName: 'Photos',
+    params,
+    otherRoutes: ['ContributionsList'],
+  });
 
 const eventNames = () => analyticsState.events.map((event) => event.name);
 const pagesAsked = () => portal.requests('getSubmissions').length;
@@ -35,7 +39,9 @@ test('the submissions sub-tab is the default; the bar switches sub-tabs and buil
   await screen.findByText('Listed');
   // Coming back loads the list again from its first page.
   expect(pagesAsked()).toBe(2);
-  expect(eventNames()).toEqual(expect.arrayContaining(['PortfolioSubtabTapped_I', 'SubmissionsSubtabTapped_I']));
+  expect(eventNames()).toEqual(
+    expect.arrayContaining(['PortfolioSubtabTapped_I', 'SubmissionsSubtabTapped_I']),
+  );
 });
 
 test('route parameters choose the sub-tab, on opening and while shown', async () => {

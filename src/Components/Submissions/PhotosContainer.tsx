@@ -51,7 +51,11 @@ function PhotosScreen({ navigation, route }: PhotosScreenProps) {
       <View style={styles.fill}>
         {selected === 'portfolio' ? <PortfolioSubTab navigation={handle} /> : null}
         {selected === 'stats' ? (
-          <StatsSubTab statsType="stats" navigation={handle} showLatestAvailableMonth={params?.latestYearMonth} />
+          <StatsSubTab
+            statsType="stats"
+            navigation={handle}
+            showLatestAvailableMonth={params?.latestYearMonth}
+          />
         ) : null}
         {selected === 'submissions' ? <SubmissionsListContainer navigation={navigation} /> : null}
       </View>

@@ -20,20 +20,37 @@ afterEach(() => jest.restoreAllMocks());
 const reason = (id: number, title: string, description = '') => ({ id, title, description });
 
 const renderNotes = () =>
-  renderWithProviders(RNotesContainer, { routeName: 'ReviewNotes', params: { submissionId: 9, contributionId: 1001 } });
+  renderWithProviders(RNotesContainer, {
+    routeName: 'ReviewNotes',
+    params: { submissionId: 9, contributionId: 1001 },
+  });
 
 test('the newest review naming the contribution shows its date, note and revision reasons', async () => {
   portal.reviews.set(9, [
-    { contribution_ids: [1001], status: 'revise', note: 'Older note', updated_at: '2024-03-03T12:00:00Z', review_revision_reasons: [reason(1, 'Old reason')] },
+    {
+      contribution_ids: [1001],
+      status: 'revise',
+      note: 'Older note',
+      updated_at: '2024-03-03T12:00:00Z',
+      review_revision_reasons: [reason(1, 'Old reason')],
+    },
     {
       contribution_ids: [1000, 1001],
       status: 'revise',
       note: 'Please fix the horizon.',
       updated_at: '2024-03-05T12:00:00Z',
-      review_revision_reasons: [reason(7, 'Tilted', 'See www.example.com/horizon for help.'), reason(8, 'Noise')],
+      review_revision_reasons: [
+        reason(7, 'Tilted', 'See www.example.com/horizon for help.'),
+        reason(8, 'Noise'),
+      ],
       review_rejection_reasons: [reason(9, 'Not for rejection')],
     },
-    { contribution_ids: [1002], status: 'revise', note: 'Someone else', updated_at: '2024-03-09T12:00:00Z' },
+    {
+      contribution_ids: [1002],
+      status: 'revise',
+      note: 'Someone else',
+      updated_at: '2024-03-09T12:00:00Z',
+    },
   ]);
   renderNotes();
 
@@ -65,8 +82,16 @@ test('any other status shows the rejection reasons, and an empty note its stand-
 });
 
 test.each([
-  ['no review names the contribution', () => portal.reviews.set(9, [{ contribution_ids: [5], note: 'x' }]), AppStrings.review_notes_unavailable],
-  ['the reviews cannot be read', () => portal.fault('getReviews', { status: 500, body: { message: 'down' } }), AppStrings.error_with_connection],
+  [
+    'no review names the contribution',
+    () => portal.reviews.set(9, [{ contribution_ids: [5], note: 'x' }]),
+    AppStrings.review_notes_unavailable,
+  ],
+  [
+    'the reviews cannot be read',
+    () => portal.fault('getReviews', { status: 500, body: { message: 'down' } }),
+    AppStrings.error_with_connection,
+  ],
 ])('when %s the spinner stops and the screen says so', async (_case, arrange, message) => {
   arrange();
   renderNotes();
@@ -81,5 +106,7 @@ test('a failed read is reported under the screen tag', async () => {
   portal.fault('getReviews', { status: 500, body: { message: 'down' } });
   renderNotes();
   await screen.findByText(AppStrings.error_with_connection);
-  expect(crashlyticsState.errors.map((error) => error.name)).toContain('RNotesContainer_getContributionReviews');
+  expect(crashlyticsState.errors.map((error) => error.name)).toContain(
+    'RNotesContainer_getContributionReviews',
+  );
 });

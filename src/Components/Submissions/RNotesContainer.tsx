@@ -3,14 +3,20 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { AppStrings } from '../../localization/AppStrings';
 import type { ReviewNotesParams } from '../../navigation/routes';
 import { DateUtils, dayjs } from '../../services/DateUtils';
-import { latestReviewFor, reviewReasons, type ReviewReason } from '../../services/records/ContributionReview';
+import {
+  latestReviewFor,
+  reviewReasons,
+  type ReviewReason,
+} from '../../services/records/ContributionReview';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
 import { withBasicHeader } from '../GeneralUi/withBasicHeader';
 import { AutoLinkText } from './components/AutoLinkText';
 import { reportFailure } from './reportFailure';
 
-type ReviewItem = { kind: 'note'; key: string; note: string } | { kind: 'reason'; key: string; reason: ReviewReason };
+type ReviewItem =
+  | { kind: 'note'; key: string; note: string }
+  | { kind: 'reason'; key: string; reason: ReviewReason };
 
 type Outcome = 'loading' | 'shown' | 'none' | 'failed';
 
@@ -64,7 +70,11 @@ function RNotesScreen({ route }: RNotesScreenProps) {
         setItems([
           { kind: 'note', key: '0', note },
           ...reviewReasons(review).map(
-            (reason, index): ReviewItem => ({ kind: 'reason', key: `reason_${String(reason.id ?? index)}`, reason }),
+            (reason, index): ReviewItem => ({
+              kind: 'reason',
+              key: `reason_${String(reason.id ?? index)}`,
+              reason,
+            }),
           ),
         ]);
         setDate(reviewDate(review.updated_at));
@@ -84,11 +94,17 @@ function RNotesScreen({ route }: RNotesScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="review_notes">
       {outcome === 'loading' || outcome === 'shown' ? (
-        <Text style={styles.date}>{outcome === 'loading' ? AppStrings.share_loading : ` ${date ?? ''}`}</Text>
+        <Text style={styles.date}>
+          {outcome === 'loading' ? AppStrings.share_loading : ` ${date ?? ''}`}
+        </Text>
       ) : null}
       {outcome === 'loading' ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
-      {outcome === 'none' ? <Text style={styles.message}>{AppStrings.review_notes_unavailable}</Text> : null}
-      {outcome === 'failed' ? <Text style={styles.message}>{AppStrings.error_with_connection}</Text> : null}
+      {outcome === 'none' ? (
+        <Text style={styles.message}>{AppStrings.review_notes_unavailable}</Text>
+      ) : null}
+      {outcome === 'failed' ? (
+        <Text style={styles.message}>{AppStrings.error_with_connection}</Text>
+      ) : null}
       {items.map((item) =>
         item.kind === 'note' ? (
           <View key={item.key} style={styles.note}>

@@ -37,7 +37,10 @@ function ContributionsPlaceholder() {
 }
 
 /** The note screen opened from the contributions list on the list's own record. */
-async function openNote(note: string | undefined): Promise<{ record: SubmissionBatch; navigation: ReturnType<typeof renderWithProviders>['navigation'] }> {
+async function openNote(note: string | undefined): Promise<{
+  record: SubmissionBatch;
+  navigation: ReturnType<typeof renderWithProviders>['navigation'];
+}> {
   const stored = portal.addSubmission({ id: 9, note: note ?? '' });
   const record: SubmissionBatch = { ...portal.publicSubmission(stored), id: 9, note };
   const { navigation } = renderWithProviders(ContributionsPlaceholder, {
@@ -78,32 +81,47 @@ test('a saved note reaches the portal and the shared record, then the screen clo
 });
 
 test.each([
-  ['adding', undefined, AppStrings.error_adding_note_title, AppStrings.error_adding_note_description],
-  ['editing', 'Old note', AppStrings.error_editing_note_title, AppStrings.error_editing_note_description],
-])('a failed save while %s a note keeps the record as it was and offers a retry', async (_case, note, title, message) => {
-  const alerts = captureAlerts();
-  const { record, navigation } = await openNote(note);
-  portal.fault('updateSubmission', { status: 500, body: { message: 'down' }, times: 1 });
-  fireEvent.changeText(field(), 'Edited');
-  fireEvent.press(submit());
+  [
+    'adding',
+    undefined,
+    AppStrings.error_adding_note_title,
+    AppStrings.error_adding_note_description,
+  ],
+  [
+    'editing',
+    'Old note',
+    AppStrings.error_editing_note_title,
+    AppStrings.error_editing_note_description,
+  ],
+])(
+  'a failed save while %s a note keeps the record as it was and offers a retry',
+  async (_case, note, title, message) => {
+    const alerts = captureAlerts();
+    const { record, navigation } = await openNote(note);
+    portal.fault('updateSubmission', { status: 500, body: { message: 'down' }, times: 1 });
+    fireEvent.changeText(field(), 'Edited');
+    fireEvent.press(submit());
 
-  await waitFor(() => expect(alerts.shown).toHaveLength(1));
-  expect(alerts.last()).toMatchObject({ title, message, options: { cancelable: false } });
-  expect(record.note).toBe(note);
-  expect(screen.getByText(AppStrings.saving)).toBeTruthy();
-  expect(crashlyticsState.errors.map((error) => error.name)).toContain('SubmissionNoteContainer_updateSubmissionDate');
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.last()).toMatchObject({ title, message, options: { cancelable: false } });
+    expect(record.note).toBe(note);
+    expect(screen.getByText(AppStrings.saving)).toBeTruthy();
+    expect(crashlyticsState.errors.map((error) => error.name)).toContain(
+      'SubmissionNoteContainer_updateSubmissionDate',
+    );
 
-  act(() => alerts.press(AppStrings.small_cancel));
-  expect(screen.queryByText(AppStrings.saving)).toBeNull();
-  expect(field().props.value).toBe('Edited');
-  expect(noteUpdates).toBe(0);
+    act(() => alerts.press(AppStrings.small_cancel));
+    expect(screen.queryByText(AppStrings.saving)).toBeNull();
+    expect(field().props.value).toBe('Edited');
+    expect(noteUpdates).toBe(0);
 
-  // The fault was for one request: OK on a second failure's alert saves again.
-  portal.fault('updateSubmission', { status: 500, body: { message: 'down' }, times: 1 });
-  fireEvent.press(submit());
-  await waitFor(() => expect(alerts.shown).toHaveLength(2));
-  act(() => alerts.press(AppStrings.small_ok));
-  await waitFor(() => expect(currentRouteName(navigation)).toBe('ContributionsList'));
-  expect(record.note).toBe('Edited');
-  expect(portal.submissions.get(9)?.note).toBe('Edited');
-});
+    // The fault was for one request: OK on a second failure's alert saves again.
+    portal.fault('updateSubmission', { status: 500, body: { message: 'down' }, times: 1 });
+    fireEvent.press(submit());
+    await waitFor(() => expect(alerts.shown).toHaveLength(2));
+    act(() => alerts.press(AppStrings.small_ok));
+    await waitFor(() => expect(currentRouteName(navigation)).toBe('ContributionsList'));
+    expect(record.note).toBe('Edited');
+    expect(portal.submissions.get(9)?.note).toBe('Edited');
+  },
+);

@@ -60,7 +60,9 @@ function SubmissionNoteScreen({ navigation, route }: NoteScreenProps) {
           const adding = openedWith === '';
           Alert.alert(
             adding ? AppStrings.error_adding_note_title : AppStrings.error_editing_note_title,
-            adding ? AppStrings.error_adding_note_description : AppStrings.error_editing_note_description,
+            adding
+              ? AppStrings.error_adding_note_description
+              : AppStrings.error_editing_note_description,
             [
               {
                 text: AppStrings.small_cancel,
@@ -110,7 +112,10 @@ function SubmissionNoteScreen({ navigation, route }: NoteScreenProps) {
   );
 }
 
-export const SubmissionNoteContainer = withBasicHeader(SubmissionNoteScreen, AppStrings.note_textfield);
+export const SubmissionNoteContainer = withBasicHeader(
+  SubmissionNoteScreen,
+  AppStrings.note_textfield,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlxPalette.trueWhite },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { captureAlerts } from '../../../test/systemAlerts';
@@ -14,7 +14,14 @@ import { EmitterFactory } from '../../upload/EmitterFactory';
 import { NativeUploadModule } from '../../upload/NativeUploadModule';
 import { Uploader } from '../../upload/Uploader';
 import { SubmissionsListContainer } from './SubmissionsListContainer';
-import { quietActReminders, rowTitles, settle, setUpSubmissionsTab, showAllRows } from './testing/submissionsTab';
+import {
+  CC_BRIEFS_PATH,
+  quietActReminders,
+  rowTitles,
+  settle,
+  setUpSubmissionsTab,
+  showAllRows,
+} from './testing/submissionsTab';
 
 const { portal, ccStatuses, ccRequests } = setUpSubmissionsTab();
 quietActReminders();
@@ -45,7 +52,8 @@ function addSubmissions(count: number): void {
   }
 }
 
-const pagesAsked = (): string[] => portal.requests('getSubmissions').map((request) => request.query.get('page') ?? '');
+const pagesAsked = (): string[] =>
+  portal.requests('getSubmissions').map((request) => request.query.get('page') ?? '');
 const endOfList = () => fireEvent(screen.getByTestId('submission_list'), 'endReached');
 const pullToRefresh = () => fireEvent(screen.getByTestId('submission_list'), 'refresh');
 
@@ -60,19 +68,32 @@ describe('paging', () => {
     [19, ['1']],
     [20, ['1', '2']],
     [21, ['1', '2']],
-  ])('with %i submissions the pages asked are %j, and the list then stops', async (count, pages) => {
-    addSubmissions(count);
+  ])(
+    'with %i submissions the pages asked are %j, and the list then stops',
+    async (count, pages) => {
+      addSubmissions(count);
+      renderList();
+      await screen.findByText(`Sub ${8 + count}`);
+      for (let i = 0; i < 3; i += 1) {
+        endOfList();
+        await settle();
+      }
+      expect(pagesAsked()).toEqual(pages);
+      await showAllRows();
+      expect(rowTitles()).toHaveLength(count);
+      // None of them names a brief, so the custom-content service is not asked.
+      expect(ccRequests()).toHaveLength(0);
+    },
+  );
+
+  test('while the first page loads the list shows its refresh indicator, not the empty state', async () => {
+    portal.fault('getSubmissions', { status: 200, body: { items: [] }, delayMs: 200 });
     renderList();
-    await screen.findByText(`Sub ${8 + count}`);
-    for (let i = 0; i < 3; i += 1) {
-      endOfList();
-      await settle();
-    }
-    expect(pagesAsked()).toEqual(pages);
-    await showAllRows();
-    expect(rowTitles()).toHaveLength(count);
-    // None of them names a brief, so the custom-content service is not asked.
-    expect(ccRequests()).toHaveLength(0);
+    await settle();
+    expect(screen.getByTestId('submission_list').props.refreshing).toBe(true);
+    expect(screen.queryByTestId('submissions_empty_state')).toBeNull();
+
+    await screen.findByTestId('submissions_empty_state');
   });
 
   test('a submission pushed onto the next page by a new one is listed once', async () => {
@@ -91,7 +112,9 @@ describe('paging', () => {
   test('a pull to refresh while a further page loads does nothing', async () => {
     addSubmissions(20);
     portal.fault('getSubmissions', (request) =>
-      request.query.get('page') === '2' ? { status: 200, body: { items: [] }, delayMs: 300 } : undefined,
+      request.query.get('page') === '2'
+        ? { status: 200, body: { items: [] }, delayMs: 300 }
+        : undefined,
     );
     renderList();
     await screen.findByText('Sub 28');
@@ -105,13 +128,17 @@ describe('paging', () => {
   test('after a failed further page, Retry lists page 1 again and paging goes on from page 2', async () => {
     addSubmissions(25);
     portal.fault('getSubmissions', (request, count) =>
-      request.query.get('page') === '2' && count === 2 ? { status: 503, body: { message: 'busy' } } : undefined,
+      request.query.get('page') === '2' && count === 2
+        ? { status: 503, body: { message: 'busy' } }
+        : undefined,
     );
     renderList();
     await screen.findByText('Sub 33');
     endOfList();
     await screen.findByText(AppStrings.error_with_connection);
-    expect(crashlyticsState.errors.map((error) => error.name)).toContain('SubmissionsListContainer_getSubmissions');
+    expect(crashlyticsState.errors.map((error) => error.name)).toContain(
+      'SubmissionsListContainer_getSubmissions',
+    );
 
     fireEvent.press(screen.getByText(AppStrings.retry));
     await screen.findByText('Sub 33');
@@ -152,17 +179,59 @@ describe('events and shared records', () => {
     const shared = opened[0].selectedSubmission as Record<string, unknown>;
     expect(opened[0]).toMatchObject({ imagesToUpload: [], isCustomContent: false });
 
-    eventBus.trigger(EventNames.userUpdatedSubmission, { id: 10, submission_name: 'Renamed', note: 'n' });
+    eventBus.trigger(EventNames.userUpdatedSubmission, {
+      id: 10,
+      submission_name: 'Renamed',
+      note: 'n',
+    });
     expect(shared).toMatchObject({ id: 10, submission_name: 'Renamed', note: 'n' });
     expect(analyticsState.events).toContainEqual(
-      expect.objectContaining({ name: 'SubList_SubOpened_I', params: expect.objectContaining({ submissionStatus: 'pending' }) }),
+      expect.objectContaining({
+        name: 'SubList_SubOpened_I',
+        params: expect.objectContaining({ submissionStatus: 'pending' }),
+      }),
     );
   });
+
+  test.each([
+    ['userUpdatedSubmission with the re-read record', EventNames.userUpdatedSubmission, true],
+    ['userUpdatedSubmission alone', EventNames.userUpdatedSubmission, false],
+    ['userHasSubmittedContributions', EventNames.userHasSubmittedContributions, false],
+  ])(
+    '%s redraws the rows from the shared records and lets paging go on',
+    async (_case, event, withPayload) => {
+      addSubmissions(2);
+      renderList();
+      await screen.findByText('Sub 10');
+      const created = portal.publicSubmission(portal.addSubmission({ submission_name: 'Fresh' }));
+      eventBus.trigger(EventNames.newSubCreatedFromTabBar, created);
+      await settle();
+      expect(screen.getByTestId(`delete_submission_${created.id}`)).toBeTruthy();
+
+      // Another screen changed the record in place: two photos went to review.
+      const change = { submission_name: 'Sent for review', submitted_contributions_count: 2 };
+      if (!withPayload) {
+        Object.assign(created, change);
+      }
+      act(() => eventBus.trigger(event, withPayload ? { id: created.id, ...change } : undefined));
+      expect(rowTitles()).toEqual(['Sent for review', 'Sub 10', 'Sub 9']);
+      expect(screen.queryByTestId(`delete_submission_${created.id}`)).toBeNull();
+
+      // The first page was short, yet after the event the list asks for the next one again.
+      endOfList();
+      await settle();
+      expect(pagesAsked()).toEqual(['1', '2']);
+    },
+  );
 
   test('a submission created from a brief is inserted under the cover until it is hidden', async () => {
     renderList();
     await screen.findByTestId('submissions_empty_state');
-    eventBus.trigger(EventNames.userCreatedNewSubmissionFromBriefScreen, { id: 77, submission_name: 'For the brief', status: 'pending' });
+    eventBus.trigger(EventNames.userCreatedNewSubmissionFromBriefScreen, {
+      id: 77,
+      submission_name: 'For the brief',
+      status: 'pending',
+    });
     await screen.findByText(AppStrings.creating_submission);
     expect(rowTitles()).toEqual(['For the brief']);
     eventBus.trigger(EventNames.hideLoadingCover);
@@ -187,6 +256,22 @@ test('custom-content states are asked only for numeric brief keys of the submiss
   expect(opened[0].isCustomContent).toBe(true);
 });
 
+test('when the custom-content service fails, its submissions are listed as ordinary ones', async () => {
+  portal.addSubmission({ submission_name: 'Event brief', event_id: '4411' });
+  ccStatuses.set('4411', 'delivered');
+  portal.server.on('GET', CC_BRIEFS_PATH, { status: 500, body: { message: 'down' } });
+  renderList();
+
+  await screen.findByText('Event brief');
+  await waitFor(() =>
+    expect(crashlyticsState.errors.map((error) => error.name)).toContain(
+      'SubmissionsListContainer_getCCBriefs',
+    ),
+  );
+  expect(screen.queryByText(AppStrings.custom_content_request)).toBeNull();
+  expect(screen.queryByText(AppStrings.error_with_connection)).toBeNull();
+});
+
 describe('deleting', () => {
   test('the confirmed delete removes the submission; the last one leaves the empty state', async () => {
     const alerts = captureAlerts();
@@ -204,7 +289,11 @@ describe('deleting', () => {
     await screen.findByTestId('submissions_empty_state');
     expect(portal.submissions.has(9)).toBe(false);
     expect(analyticsState.events.map((event) => event.name)).toEqual(
-      expect.arrayContaining(['SubList_DeletePressed_I', 'SubList_DeleteModalCancelPressed_I', 'SubList_DeleteModalOKPressed_I']),
+      expect.arrayContaining([
+        'SubList_DeletePressed_I',
+        'SubList_DeleteModalCancelPressed_I',
+        'SubList_DeleteModalOKPressed_I',
+      ]),
     );
   });
 
@@ -218,10 +307,15 @@ describe('deleting', () => {
     fireEvent.press(screen.getByTestId('delete_submission_9'));
     alerts.press(AppStrings.small_ok);
     await waitFor(() => expect(alerts.last().message).toBe(AppStrings.could_not_delete));
-    expect(alerts.last()).toMatchObject({ title: AppStrings.error, options: { cancelable: false } });
+    expect(alerts.last()).toMatchObject({
+      title: AppStrings.error,
+      options: { cancelable: false },
+    });
     expect(screen.getByText('Stays')).toBeTruthy();
     expect(screen.queryByText(AppStrings.deleting_submission_status)).toBeNull();
-    expect(crashlyticsState.errors.map((error) => error.name)).toContain('SubmissionsListContainer_deleteSubmission');
+    expect(crashlyticsState.errors.map((error) => error.name)).toContain(
+      'SubmissionsListContainer_deleteSubmission',
+    );
   });
 
   /** Starts an upload into submission 9 whose contribution is slow to be created. */
@@ -229,7 +323,12 @@ describe('deleting', () => {
     [
       'native upload manager',
       () => {
-        const uploader = new Uploader(undefined, portal.token, 'ios', EmitterFactory.getEmitter(NativeUploadModule.getUploadModule('ios')));
+        const uploader = new Uploader(
+          undefined,
+          portal.token,
+          'ios',
+          EmitterFactory.getEmitter(NativeUploadModule.getUploadModule('ios')),
+        );
         expect(uploader).toBe(Uploader.getInstance());
         const done = new Promise<void>((resolve) => {
           const heard = () => {
@@ -238,7 +337,11 @@ describe('deleting', () => {
           };
           eventBus.on(uploadCompleteEvent(9), heard);
         });
-        Uploader.uploadImagesToSubmission([{ path: '/photos/a.jpg', mime: 'image/jpeg', width: 4000, height: 3000 }], 9, 'Busy');
+        Uploader.uploadImagesToSubmission(
+          [{ path: '/photos/a.jpg', mime: 'image/jpeg', width: 4000, height: 3000 }],
+          9,
+          'Busy',
+        );
         return done;
       },
     ],
@@ -249,30 +352,40 @@ describe('deleting', () => {
         chunk.setAccessToken(portal.token, 'ios');
         chunk.setCompletionWait(async () => undefined);
         return chunk
-          .uploadImagesToSubmission([{ path: '/photos/a.jpg', mime: 'image/jpeg', width: 4000, height: 3000 }], { id: 9 })
+          .uploadImagesToSubmission(
+            [{ path: '/photos/a.jpg', mime: 'image/jpeg', width: 4000, height: 3000 }],
+            { id: 9 },
+          )
           .catch(() => undefined);
       },
     ],
   ];
 
-  test.each(engines)('while the %s uploads, the row spins and delete is refused', async (_engine, startUpload) => {
-    const alerts = captureAlerts();
-    portal.addSubmission({ id: 9, submission_name: 'Busy' });
-    portal.fault('createContribution', { status: 500, body: { message: 'slow' }, delayMs: 400 });
-    renderList();
-    await screen.findByText('Busy');
+  test.each(engines)(
+    'while the %s uploads, the row spins and delete is refused; then delete returns',
+    async (_engine, startUpload) => {
+      const alerts = captureAlerts();
+      portal.addSubmission({ id: 9, submission_name: 'Busy' });
+      portal.fault('createContribution', { status: 500, body: { message: 'slow' }, delayMs: 400 });
+      renderList();
+      await screen.findByText('Busy');
 
-    // The question is open when the upload begins: OK then deletes nothing.
-    fireEvent.press(screen.getByTestId('delete_submission_9'));
-    const finished = startUpload();
-    alerts.press(AppStrings.small_ok);
-    await screen.findByTestId('uploading_9');
-    expect(screen.queryByTestId('delete_submission_9')).toBeNull();
-    expect(portal.requests('deleteSubmission')).toHaveLength(0);
-    expect(portal.submissions.has(9)).toBe(true);
+      // The question is open when the upload begins: OK then deletes nothing.
+      fireEvent.press(screen.getByTestId('delete_submission_9'));
+      const finished = startUpload();
+      alerts.press(AppStrings.small_ok);
+      await screen.findByTestId('uploading_9');
+      expect(screen.queryByTestId('delete_submission_9')).toBeNull();
+      expect(portal.requests('deleteSubmission')).toHaveLength(0);
+      expect(portal.submissions.has(9)).toBe(true);
 
-    await finished;
-  });
+      // Once the run is over the row offers delete again, without a reload.
+      await finished;
+      expect(await screen.findByTestId('delete_submission_9')).toBeTruthy();
+      expect(screen.queryByTestId('uploading_9')).toBeNull();
+      expect(pagesAsked()).toEqual(['1']);
+    },
+  );
 });
 
 test.each([

@@ -73,7 +73,10 @@ export function SubmissionsListContainer({ navigation }: SubmissionsListContaine
           onDelete={actions.deleteSubmission}
         />
       )}
-      <UploadBucketPicker isVisible={shouldShowBucketModal} dismissPicker={() => setShouldShowBucketModal(false)} />
+      <UploadBucketPicker
+        isVisible={shouldShowBucketModal}
+        dismissPicker={() => setShouldShowBucketModal(false)}
+      />
       <SpinnerCover visible={state.fullScreenSpinnerVisible} label={state.fullScreenSpinnerLabel} />
     </View>
   );

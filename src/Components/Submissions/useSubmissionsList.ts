@@ -4,7 +4,12 @@ import { AppStrings } from '../../localization/AppStrings';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { CustomContentApi } from '../../services/CustomContentApi';
 import { eventBus, type EventHandler } from '../../services/eventBus';
-import { EventNames, type EventName } from '../../services/EventNames';
+import {
+  EventNames,
+  uploadCompleteEvent,
+  type EventName,
+  type UploadCompleteEventName,
+} from '../../services/EventNames';
 import type { SubmissionBatch } from '../../services/records/SubmissionBatch';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { isSubmissionUploading, submissionBriefKey } from './components/submissionRow';
@@ -72,6 +77,8 @@ export function useSubmissionsList(): [SubmissionsListState, SubmissionsListActi
   const model = useRef<SubmissionsListState>(initialState());
   const mounted = useRef(true);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const completionListeners = useRef(new Map<string, [UploadCompleteEventName, EventHandler]>());
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const update = useCallback((change: (state: SubmissionsListState) => void) => {
     if (!mounted.current) {
@@ -195,6 +202,50 @@ export function useSubmissionsList(): [SubmissionsListState, SubmissionsListActi
     });
   }, [update]);
 
+  // The engines tell that a submission's upload is over only by its own completion event, and
+  // the chunk uploader forgets the run just after raising it: the rows are drawn again once it has.
+  const redrawWhenUploadSettles = useCallback(() => {
+    if (settleTimer.current !== undefined) {
+      return;
+    }
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = undefined;
+      redrawRows();
+    }, 0);
+  }, [redrawRows]);
+
+  // Every listed submission is followed, so a finished upload turns its spinner back into the
+  // delete icon without a reload.
+  useEffect(() => {
+    const listeners = completionListeners.current;
+    const listed = new Set(model.current.submissions.map((submission) => String(submission.id)));
+    for (const [id, [name, handler]] of listeners) {
+      if (!listed.has(id)) {
+        eventBus.off(name, handler);
+        listeners.delete(id);
+      }
+    }
+    for (const id of listed) {
+      if (!listeners.has(id)) {
+        const name = uploadCompleteEvent(id);
+        listeners.set(id, [name, redrawWhenUploadSettles]);
+        eventBus.on(name, redrawWhenUploadSettles);
+      }
+    }
+  });
+
+  useEffect(() => {
+    const listeners = completionListeners.current;
+    return () => {
+      for (const [name, handler] of listeners.values()) {
+        eventBus.off(name, handler);
+      }
+      listeners.clear();
+      clearTimeout(settleTimer.current);
+      settleTimer.current = undefined;
+    };
+  }, []);
+
   const confirmedDelete = useCallback(
     (submission: SubmissionBatch) => {
       // The upload may have begun while the question was open.
@@ -209,7 +260,9 @@ export function useSubmissionsList(): [SubmissionsListState, SubmissionsListActi
       ZelkoApi.deleteSubmission(submission.id)
         .then(() => {
           update((state) => {
-            state.submissions = state.submissions.filter((listed) => String(listed.id) !== String(submission.id));
+            state.submissions = state.submissions.filter(
+              (listed) => String(listed.id) !== String(submission.id),
+            );
             state.submissionIds.delete(String(submission.id));
             state.fullScreenSpinnerVisible = false;
             state.updateCounter += 1;
@@ -221,9 +274,14 @@ export function useSubmissionsList(): [SubmissionsListState, SubmissionsListActi
           update((state) => {
             state.fullScreenSpinnerVisible = false;
           });
-          Alert.alert(AppStrings.error, AppStrings.could_not_delete, [{ text: AppStrings.big_ok }], {
-            cancelable: false,
-          });
+          Alert.alert(
+            AppStrings.error,
+            AppStrings.could_not_delete,
+            [{ text: AppStrings.big_ok }],
+            {
+              cancelable: false,
+            },
+          );
         });
     },
     [redrawRows, update],
@@ -303,7 +361,9 @@ export function useSubmissionsList(): [SubmissionsListState, SubmissionsListActi
         (payload) =>
           update((state) => {
             if (isSubmission(payload)) {
-              const listed = state.submissions.find((submission) => String(submission.id) === String(payload.id));
+              const listed = state.submissions.find(
+                (submission) => String(submission.id) === String(payload.id),
+              );
               if (listed) {
                 Object.assign(listed, payload);
               }

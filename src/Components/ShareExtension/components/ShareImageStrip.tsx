@@ -22,21 +22,40 @@ function displayFailure(error: unknown): Error {
 }
 
 /** Every shared image in order, refused ones veiled, with the count under the strip. */
-export function ShareImageStrip({ images, dimensions, invalidIndexes, height }: ShareImageStripProps) {
+export function ShareImageStrip({
+  images,
+  dimensions,
+  invalidIndexes,
+  height,
+}: ShareImageStripProps) {
   return (
     <View>
-      <ScrollView horizontal style={{ height }} contentContainerStyle={styles.strip} testID="share_image_strip">
+      <ScrollView
+        horizontal
+        style={{ height }}
+        contentContainerStyle={styles.strip}
+        testID="share_image_strip"
+      >
         {images.map((image) => {
           const size = dimensions.get(image.index);
           const width = size ? (height * size.width) / size.height : UNKNOWN_WIDTH;
           const refused = invalidIndexes.has(image.index);
           return (
-            <View key={image.index} style={[styles.item, { width, height }]} testID={`shared_image_${image.index}`}>
+            <View
+              key={image.index}
+              style={[styles.item, { width, height }]}
+              testID={`shared_image_${image.index}`}
+            >
               <Image
                 source={{ uri: image.path }}
                 style={styles.picture}
                 resizeMode="contain"
-                onError={(error) => AnalyticsService.logError('ShareViewController_imageBackgroundError', displayFailure(error))}
+                onError={(error) =>
+                  AnalyticsService.logError(
+                    'ShareViewController_imageBackgroundError',
+                    displayFailure(error),
+                  )
+                }
               />
               {refused ? (
                 <View style={styles.veil} testID={`refused_image_${image.index}`}>
@@ -47,7 +66,9 @@ export function ShareImageStrip({ images, dimensions, invalidIndexes, height }: 
           );
         })}
       </ScrollView>
-      <Text style={styles.count}>{fillPlaceholders(AppStrings.share_photos_count, { count: images.length })}</Text>
+      <Text style={styles.count}>
+        {fillPlaceholders(AppStrings.share_photos_count, { count: images.length })}
+      </Text>
     </View>
   );
 }
@@ -56,7 +77,15 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'stretch' },
   item: { marginRight: 5 },
   picture: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.66)', alignItems: 'flex-end' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.66)',
+    alignItems: 'flex-end',
+  },
   refusedIcon: { width: 30, height: 30, tintColor: AppColors.contributionStatusRed, margin: 6 },
   count: { alignSelf: 'flex-end', color: vlxPalette.grey, marginTop: 6, marginRight: 8 },
 });

@@ -17,11 +17,17 @@ describe('which words become links', () => {
     ['see https://help.example.com/a now', 'see [https://help.example.com/a] now '],
     ['a stop after it: https://example.com.', 'a stop after it: https://example.com. '],
     ['then a blank https://example.com . ok', 'then a blank [https://example.com] . ok '],
-    ['path in brackets http://x.org/wiki/Fog_(weather) here', 'path in brackets [http://x.org/wiki/Fog_(weather)] here '],
+    [
+      'path in brackets http://x.org/wiki/Fog_(weather) here',
+      'path in brackets [http://x.org/wiki/Fog_(weather)] here ',
+    ],
     ['(see http://x.org/a)', '(see http://x.org/a) '],
     ['HTTPS://EXAMPLE.COM/Caps', '[HTTPS://EXAMPLE.COM/Caps] '],
     ['www.example.com/guide', '[www.example.com/guide] '],
-    ['ftp://files.example.com/x and file:///etc/passwd', 'ftp://files.example.com/x and file:///etc/passwd '],
+    [
+      'ftp://files.example.com/x and file:///etc/passwd',
+      'ftp://files.example.com/x and file:///etc/passwd ',
+    ],
     ['two  blanks', 'two  blanks '],
   ])('%j', (source, expected) => {
     expect(shape(source)).toBe(expected);

@@ -16,8 +16,19 @@ export function ListErrorView({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey, padding: 24 },
-  message: { color: AppColors.briefsRetryMessage, fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  ground: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.lightGrey,
+    padding: 24,
+  },
+  message: {
+    color: AppColors.briefsRetryMessage,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   buttonText: { color: AppColors.genericActionButton, fontSize: 18, fontWeight: '600' },
 });

@@ -34,7 +34,9 @@ export function PhotosSubTabBar({ selected, onSelect }: PhotosSubTabBarProps) {
               onSelect(entry.key);
             }}
           >
-            <Text style={[styles.text, isSelected ? styles.selectedText : styles.inactiveText]}>{entry.title()}</Text>
+            <Text style={[styles.text, isSelected ? styles.selectedText : styles.inactiveText]}>
+              {entry.title()}
+            </Text>
             <View style={[styles.underline, isSelected ? styles.selectedUnderline : null]} />
           </TouchableOpacity>
         );
@@ -44,8 +46,19 @@ export function PhotosSubTabBar({ selected, onSelect }: PhotosSubTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', justifyContent: 'center', backgroundColor: vlxPalette.trueWhite },
-  entry: { flex: 1, minWidth: '29%', maxWidth: '40%', alignItems: 'center', justifyContent: 'flex-end' },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: vlxPalette.trueWhite,
+  },
+  entry: {
+    flex: 1,
+    minWidth: '29%',
+    maxWidth: '40%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   text: { fontSize: 13, fontWeight: '500', marginBottom: 10 },
   selectedText: { color: vlxPalette.secondaryText },
   inactiveText: { color: vlxPalette.inactiveText },

@@ -32,12 +32,19 @@ export function StatsSubTab({ showLatestAvailableMonth }: StatsSubTabProps) {
   return (
     <View style={styles.fill} testID="stats_subtab">
       <Text style={styles.title}>{AppStrings.stats}</Text>
-      {showLatestAvailableMonth ? <Text testID="stats_subtab_month">{showLatestAvailableMonth}</Text> : null}
+      {showLatestAvailableMonth ? (
+        <Text testID="stats_subtab_month">{showLatestAvailableMonth}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: vlxPalette.extralightGrey },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: vlxPalette.extralightGrey,
+  },
   title: { fontSize: 18, color: vlxPalette.secondaryText },
 });

@@ -11,7 +11,12 @@ export interface SpinnerCoverProps {
 }
 
 /** A large spinner with an optional white label over a black veil; it takes every touch. */
-export function SpinnerCover({ visible, label, veilOpacity = 0.45, testID = 'spinner_cover' }: SpinnerCoverProps) {
+export function SpinnerCover({
+  visible,
+  label,
+  veilOpacity = 0.45,
+  testID = 'spinner_cover',
+}: SpinnerCoverProps) {
   if (!visible) {
     return null;
   }

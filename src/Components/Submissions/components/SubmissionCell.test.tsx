@@ -18,7 +18,10 @@ const submission = (partial: Partial<SubmissionBatch> = {}): SubmissionBatch => 
   ...partial,
 });
 
-function renderCell(record: SubmissionBatch, cc: { isCustomContent?: boolean; status?: string } = {}) {
+function renderCell(
+  record: SubmissionBatch,
+  cc: { isCustomContent?: boolean; status?: string } = {},
+) {
   const onOpen = jest.fn();
   const onDelete = jest.fn();
   render(
@@ -81,7 +84,9 @@ test.each([
   ['vorell_creative_still', 3, AppStrings.uploads_image_number],
 ])('a %s submission of %i files counts them in its size line', (type, files, template) => {
   renderCell(submission({ submission_type: type, contributions_count: files }));
-  expect(screen.getByText(new RegExp(`^${template.replace('{number}', String(files))} - `))).toBeTruthy();
+  expect(
+    screen.getByText(new RegExp(`^${template.replace('{number}', String(files))} - `)),
+  ).toBeTruthy();
 });
 
 test.each([
@@ -89,15 +94,21 @@ test.each([
   ['content_selection', AppStrings.brief_open_title, AppStrings.cc_brief_open_message],
   ['archived', AppStrings.cc_submission_closed_title, AppStrings.cc_submission_closed_message],
   ['on_hold', 'on_hold', undefined],
-])('a custom-content submission in state %s shows its status and only its count bubble', (status, title, message) => {
-  renderCell(submission({ contributions_count: 4, submitted_contributions_count: 4 }), { isCustomContent: true, status });
-  expect(screen.getByText(AppStrings.custom_content_request)).toBeTruthy();
-  expect(screen.getByText(title)).toBeTruthy();
-  if (message !== undefined) {
-    expect(screen.getByText(message)).toBeTruthy();
-  }
-  expect(bubbles()).toEqual(['4']);
-});
+])(
+  'a custom-content submission in state %s shows its status and only its count bubble',
+  (status, title, message) => {
+    renderCell(submission({ contributions_count: 4, submitted_contributions_count: 4 }), {
+      isCustomContent: true,
+      status,
+    });
+    expect(screen.getByText(AppStrings.custom_content_request)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    if (message !== undefined) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(bubbles()).toEqual(['4']);
+  },
+);
 
 test('a custom-content submission whose status has not arrived shows the banner and a 0 count', () => {
   renderCell(submission(), { isCustomContent: true });

@@ -34,7 +34,15 @@ export interface SubmissionCellProps {
   onDelete: (submission: SubmissionBatch) => void;
 }
 
-function BubbleView({ bubble, maxWidth, labelSize }: { bubble: Bubble; maxWidth: number; labelSize: number }) {
+function BubbleView({
+  bubble,
+  maxWidth,
+  labelSize,
+}: {
+  bubble: Bubble;
+  maxWidth: number;
+  labelSize: number;
+}) {
   return (
     <View style={[styles.bubbleColumn, { maxWidth }]} testID={`bubble_${bubble.key}`}>
       <View style={[styles.bubble, { backgroundColor: bubble.color }]}>
@@ -50,7 +58,13 @@ function BubbleView({ bubble, maxWidth, labelSize }: { bubble: Bubble; maxWidth:
 }
 
 /** One submission of the list: title, size and date, and its counts or custom-content state. */
-export function SubmissionCell({ submission, isCustomContent, customContentStatus, onOpen, onDelete }: SubmissionCellProps) {
+export function SubmissionCell({
+  submission,
+  isCustomContent,
+  customContentStatus,
+  onOpen,
+  onDelete,
+}: SubmissionCellProps) {
   const window = useWindowDimensions();
   const uploading = isSubmissionUploading(submission.id);
   const deletable = isDeletable(submission, uploading);
@@ -84,22 +98,37 @@ export function SubmissionCell({ submission, isCustomContent, customContentStatu
           </TouchableOpacity>
         ) : null}
         {uploading ? (
-          <ActivityIndicator testID={`uploading_${submission.id}`} size="small" color={AppColors.actionBlue} />
+          <ActivityIndicator
+            testID={`uploading_${submission.id}`}
+            size="small"
+            color={AppColors.actionBlue}
+          />
         ) : null}
       </View>
       <Text style={styles.sizeLine}>{sizeAndDateLine(submission)}</Text>
       {isCustomContent ? (
         <View style={styles.bubbles}>
-          <BubbleView bubble={customContentBubble(submission)} maxWidth={bubbleWidth} labelSize={labelSize} />
+          <BubbleView
+            bubble={customContentBubble(submission)}
+            maxWidth={bubbleWidth}
+            labelSize={labelSize}
+          />
           <View style={styles.ccStatus}>
-            {ccTexts.title !== undefined ? <Text style={styles.ccTitle}>{ccTexts.title}</Text> : null}
+            {ccTexts.title !== undefined ? (
+              <Text style={styles.ccTitle}>{ccTexts.title}</Text>
+            ) : null}
             {ccTexts.message ? <Text style={styles.ccMessage}>{ccTexts.message}</Text> : null}
           </View>
         </View>
       ) : (
         <View style={styles.bubbles}>
           {statusBubbles(submission).map((bubble) => (
-            <BubbleView key={bubble.key} bubble={bubble} maxWidth={bubbleWidth} labelSize={labelSize} />
+            <BubbleView
+              key={bubble.key}
+              bubble={bubble}
+              maxWidth={bubbleWidth}
+              labelSize={labelSize}
+            />
           ))}
         </View>
       )}
@@ -109,7 +138,12 @@ export function SubmissionCell({ submission, isCustomContent, customContentStatu
 
 const styles = StyleSheet.create({
   row: { backgroundColor: vlxPalette.trueWhite, padding: 16 },
-  ccBanner: { alignSelf: 'flex-start', backgroundColor: AppColors.contributionStatusGreen, marginBottom: 8, paddingHorizontal: 4 },
+  ccBanner: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppColors.contributionStatusGreen,
+    marginBottom: 8,
+    paddingHorizontal: 4,
+  },
   ccBannerText: { fontSize: 18, fontWeight: 'bold', color: vlxPalette.trueWhite },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 22, color: vlxPalette.vlBlack },
@@ -117,9 +151,20 @@ const styles = StyleSheet.create({
   sizeLine: { fontSize: 14, color: vlxPalette.secondaryText, marginTop: 4 },
   bubbles: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   bubbleColumn: { alignItems: 'center', marginRight: 12 },
-  bubble: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bubbleCount: { fontSize: 22, color: vlxPalette.trueWhite },
-  bubbleLabel: { fontWeight: '600', textAlign: 'center', marginTop: 4, color: vlxPalette.secondaryText },
+  bubbleLabel: {
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 4,
+    color: vlxPalette.secondaryText,
+  },
   ccStatus: { flex: 1, justifyContent: 'center' },
   ccTitle: { fontSize: 18, fontWeight: '600', color: vlxPalette.vlBlack },
   ccMessage: { fontSize: 14, color: vlxPalette.secondaryText },

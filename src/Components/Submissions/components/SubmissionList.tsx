@@ -30,7 +30,15 @@ const keyOf = (submission: SubmissionBatch): string => String(submission.id);
 
 /** The paged list of submissions under the quota banner, or the empty state. */
 export function SubmissionList(props: SubmissionListProps) {
-  const { submissions, ccBriefIds, ccBriefStatuses, refreshing, loading, userReachedEnd, updateCounter } = props;
+  const {
+    submissions,
+    ccBriefIds,
+    ccBriefStatuses,
+    refreshing,
+    loading,
+    userReachedEnd,
+    updateCounter,
+  } = props;
   const { onRefresh, onNextPage, onOpen, onDelete } = props;
 
   const renderItem: ListRenderItem<SubmissionBatch> = useCallback(

@@ -21,6 +21,18 @@ export function SubmissionsEmptyState() {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: AppColors.darkGrey, justifyContent: 'space-between' },
-  top: { color: vlxPalette.trueWhite, fontSize: 20, textAlign: 'center', marginTop: 16, marginHorizontal: 16 },
-  bottom: { color: vlxPalette.trueWhite, fontSize: 18, textAlign: 'center', marginBottom: 48, marginHorizontal: 16 },
+  top: {
+    color: vlxPalette.trueWhite,
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 16,
+    marginHorizontal: 16,
+  },
+  bottom: {
+    color: vlxPalette.trueWhite,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 48,
+    marginHorizontal: 16,
+  },
 });

@@ -3,7 +3,7 @@
  * file) and "://", or with "www." or "ftp."; it runs over address characters and bracketed
  * groups, and never ends in punctuation that usually closes a sentence.
  */
-const UNIT_CHARS = "-A-Z0-9+&@#/%=~_|$?!:,.";
+const UNIT_CHARS = '-A-Z0-9+&@#/%=~_|$?!:,.';
 const END_CHARS = 'A-Z0-9+&@#/%=~_|$';
 const GROUP = `\\([${UNIT_CHARS}]*\\)`;
 const ADDRESS = new RegExp(

@@ -39,7 +39,11 @@ export function setUpSubmissionsTab(): SubmissionsTab {
         data: (request.query.get('eventIds') ?? '')
           .split(',')
           .filter((id) => ccStatuses.has(id))
-          .map((id) => ({ id: `brief-${id}`, mediaEventId: Number(id), status: ccStatuses.get(id) })),
+          .map((id) => ({
+            id: `brief-${id}`,
+            mediaEventId: Number(id),
+            status: ccStatuses.get(id),
+          })),
       },
     }));
   });
@@ -53,7 +57,9 @@ export function setUpSubmissionsTab(): SubmissionsTab {
 /** Gives the list a tall window and lets it build every row, as a long screen would show them. */
 export async function showAllRows(): Promise<void> {
   const list = screen.getByTestId('submission_list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 100000 } } });
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 100000 } },
+  });
   let drawn = -1;
   // The list builds its rows in batches; stop once a batch adds none.
   for (let i = 0; i < 20 && drawn !== rowTitles().length; i += 1) {
