@@ -3,6 +3,7 @@ import { countryStrings } from './countries';
 import { customContentStrings } from './customContent';
 import { frameStrings } from './frame';
 import { generalUiStrings } from './generalUi';
+import { metadataStrings } from './metadata';
 import { sharedStrings } from './shared';
 import { submissionsStrings } from './submissions';
 import { LANGUAGES, type Language } from './types';
@@ -21,6 +22,7 @@ export const STRING_AREAS = [
   submissionsStrings,
   customContentStrings,
   uploadStrings,
+  metadataStrings,
 ] as const;
 
 type Area = (typeof STRING_AREAS)[number];

@@ -1,0 +1,445 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { crashlyticsState } from '../../../test/firebase';
+import { setUpFakePortal } from '../../../test/portal/FakePortal';
+import { AppStrings } from '../../localization/AppStrings';
+import { fillPlaceholders } from '../../localization/StringMarks';
+import { eventBus } from '../../services/eventBus';
+import { EventNames, uploadCompleteEvent } from '../../services/EventNames';
+import type { Contribution, Keyword, SubmissionBatch } from '../../services/records';
+import { ReleaseProvider } from '../../services/ReleaseProvider';
+import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
+import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
+import {
+  alertsShown,
+  listenTo,
+  loggedEvents,
+  pressAlertButton,
+  renderMetadata,
+  setUpMetadataServices,
+  shownTitle,
+  spyOnAlerts,
+  uploadRecords,
+} from './testing/metadataScreen';
+
+const portal = setUpFakePortal();
+quietActWarnings();
+let routes: MetadataRoutes;
+let alerts: jest.SpyInstance;
+let events: ReturnType<typeof listenTo>;
+
+const SUBMISSION = 9;
+const keywords = (n: number): Keyword[] =>
+  Array.from({ length: n }, (_, i) => ({ term: `k${i}`, term_id: String(i) }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  routes = installMetadataRoutes(portal);
+  setUpMetadataServices(portal);
+  alerts = spyOnAlerts();
+  events = listenTo([EventNames.userUpdatedContribution, EventNames.userHasSubmittedContributions]);
+  portal.addSubmission({ id: SUBMISSION, brief_id: 'BR-7' });
+});
+
+afterEach(() => {
+  events.stop();
+});
+
+function submission(): SubmissionBatch {
+  return portal.publicSubmission(portal.submissions.get(SUBMISSION)!) as SubmissionBatch;
+}
+
+/** Stored on the portal and handed to the editor as the list holds it. */
+function page(partial: Partial<Contribution> = {}, complete = true): Contribution {
+  const filled = complete
+    ? {
+        headline: 'Harbour at dawn',
+        camera_shot_date: '03/07/2017 14:05:32 +0000',
+        country_of_shoot: 'Germany',
+        keywords: keywords(5),
+        min_keyword_count: 5,
+        max_keyword_count: 50,
+      }
+    : {};
+  const stored = portal.addContribution(SUBMISSION, { ...filled, ...partial } as never);
+  return portal.publicContribution(stored) as Contribution;
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+const pageLabel = (n: number, total: number) =>
+  fillPlaceholders(AppStrings.page_of_page_total, { page: n, pageTotal: total });
+
+/** Waits for a page move (two fades of 300 ms) to land on page n. */
+const onPage = (n: number, total: number) =>
+  waitFor(() => expect(screen.getByText(pageLabel(n, total))).toBeTruthy(), { timeout: 3000 });
+
+const prompt = () => screen.queryByTestId('metadata_submit_modal');
+
+describe('one contribution', () => {
+  test('the bar offers only Close and Submit; Submit saves, then asks, and Cancel goes back to the list', async () => {
+    const only = page();
+    const view = await renderMetadata(submission(), [only]);
+
+    expect(screen.getByTestId('metadata_close')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.small_previous)).toBeNull();
+    expect(screen.queryByText(pageLabel(1, 1))).toBeNull();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Harbour at night');
+    });
+    await press(AppStrings.submit);
+
+    await waitFor(() => expect(screen.getByText(AppStrings.confirm_submit_body)).toBeTruthy(), {
+      timeout: 2000,
+    });
+    expect(routes.saves()).toHaveLength(1);
+    expect((routes.saves()[0].json as { contribution: Contribution }).contribution.headline).toBe(
+      'Harbour at night',
+    );
+    expect(portal.contributions.get(only.id)?.headline).toBe('Harbour at night');
+    expect(events.named(EventNames.userUpdatedContribution)).toHaveLength(1);
+    expect(loggedEvents('EditCon_SaveAndFinishPressed_I')).toEqual([
+      expect.objectContaining({ imageNumber: 0, totalImagesInMW: 1 }),
+    ]);
+
+    await press(AppStrings.small_cancel);
+    expect(view.route()).toBe('ContributionsList');
+    expect(routes.submits()).toHaveLength(0);
+  });
+
+  test('Next on an invalid page sends nothing and only from then on marks the missing title', async () => {
+    await renderMetadata(submission(), [page({ headline: '' })]);
+    expect(screen.queryByText('Required')).toBeNull();
+
+    await press(AppStrings.submit);
+
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(routes.saves()).toHaveLength(0);
+    expect(prompt()).toBeNull();
+  });
+
+  test('Close without an edit sends no save and hands nothing back', async () => {
+    const view = await renderMetadata(submission(), [page()]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+    expect(view.handed).toHaveLength(0);
+    expect(routes.saves()).toHaveLength(0);
+  });
+});
+
+describe('several contributions', () => {
+  test('Next saves and moves on, a page without a title takes the last one over, Previous goes back without saving', async () => {
+    const first = page();
+    const second = page({ headline: undefined, caption: 'its own caption' });
+    const third = page();
+    await renderMetadata(submission(), [first, second, third]);
+    expect(screen.getByText(pageLabel(1, 3))).toBeTruthy();
+    expect(screen.queryByText(AppStrings.small_previous)).toBeNull();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Boats in the mist');
+    });
+
+    await press(AppStrings.small_next);
+    await onPage(2, 3);
+
+    expect(routes.saves().map((r) => r.path.split('/').pop())).toEqual([String(first.id)]);
+    expect(shownTitle()).toBe('Harbour at dawn');
+    expect(second.headline).toBe('Harbour at dawn');
+    expect(second.caption).toBe('Boats in the mist');
+    expect(screen.getByText(AppStrings.small_previous)).toBeTruthy();
+    expect(loggedEvents('EditCon_V').map((p) => p.contributionId)).toEqual([first.id, second.id]);
+
+    await press(AppStrings.small_previous);
+    await onPage(1, 3);
+    expect(routes.saves()).toHaveLength(1);
+    expect(loggedEvents('EditCon_BackwardsPressed_I')).toHaveLength(1);
+  });
+
+  test('Next, Previous, then Close saves the first page even without an edit, through the list', async () => {
+    const first = page();
+    const view = await renderMetadata(submission(), [first, page()]);
+    await press(AppStrings.small_next);
+    await onPage(2, 2);
+    expect(screen.getByText(AppStrings.done)).toBeTruthy();
+    await press(AppStrings.small_previous);
+    await onPage(1, 2);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+
+    expect(view.handed.map((entry) => entry.contributionId)).toEqual([first.id]);
+    await expect(view.handed[0].save).resolves.toMatchObject({ id: first.id });
+    expect(routes.saves()).toHaveLength(2);
+  });
+
+  test('a refused field shows the errors and keeps the page; Retry commits the releases and saves again', async () => {
+    const first = page();
+    portal.addRelease(SUBMISSION, { id: 501 });
+    await renderMetadata(submission(), [first, page()]);
+    await act(async () => {
+      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
+    });
+    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    routes.refuseNextSave = { headline: ['must be in English'] };
+
+    await press(AppStrings.small_next);
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+
+    expect(alertsShown(alerts)[0]).toMatchObject({
+      title: AppStrings.error,
+      message: `${AppStrings.errors}\n\nheadline: must be in English`,
+    });
+    expect(screen.getByText(pageLabel(1, 2))).toBeTruthy();
+    expect(routes.attachedTo(first.id)).toEqual([501]);
+
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
+    await onPage(2, 2);
+    expect(routes.saves()).toHaveLength(2);
+  });
+
+  test('a failed save reports the portal message; Cancel keeps the page and its edits', async () => {
+    const first = page();
+    await renderMetadata(submission(), [first, page()]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Edited title');
+    });
+    routes.failNext.save = { status: 500, body: { message: 'Portal is resting' } };
+
+    await press(AppStrings.small_next);
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.cancel);
+
+    expect(alertsShown(alerts)[0].message).toBe('Portal is resting');
+    expect(loggedEvents('EditCon_SaveFailed_S')).toEqual([
+      expect.objectContaining({ contributionId: first.id }),
+    ]);
+    expect(crashlyticsState.errors.map((e) => e.name)).toContain(
+      'MetadataContainer_UpdateContribution',
+    );
+    expect(screen.queryByTestId('full_screen_spinner')).toBeNull();
+    expect(shownTitle()).toBe('Edited title');
+  });
+
+  test('a failed release commit keeps the page and saves nothing', async () => {
+    const first = page();
+    portal.addRelease(SUBMISSION, { id: 501 });
+    await renderMetadata(submission(), [first, page()]);
+    const commit = jest
+      .spyOn(ReleaseProvider.getInstance(), 'updateReleases')
+      .mockRejectedValueOnce(new Error('lost'));
+
+    await press(AppStrings.small_next);
+
+    expect(commit).toHaveBeenCalledWith(expect.objectContaining({ id: first.id }));
+    expect(crashlyticsState.errors.map((e) => e.name)).toContain('EditCon_NextPressed_I');
+    expect(routes.saves()).toHaveLength(0);
+    expect(screen.getByText(pageLabel(1, 2))).toBeTruthy();
+  });
+});
+
+describe('upload completion', () => {
+  test('a record without contributions changes nothing; one holding the page shown replaces it once', async () => {
+    const shown = page();
+    await renderMetadata(submission(), [shown, page()]);
+
+    await act(async () => {
+      eventBus.trigger(uploadCompleteEvent(SUBMISSION), { success: [shown.id], fail: [] });
+    });
+    expect(events.named(EventNames.userUpdatedContribution)).toHaveLength(0);
+
+    await act(async () => {
+      eventBus.trigger(uploadCompleteEvent(SUBMISSION), {
+        hadAReplace: true,
+        contributions: [
+          { ...shown, id: 4242 },
+          { ...shown, headline: 'Replaced photo' },
+        ],
+      });
+    });
+    expect(events.named(EventNames.userUpdatedContribution)).toEqual([
+      expect.objectContaining({ headline: 'Replaced photo' }),
+    ]);
+  });
+});
+
+describe('undo snackbar', () => {
+  async function removeWithUndo(ids: number[]) {
+    const shown = page();
+    for (const id of ids) {
+      portal.addRelease(SUBMISSION, { id });
+      routes.attach(shown.id, id);
+    }
+    await renderMetadata(submission(), [shown, page()]);
+    await act(async () => {
+      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, shown.id);
+    });
+    jest.useFakeTimers();
+    await act(async () => {
+      ids.forEach((id) =>
+        ReleaseProvider.getInstance().queueDisassociateRelease(id, undefined, true),
+      );
+    });
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('a release snackbar left alone clears the undo memory after 4000 ms', async () => {
+    await removeWithUndo([501, 502]);
+    expect(
+      screen.getByText(fillPlaceholders(AppStrings.x_releases_removed, { count: 2 })),
+    ).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(3900);
+    });
+    expect(ReleaseProvider.getInstance().getRecentlyDisassociatedReleaseIds()).toEqual([501, 502]);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(ReleaseProvider.getInstance().getRecentlyDisassociatedReleaseIds()).toEqual([]);
+  });
+
+  test.each([
+    ['UNDO_RELEASES', EventNames.undoReleaseDeassociation],
+    ['UNDO_KEYWORDS', EventNames.undoKeywordDelete],
+  ] as const)('the Undo of a %s snackbar raises %s', async (type, raised) => {
+    const undo = listenTo([EventNames.undoReleaseDeassociation, EventNames.undoKeywordDelete]);
+    await renderMetadata(submission(), [page()]);
+    await act(async () => {
+      eventBus.trigger(EventNames.showSnackBar, {
+        message: 'Removed',
+        actionText: AppStrings.undo,
+        type,
+      });
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(AppStrings.undo));
+    });
+
+    expect(undo.heard.map((event) => event.name)).toEqual([raised]);
+    undo.stop();
+  });
+});
+
+describe('submitting', () => {
+  async function saveLastPage(pages: Contribution[]) {
+    const view = await renderMetadata(submission(), pages);
+    for (let n = 1; n < pages.length; n += 1) {
+      await press(AppStrings.small_next);
+      await onPage(n + 1, pages.length);
+    }
+    await press(pages.length > 1 ? AppStrings.done : AppStrings.submit);
+    await waitFor(() => expect(prompt()).toBeTruthy(), { timeout: 2000 });
+    return view;
+  }
+
+  test('within the quota it submits the open files, updates the list and the cloud records, then leaves', async () => {
+    withQuota({ submissions_remaining: 2 });
+    await AsyncStorage.setItem('inviteBriefsModalShown', JSON.stringify(['BR-7']));
+    const open = page();
+    const done = page({ status: 'review', submitted_at: '2024-01-01T00:00:00Z' });
+    const revisable = page({
+      status: 'revisable',
+      submittable: true,
+      submitted_at: '2024-01-01T00:00:00Z',
+    });
+    const view = await saveLastPage([open, done, revisable]);
+    expect(screen.getByText(AppStrings.confirm_batch_submit_title)).toBeTruthy();
+    const savedEvents = events.named(EventNames.userUpdatedContribution).length;
+
+    await press(AppStrings.yes_submit);
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'), { timeout: 3000 });
+
+    expect(routes.submits().map((r) => r.json)).toEqual([
+      { contribution_ids: [open.id, revisable.id] },
+    ]);
+    expect(events.named(EventNames.userUpdatedContribution).slice(savedEvents)).toEqual([
+      expect.objectContaining({ id: open.id, status: 'review' }),
+      expect.objectContaining({ id: revisable.id, status: 'review' }),
+    ]);
+    expect(open.status).toBe('review');
+    expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(1);
+    expect(loggedEvents('Overall_SubmitSuccess_S')).toEqual([
+      expect.objectContaining({ contributionId: open.id, briefId: 'BR-7' }),
+      expect.objectContaining({ contributionId: revisable.id, briefId: 'BR-7' }),
+    ]);
+    await waitFor(() => expect(uploadRecords(portal)).toHaveLength(2));
+    // The brief's invitation was shown to the user: the submit counts as a targeted one.
+    expect(loggedEvents('Overall_SubmitSuccess_Targeted_S')).toEqual([
+      expect.objectContaining({ briefId: 'BR-7' }),
+      expect.objectContaining({ briefId: 'BR-7' }),
+    ]);
+    expect(uploadRecords(portal)[0]).toMatchObject({
+      contributionId: open.id,
+      submitted: true,
+      title: 'Harbour at dawn',
+    });
+    expect(portal.requests('getQuotas').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['no files left', 0, AppStrings.limit_reached_title],
+    [
+      'fewer left than chosen',
+      1,
+      fillPlaceholders(AppStrings.limit_will_reach_title, { submissions_remaining: 1 }),
+    ],
+  ])(
+    'over the quota (%s) it shows the notice, sends nothing, and Got it leaves',
+    async (_label, remaining, title) => {
+      withQuota({ submissions_remaining: remaining });
+      const view = await saveLastPage([page(), page()]);
+
+      await press(AppStrings.yes_submit);
+      await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 2000 });
+
+      expect(routes.submits()).toHaveLength(0);
+      await press(AppStrings.got_it_acknowledgement);
+      expect(view.route()).toBe('ContributionsList');
+    },
+  );
+
+  test('a failed bulk submit is reported and its OK goes back to the list', async () => {
+    const view = await saveLastPage([page()]);
+    routes.failNext.submit = { status: 500, body: { message: 'down' } };
+
+    await press(AppStrings.yes_submit);
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), { timeout: 3000 });
+
+    expect(alertsShown(alerts)[0]).toMatchObject({
+      title: AppStrings.submissionError,
+      message: AppStrings.submissionErrorDescription,
+    });
+    expect(crashlyticsState.errors.map((e) => e.name)).toContain(
+      'MetadataContainer_bulkSubmitContributions',
+    );
+    await pressAlertButton(alerts, AppStrings.submissionError, AppStrings.big_ok);
+    expect(view.route()).toBe('ContributionsList');
+  });
+});
+
+function withQuota(entry: { submissions_remaining: number }) {
+  setUpMetadataServices(portal, {
+    submissionLimits: [
+      {
+        asset_type: 'VorellCreativeStill',
+        submitted_count: 8,
+        limit: 10,
+        reset_date: '2024-07-01T00:00:00Z',
+        ...entry,
+      },
+    ],
+  });
+}

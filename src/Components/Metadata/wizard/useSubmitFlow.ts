@@ -1,0 +1,194 @@
+import { useCallback, useRef } from 'react';
+import { Alert } from 'react-native';
+import { AppStrings } from '../../../localization/AppStrings';
+import { fillPlaceholders } from '../../../localization/StringMarks';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import { generalConstants } from '../../../services/AppConstants';
+import { eventBus } from '../../../services/eventBus';
+import { EventNames } from '../../../services/EventNames';
+import { FireBaseService } from '../../../services/FireBaseService';
+import type { Contribution, SubmissionBatch } from '../../../services/records';
+import { ServiceLocator } from '../../../services/ServiceLocator';
+import { DeviceStorage } from '../../../services/storage';
+import { ZelkoApi } from '../../../services/ZelkoApi';
+import {
+  quotaPlaceholders,
+  SubmissionLimitValidator,
+  type SubmissionLimitCheck,
+} from '../../Contributions/SubmissionLimitValidator';
+import { InAppReviewTrigger } from '../InAppReviewTrigger';
+import { submitSelection } from './pageRules';
+
+export interface MessageModalState {
+  shown: boolean;
+  title: string;
+  body: string;
+  positiveTitle?: string;
+  positiveHandler?: () => void;
+  negativeTitle?: string;
+  negativeHandler?: () => void;
+}
+
+export const HIDDEN_MODAL: MessageModalState = { shown: false, title: '', body: '' };
+
+const PROMPT_DELAY_MS = 300;
+const SPINNER_PAUSE_MS = 500;
+
+export interface SubmitFlowContext {
+  submission: SubmissionBatch;
+  pages: () => Contribution[];
+  setModal: (modal: MessageModalState) => void;
+  showSpinner: (submitting: boolean) => void;
+  hideSpinner: () => void;
+  leave: () => void;
+}
+
+/** Asks whether to submit after the last page is saved, and submits within the quota. */
+export function useSubmitFlow(context: SubmitFlowContext) {
+  const ref = useRef(context);
+  ref.current = context;
+
+  const hideModal = useCallback(() => ref.current.setModal(HIDDEN_MODAL), []);
+
+  const handleSubLimitReached = useCallback(
+    (check: SubmissionLimitCheck) => {
+      hideModal();
+      setTimeout(() => {
+        const values = check.limitData ? quotaPlaceholders(check.limitData) : {};
+        const reached = check.limitType === generalConstants.SUB_LIMIT_REACHED;
+        ref.current.setModal({
+          shown: true,
+          title: fillPlaceholders(
+            reached ? AppStrings.limit_reached_title : AppStrings.limit_will_reach_title,
+            values,
+          ),
+          body: fillPlaceholders(
+            reached ? AppStrings.limit_reached_body : AppStrings.limit_will_reach_body,
+            values,
+          ),
+          positiveTitle: AppStrings.got_it_acknowledgement,
+          positiveHandler: () => ref.current.leave(),
+          negativeHandler: () => undefined,
+        });
+      }, PROMPT_DELAY_MS);
+    },
+    [hideModal],
+  );
+
+  const afterSubmit = useCallback((answered: Contribution[]) => {
+    const { submission, pages, leave } = ref.current;
+    const briefId = submission.brief_id ?? undefined;
+    const totalImagesInMW = pages().length;
+    AnalyticsService.logEvent('EditCon_SubmitSuccess_S', { totalImagesInMW });
+    const interactions = new ServiceLocator(false).getInteractionsService();
+    const targeted = targetedBrief(briefId);
+    for (const contribution of Array.isArray(answered) ? answered : []) {
+      const record = pages().find((page) => String(page.id) === String(contribution.id));
+      if (!record) {
+        continue;
+      }
+      Object.assign(record, contribution);
+      eventBus.trigger(EventNames.userUpdatedContribution, record);
+      AnalyticsService.logEvent('Overall_SubmitSuccess_S', {
+        contributionId: contribution.id,
+        briefId,
+      });
+      targeted.then((code) => {
+        if (code) {
+          AnalyticsService.logEvent('Overall_SubmitSuccess_Targeted_S', { briefId: code });
+        }
+      });
+      interactions.enqueueAssetSubmissionInteractions([contribution], briefId);
+      FireBaseService.createUpload(
+        contribution.submission_batch_id ?? submission.id,
+        contribution.id,
+        contribution.master_id,
+        contribution.headline,
+        contribution.country_of_shoot,
+        contribution.city,
+        contribution.camera_shot_date,
+        undefined,
+        contribution.keywords,
+        true,
+      ).catch(() => undefined);
+    }
+    eventBus.trigger(EventNames.userHasSubmittedContributions);
+    leave();
+    InAppReviewTrigger.triggerReviewIfAvailable('Successful_Submission').catch(() => undefined);
+  }, []);
+
+  const confirmSubmit = useCallback(() => {
+    const { pages, showSpinner, hideSpinner, leave } = ref.current;
+    const all = pages();
+    AnalyticsService.logEvent('EditConSubmitModal_SubmitPressed_I', {
+      totalImagesInMW: all.length,
+    });
+    const selection = submitSelection(all);
+    const check = SubmissionLimitValidator.validateUserSubmissionLimit(selection.length);
+    if (check.submissionIsAllowed === false) {
+      handleSubLimitReached(check);
+      return;
+    }
+    hideModal();
+    showSpinner(true);
+    ZelkoApi.bulkSubmitContributions(
+      selection,
+      all[0]?.submission_batch_id ?? ref.current.submission.id,
+    ).then(
+      (answered) => {
+        ZelkoApi.getSubmissionLimits().catch(() => undefined);
+        requestAnimationFrame(() => {
+          setTimeout(() => {
+            ref.current.hideSpinner();
+            afterSubmit(answered);
+          }, PROMPT_DELAY_MS);
+        });
+      },
+      (error: unknown) => {
+        AnalyticsService.logError('MetadataContainer_bulkSubmitContributions', error);
+        setTimeout(() => {
+          hideSpinner();
+          setTimeout(() => {
+            Alert.alert(
+              AppStrings.submissionError,
+              AppStrings.submissionErrorDescription,
+              [{ text: AppStrings.big_ok, onPress: leave }],
+              { cancelable: false },
+            );
+          }, SPINNER_PAUSE_MS);
+        }, SPINNER_PAUSE_MS);
+      },
+    );
+  }, [afterSubmit, handleSubLimitReached, hideModal]);
+
+  const showSubmitPrompt = useCallback(() => {
+    ref.current.hideSpinner();
+    setTimeout(() => {
+      const several = ref.current.pages().length > 1;
+      ref.current.setModal({
+        shown: true,
+        title: '',
+        body: several ? AppStrings.confirm_batch_submit_title : AppStrings.confirm_submit_body,
+        positiveTitle: AppStrings.yes_submit,
+        positiveHandler: confirmSubmit,
+        negativeTitle: several ? AppStrings.later : AppStrings.small_cancel,
+        negativeHandler: () => ref.current.leave(),
+      });
+    }, PROMPT_DELAY_MS);
+  }, [confirmSubmit]);
+
+  return { showSubmitPrompt, confirmSubmit, handleSubLimitReached, dismissMessageModal: hideModal };
+}
+
+/** The brief code when its invitation was shown to the user, for the targeted-submit event. */
+async function targetedBrief(briefId: string | undefined): Promise<string | undefined> {
+  if (!briefId) {
+    return undefined;
+  }
+  try {
+    const shown = await DeviceStorage.getItem('inviteBriefsModalShown');
+    return shown?.includes(briefId) ? briefId : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,303 @@
+import Fuse from 'fuse.js';
+import { getLocales } from 'react-native-localize';
+import { AppStrings } from '../localization/AppStrings';
+import { fillPlaceholders } from '../localization/StringMarks';
+import { AnalyticsService } from './AnalyticsService';
+import { DateUtils } from './DateUtils';
+import { eventBus } from './eventBus';
+import { EventNames } from './EventNames';
+import type { Contribution } from './records/Contribution';
+import { isModelRelease, type Release } from './records/Release';
+import { ZelkoApi } from './ZelkoApi';
+
+export type QueuedReleaseChangeType = 'associate' | 'disassociate';
+
+export interface QueuedReleaseChange {
+  type: QueuedReleaseChangeType;
+}
+
+export interface ReleaseLists {
+  modelReleases: Release[];
+  propertyReleases: Release[];
+  allReleases: Release[];
+  associatedCount: number;
+}
+
+interface StoredReleases {
+  modelReleases: Release[];
+  propertyReleases: Release[];
+  allReleases: Release[];
+}
+
+export const UNDO_RELEASES = 'UNDO_RELEASES';
+const UNDO_EVENT = 'EditCon_UndoRemove_I';
+
+function emptyLists(): StoredReleases {
+  return { modelReleases: [], propertyReleases: [], allReleases: [] };
+}
+
+function deviceSortLocale(): string {
+  try {
+    return getLocales()[0]?.languageTag || 'en-US';
+  } catch {
+    return 'en-US';
+  }
+}
+
+function sortLocaleOrDefault(locale: string): string {
+  // An unknown tag would make every comparison throw; the default still sorts.
+  try {
+    return Intl.Collator.supportedLocalesOf([locale]).length > 0 ? locale : 'en-US';
+  } catch {
+    return 'en-US';
+  }
+}
+
+function copyRelease(release: Release): Release {
+  return JSON.parse(JSON.stringify(release)) as Release;
+}
+
+/**
+ * Keeps the releases of the submission being edited, each marked with whether it is attached to
+ * the contribution on screen, and the attachments the user changed that the portal has not yet
+ * been told about. The editor commits those changes before every page move.
+ */
+export class ReleaseProvider {
+  private static shared: ReleaseProvider | undefined;
+
+  private releases: StoredReleases = emptyLists();
+  private readonly releaseChangeQueue = new Map<string, QueuedReleaseChange>();
+  private recentlyDisassociatedReleaseIds: Array<string | number> = [];
+  private readonly sortLocale = sortLocaleOrDefault(deviceSortLocale());
+
+  constructor() {
+    if (ReleaseProvider.shared) {
+      return ReleaseProvider.shared;
+    }
+    ReleaseProvider.shared = this;
+  }
+
+  static getInstance(): ReleaseProvider {
+    return ReleaseProvider.shared ?? new ReleaseProvider();
+  }
+
+  resetInstance(): void {
+    this.releases = emptyLists();
+    this.releaseChangeQueue.clear();
+    this.recentlyDisassociatedReleaseIds = [];
+  }
+
+  async fetchZelkoReleases(
+    submissionId: number | string,
+    contributionId: number | string,
+  ): Promise<ReleaseLists> {
+    const [ofSubmission, ofContribution] = await Promise.allSettled([
+      ZelkoApi.getReleasesForSubmission(submissionId),
+      ZelkoApi.getReleasesForSubmission(submissionId, contributionId),
+    ]);
+    if (ofContribution.status === 'rejected') {
+      throw ofContribution.reason;
+    }
+    if (ofSubmission.status === 'rejected') {
+      throw ofSubmission.reason;
+    }
+    const associatedIds = new Set(
+      (Array.isArray(ofContribution.value) ? ofContribution.value : []).map((release) =>
+        String(release.id),
+      ),
+    );
+    const modelReleases: Release[] = [];
+    const propertyReleases: Release[] = [];
+    for (const release of Array.isArray(ofSubmission.value) ? ofSubmission.value : []) {
+      const marked = { ...release, isAssociated: associatedIds.has(String(release.id)) };
+      (isModelRelease(marked) ? modelReleases : propertyReleases).push(marked);
+    }
+    this.localizedReleaseSort(modelReleases);
+    this.localizedReleaseSort(propertyReleases);
+    this.releases = {
+      modelReleases,
+      propertyReleases,
+      allReleases: [...modelReleases, ...propertyReleases],
+    };
+    return this.getReleasesWithPendingChanges();
+  }
+
+  getReleasesWithPendingChanges(): ReleaseLists {
+    const withChanges = (list: Release[]) =>
+      list.map((release) => {
+        const copy = copyRelease(release);
+        const change = this.releaseChangeQueue.get(String(release.id));
+        if (change) {
+          copy.isAssociated = change.type === 'associate';
+        }
+        return copy;
+      });
+    const allReleases = withChanges(this.releases.allReleases);
+    return {
+      modelReleases: withChanges(this.releases.modelReleases),
+      propertyReleases: withChanges(this.releases.propertyReleases),
+      allReleases,
+      associatedCount: allReleases.filter((release) => release.isAssociated === true).length,
+    };
+  }
+
+  queueAssociateRelease(releaseId: number | string | undefined | null, eventName?: string): void {
+    if (!hasId(releaseId)) {
+      return;
+    }
+    if (eventName) {
+      AnalyticsService.logEvent(eventName);
+    }
+    const key = String(releaseId);
+    const queued = this.releaseChangeQueue.get(key);
+    if (queued) {
+      if (queued.type === 'disassociate') {
+        this.releaseChangeQueue.delete(key);
+      }
+    } else if (this.storedRelease(key)?.isAssociated === false) {
+      this.releaseChangeQueue.set(key, { type: 'associate' });
+    }
+    eventBus.trigger(EventNames.releaseQueued);
+  }
+
+  queueDisassociateRelease(
+    releaseId: number | string | undefined | null,
+    eventName?: string,
+    showUndo: boolean = false,
+  ): void {
+    if (!hasId(releaseId)) {
+      return;
+    }
+    if (eventName) {
+      AnalyticsService.logEvent(eventName);
+    }
+    const key = String(releaseId);
+    const queued = this.releaseChangeQueue.get(key);
+    if (queued) {
+      if (queued.type === 'associate') {
+        this.releaseChangeQueue.delete(key);
+      }
+    } else {
+      if (this.storedRelease(key)?.isAssociated === true) {
+        this.releaseChangeQueue.set(key, { type: 'disassociate' });
+      }
+      if (showUndo) {
+        this.recentlyDisassociatedReleaseIds.push(releaseId);
+        const count = this.recentlyDisassociatedReleaseIds.length;
+        eventBus.trigger(EventNames.showSnackBar, {
+          message:
+            count === 1
+              ? AppStrings.one_release_removed
+              : fillPlaceholders(AppStrings.x_releases_removed, { count }),
+          actionText: AppStrings.undo,
+          type: UNDO_RELEASES,
+        });
+      }
+    }
+    eventBus.trigger(EventNames.releaseQueued);
+  }
+
+  undoReleaseDeassociation(): void {
+    if (this.recentlyDisassociatedReleaseIds.length === 0) {
+      return;
+    }
+    const ids = this.recentlyDisassociatedReleaseIds;
+    this.recentlyDisassociatedReleaseIds = [];
+    for (const id of ids) {
+      this.queueAssociateRelease(id, UNDO_EVENT);
+    }
+  }
+
+  getRecentlyDisassociatedReleaseIds(): Array<string | number> {
+    return [...this.recentlyDisassociatedReleaseIds];
+  }
+
+  clearRecentlyDisassociatedReleases(): void {
+    this.recentlyDisassociatedReleaseIds = [];
+  }
+
+  async updateReleases(contribution: Contribution | undefined | null): Promise<void> {
+    if (!contribution) {
+      throw new Error('Undefined Contribution');
+    }
+    if (this.releaseChangeQueue.size === 0) {
+      return;
+    }
+    const requests = [...this.releaseChangeQueue.entries()].map(([releaseId, change]) =>
+      change.type === 'disassociate'
+        ? ZelkoApi.deleteReleaseFromContribution(releaseId, contribution.id).catch(
+            (error: unknown) => AnalyticsService.logError('ReleaseProvider_disassocate', error),
+          )
+        : ZelkoApi.associateRelease(contribution.id, releaseId).catch((error: unknown) =>
+            AnalyticsService.logError('ReleaseProvider_assocate', error),
+          ),
+    );
+    await Promise.all(requests);
+    // Changes queued while the requests ran go too: the refresh on `releaseUpdated` shows the truth.
+    this.releaseChangeQueue.clear();
+    eventBus.trigger(EventNames.releaseUpdated);
+  }
+
+  filterReleases(query: string | undefined | null, releases: Release[]): Release[] {
+    if (!query) {
+      return releases;
+    }
+    const fuse = new Fuse(releases, { keys: ['file_name'], threshold: 0.4, ignoreLocation: true });
+    return this.localizedReleaseSort(fuse.search(query).map((result) => result.item));
+  }
+
+  localizedReleaseSort(releases: Release[]): Release[] {
+    if (releases.length < 2) {
+      return releases;
+    }
+    const collator = new Intl.Collator(this.sortLocale);
+    return releases.sort((a, b) => collator.compare(a.file_name ?? '', b.file_name ?? ''));
+  }
+
+  getGenderAndAge(
+    release: Release | undefined | null,
+    shotDate: string | undefined | null,
+  ): string | undefined {
+    if (!release) {
+      return undefined;
+    }
+    const parts: string[] = [];
+    if (release.model_gender) {
+      parts.push(release.model_gender);
+    }
+    const age =
+      release.model_date_of_birth && shotDate
+        ? ageText(release.model_date_of_birth, shotDate)
+        : undefined;
+    if (age) {
+      parts.push(age);
+    }
+    return parts.join(', ');
+  }
+
+  private storedRelease(id: string): Release | undefined {
+    return this.releases.allReleases.find((release) => String(release.id) === id);
+  }
+}
+
+function hasId(id: number | string | undefined | null): id is number | string {
+  return id !== undefined && id !== null && id !== '';
+}
+
+function ageText(dateOfBirth: string, shotDate: string): string | undefined {
+  const years = DateUtils.getAgeInYears(dateOfBirth, shotDate);
+  if (years === undefined) {
+    return undefined;
+  }
+  if (years >= 2) {
+    return fillPlaceholders(AppStrings.x_years, { years });
+  }
+  if (years === 1) {
+    return AppStrings.one_year;
+  }
+  const months = DateUtils.getAgeInMonths(dateOfBirth, shotDate);
+  if (months === undefined) {
+    return undefined;
+  }
+  return months <= 1 ? AppStrings.one_month : fillPlaceholders(AppStrings.x_months, { months });
+}
