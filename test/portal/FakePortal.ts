@@ -324,7 +324,7 @@ export class FakePortal {
       return notFound('SubmissionBatch', id);
     }
     const body = isRecord(request.json) ? request.json : {};
-    for (const member of ['submission_name', 'note', 'brief_id'] as const) {
+    for (const member of ['submission_name', 'note', 'brief_id', 'event_id'] as const) {
       if (typeof body[member] === 'string') {
         submission[member] = body[member] as string;
       }

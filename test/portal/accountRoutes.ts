@@ -6,14 +6,34 @@ export type AccountRoute =
   | 'getUser'
   | 'getFieldRestrictions'
   | 'getCapabilities'
+  | 'updateAnswers'
   | 'getDemographics';
 
-const PATHS: Record<AccountRoute, string> = {
-  getUser: '/zelko/account/v1/users/current',
-  getFieldRestrictions: '/zelko/account/v1/field_restrictions',
-  getCapabilities: '/zelko/account/v1/capabilities_questions',
-  getDemographics: '/zelko/account/v1/demographics/answers',
+const ROUTES: Record<AccountRoute, { method: 'GET' | 'PUT'; path: string }> = {
+  getUser: { method: 'GET', path: '/zelko/account/v1/users/current' },
+  getFieldRestrictions: { method: 'GET', path: '/zelko/account/v1/field_restrictions' },
+  getCapabilities: { method: 'GET', path: '/zelko/account/v1/capabilities_questions' },
+  updateAnswers: { method: 'PUT', path: '/zelko/account/v1/capabilities_answers' },
+  getDemographics: { method: 'GET', path: '/zelko/account/v1/demographics/answers' },
 };
+
+interface StoredAnswer {
+  answer_id?: unknown;
+  is_selected?: unknown;
+}
+
+/** The portal keeps the choices it is sent: the next questionnaire it serves carries them. */
+function applyAnswers(questions: unknown[], body: unknown): void {
+  const sent = (body as { answers?: Record<string, unknown> } | undefined)?.answers ?? {};
+  for (const question of questions) {
+    for (const answer of (question as { answers?: StoredAnswer[] }).answers ?? []) {
+      const choice = sent[String(answer.answer_id)];
+      if (typeof choice === 'boolean') {
+        answer.is_selected = choice;
+      }
+    }
+  }
+}
 
 /** A main-brand creative-still contributor. */
 export function portalUser(changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -28,7 +48,7 @@ export function portalUser(changes: Record<string, unknown> = {}): Record<string
 
 /**
  * The account side of the portal stand-in: the signed-in user, its field rules, the capabilities
- * questionnaire and the demographics answers, behind the same key and token checks as the rest
+ * questionnaire (whose answers it keeps) and the demographics answers, behind the same key and token checks as the rest
  * of the portal. A fault replaces a route's answer (`times` limits how often).
  */
 export class PortalAccount {
@@ -62,14 +82,18 @@ export class PortalAccount {
   }
 
   install(): void {
-    const answers: Record<AccountRoute, () => unknown> = {
+    const answers: Record<AccountRoute, (request: RecordedRequest) => unknown> = {
       getUser: () => this.user,
       getFieldRestrictions: () => this.fieldRestrictions,
       getCapabilities: () => this.capabilityQuestions,
+      updateAnswers: (request) => {
+        applyAnswers(this.capabilityQuestions, request.json);
+        return { success: true };
+      },
       getDemographics: () => this.demographics,
     };
-    for (const route of Object.keys(PATHS) as AccountRoute[]) {
-      this.portal.server.on('GET', PATHS[route], (request) => {
+    for (const route of Object.keys(ROUTES) as AccountRoute[]) {
+      this.portal.server.on(ROUTES[route].method, ROUTES[route].path, (request) => {
         this.requests.push({ route, request });
         noteRequest(route);
         const fault = this.takeFault(route);
@@ -85,7 +109,7 @@ export class PortalAccount {
         ) {
           return { status: 401, body: { message: 'Unauthorized' } };
         }
-        return { status: 200, body: answers[route]() };
+        return { status: 200, body: answers[route](request) };
       });
     }
   }

@@ -55,7 +55,9 @@ function ContributionsListBody({
   submission,
 }: ContributionsListScreenProps & { submission: SubmissionBatch }) {
   const isCustomContent = route.params.isCustomContent === true;
-  const [jsUploaderFlag] = useState(() => FeatureFlagService.getInstance().isFeatureFlagEnabled(USE_JS_UPLOADER_FLAG));
+  const [jsUploaderFlag] = useState(() =>
+    FeatureFlagService.getInstance().isFeatureFlagEnabled(USE_JS_UPLOADER_FLAG),
+  );
   const [videoNoticeVisible, setVideoNoticeVisible] = useState(false);
   const saveHandBack = useSaveHandBack(submission);
 
@@ -80,7 +82,11 @@ function ContributionsListBody({
         AppStrings.metadata,
         AppStrings.metadata_upload_for_new_photos,
         [
-          { text: AppStrings.later, onPress: () => AnalyticsService.logEvent('ConList_ConUploadModalLater_I', { numberOfImages }) },
+          {
+            text: AppStrings.later,
+            onPress: () =>
+              AnalyticsService.logEvent('ConList_ConUploadModalLater_I', { numberOfImages }),
+          },
           {
             text: AppStrings.small_ok,
             onPress: () => {
@@ -102,7 +108,10 @@ function ContributionsListBody({
     openMetadata,
     openSubmissionNote: () => navigation.navigate('SubmissionNote', { submission }),
     openReviewNotes: (contribution) =>
-      navigation.navigate('ReviewNotesStackNavigator', { contributionId: contribution.id, submissionId: submission.id }),
+      navigation.navigate('ReviewNotesStackNavigator', {
+        contributionId: contribution.id,
+        submissionId: submission.id,
+      }),
   });
 
   const startUploads = useCallback(
@@ -115,9 +124,16 @@ function ContributionsListBody({
         .then((remote) => {
           if (remote === true && jsUploaderFlag) {
             // The engine reports its own failures; the run's end arrives as uploadComplete_.
-            ChunkUploader.getInstance().uploadImagesToSubmission(images, submission).catch(() => undefined);
+            ChunkUploader.getInstance()
+              .uploadImagesToSubmission(images, submission)
+              .catch(() => undefined);
           } else {
-            Uploader.uploadImagesToSubmission(images, submission.id, submission.submission_name, submission.brief_id ?? undefined);
+            Uploader.uploadImagesToSubmission(
+              images,
+              submission.id,
+              submission.submission_name,
+              submission.brief_id ?? undefined,
+            );
           }
         });
     },
@@ -140,7 +156,9 @@ function ContributionsListBody({
           const current = live.current.list;
           if (!(isRecord(payload) && payload.hadAReplace)) {
             current.setNewContributions(
-              isRecord(payload) && Array.isArray(payload.contributions) ? (payload.contributions as Contribution[]) : undefined,
+              isRecord(payload) && Array.isArray(payload.contributions)
+                ? (payload.contributions as Contribution[])
+                : undefined,
             );
           }
           current.loadPage(1).catch(() => undefined);
@@ -161,7 +179,10 @@ function ContributionsListBody({
           current.redraw();
         },
       ],
-      [EventNames.userHasSubmittedContributions, () => live.current.list.rereadSubmission().catch(() => undefined)],
+      [
+        EventNames.userHasSubmittedContributions,
+        () => live.current.list.rereadSubmission().catch(() => undefined),
+      ],
       [EventNames.submissionNoteUpdated, () => live.current.list.redraw()],
       [
         EventNames.userCreatedNewSubmissionFromBriefScreen,
@@ -221,7 +242,12 @@ function ContributionsListBody({
         operations={{ ...actions, loadMore: list.loadMore }}
       />
       {canAddPhotos(submission) ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="ADD_PHOTO" style={styles.addButton} onPress={onAddPressed}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="ADD_PHOTO"
+          style={styles.addButton}
+          onPress={onAddPressed}
+        >
           <PlusIcon />
         </TouchableOpacity>
       ) : null}
@@ -246,7 +272,10 @@ function ContributionsListBody({
 }
 
 /** The screen of the route `ContributionsList`, under the basic header. */
-export const ContributionsListContainer = withBasicHeader(ContributionsListScreen, AppStrings.submission_details);
+export const ContributionsListContainer = withBasicHeader(
+  ContributionsListScreen,
+  AppStrings.submission_details,
+);
 export default ContributionsListContainer;
 
 const styles = StyleSheet.create({

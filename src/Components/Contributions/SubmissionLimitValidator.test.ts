@@ -10,10 +10,18 @@ const vorell = (remaining: number): SubmissionQuota => ({
   limit: 10,
   reset_date: '2024-06-01T00:00:00Z',
 });
-const pennix = (remaining: number): SubmissionQuota => ({ ...vorell(remaining), asset_type: 'PennixCreativeStill' });
+const pennix = (remaining: number): SubmissionQuota => ({
+  ...vorell(remaining),
+  asset_type: 'PennixCreativeStill',
+});
 
-const { SUB_LIMIT_REACHED, SUB_LIMIT_WILL_REACH, SUB_LIMIT_NOT_REACHED, SUB_LIMIT_NOT_APPLY, SUB_LIMIT_NONE } =
-  generalConstants;
+const {
+  SUB_LIMIT_REACHED,
+  SUB_LIMIT_WILL_REACH,
+  SUB_LIMIT_NOT_REACHED,
+  SUB_LIMIT_NOT_APPLY,
+  SUB_LIMIT_NONE,
+} = generalConstants;
 
 beforeEach(() => UserService.resetSingleton());
 
@@ -25,8 +33,24 @@ test.each([
   ['nothing left, one file', [], [vorell(0)], 1, false, SUB_LIMIT_REACHED, 0],
   ['three left, three files', [], [vorell(3)], 3, true, SUB_LIMIT_NOT_REACHED, 3],
   ['three left, five files', [], [vorell(3)], 5, false, SUB_LIMIT_WILL_REACH, 3],
-  ['a second-brand uploader', [ZelkoRoles.pennixCreativeStill], [vorell(9), pennix(2)], 3, false, SUB_LIMIT_WILL_REACH, 2],
-  ['a second-brand exclusive uploader', [ZelkoRoles.pennixCreativeStillExclusive], [vorell(9), pennix(0)], 1, false, SUB_LIMIT_REACHED, 0],
+  [
+    'a second-brand uploader',
+    [ZelkoRoles.pennixCreativeStill],
+    [vorell(9), pennix(2)],
+    3,
+    false,
+    SUB_LIMIT_WILL_REACH,
+    2,
+  ],
+  [
+    'a second-brand exclusive uploader',
+    [ZelkoRoles.pennixCreativeStillExclusive],
+    [vorell(9), pennix(0)],
+    1,
+    false,
+    SUB_LIMIT_REACHED,
+    0,
+  ],
 ] as const)('%s', (_case, roles, quotas, files, allowed, limitType, remaining) => {
   UserService.setSingleton({ roles: [...roles] });
   if (quotas) {

@@ -32,12 +32,24 @@ export class SubmissionLimitValidator {
     }
     const remaining = Number(entry.submissions_remaining ?? 0);
     if (remaining === 0) {
-      return { submissionIsAllowed: false, limitType: generalConstants.SUB_LIMIT_REACHED, limitData: entry };
+      return {
+        submissionIsAllowed: false,
+        limitType: generalConstants.SUB_LIMIT_REACHED,
+        limitData: entry,
+      };
     }
     if (files > remaining) {
-      return { submissionIsAllowed: false, limitType: generalConstants.SUB_LIMIT_WILL_REACH, limitData: entry };
+      return {
+        submissionIsAllowed: false,
+        limitType: generalConstants.SUB_LIMIT_WILL_REACH,
+        limitData: entry,
+      };
     }
-    return { submissionIsAllowed: true, limitType: generalConstants.SUB_LIMIT_NOT_REACHED, limitData: entry };
+    return {
+      submissionIsAllowed: true,
+      limitType: generalConstants.SUB_LIMIT_NOT_REACHED,
+      limitData: entry,
+    };
   }
 }
 

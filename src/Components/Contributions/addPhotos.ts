@@ -11,9 +11,19 @@ import { logScreenError } from './screenErrors';
 const SECOND_BRAND_LIMIT = 100;
 const DEFAULT_LIMIT = 50;
 const NO_IMAGE_DATA_ALERT_DELAY_MS = 700;
-const SMART_ALBUMS = ['Favorites', 'RecentlyAdded', 'UserLibrary', 'PhotoStream', 'Bursts'] as const;
+const SMART_ALBUMS = [
+  'Favorites',
+  'RecentlyAdded',
+  'UserLibrary',
+  'PhotoStream',
+  'Bursts',
+] as const;
 /** The picker's codes for a photo library the app may not read, old and current. */
-const NO_ACCESS_CODES = new Set(['ERROR_PICKER_UNAUTHORIZED_KEY', 'E_PERMISSION_MISSING', 'E_NO_LIBRARY_PERMISSION']);
+const NO_ACCESS_CODES = new Set([
+  'ERROR_PICKER_UNAUTHORIZED_KEY',
+  'E_PERMISSION_MISSING',
+  'E_NO_LIBRARY_PERMISSION',
+]);
 
 /** How many contributions a submission can take for this user. */
 export function addPhotosLimit(): number {
@@ -54,7 +64,12 @@ function reportPickerFailure(error: unknown): void {
   }
   if (code === 'E_NO_IMAGE_DATA_FOUND') {
     setTimeout(() => {
-      Alert.alert(AppStrings.error, AppStrings.error_image_data_not_found, [{ text: AppStrings.big_ok }], alertOptions);
+      Alert.alert(
+        AppStrings.error,
+        AppStrings.error_image_data_not_found,
+        [{ text: AppStrings.big_ok }],
+        alertOptions,
+      );
     }, NO_IMAGE_DATA_ALERT_DELAY_MS);
     return;
   }
@@ -62,19 +77,30 @@ function reportPickerFailure(error: unknown): void {
     Alert.alert(
       AppStrings.Enable_Access_Settings,
       undefined,
-      [{ text: AppStrings.small_cancel, style: 'cancel' }, { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() }],
+      [
+        { text: AppStrings.small_cancel, style: 'cancel' },
+        { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
+      ],
       alertOptions,
     );
     return;
   }
-  Alert.alert(AppStrings.error, AppStrings.error_could_not_create_submission, [{ text: AppStrings.big_ok }], alertOptions);
+  Alert.alert(
+    AppStrings.error,
+    AppStrings.error_could_not_create_submission,
+    [{ text: AppStrings.big_ok }],
+    alertOptions,
+  );
 }
 
 /**
  * Opens the photo picker for what the submission can still take, keeps the JPEG photos of at least
  * 3,000,000 pixels and hands them to `startUploads`, asking first when some were refused.
  */
-export async function pickPhotos(submission: SubmissionBatch, startUploads: (images: PickedImage[]) => void): Promise<void> {
+export async function pickPhotos(
+  submission: SubmissionBatch,
+  startUploads: (images: PickedImage[]) => void,
+): Promise<void> {
   let picked: PickerImage[];
   try {
     picked = await ImagePicker.openPicker({
@@ -89,12 +115,19 @@ export async function pickPhotos(submission: SubmissionBatch, startUploads: (ima
     reportPickerFailure(error);
     return;
   }
-  const { supportedFiles, unsupportedFiles } = ImageValidator.validateImages((picked ?? []).map(toPickedImage));
+  const { supportedFiles, unsupportedFiles } = ImageValidator.validateImages(
+    (picked ?? []).map(toPickedImage),
+  );
   if (unsupportedFiles.length === 0) {
     startUploads(supportedFiles);
   } else if (supportedFiles.length === 0) {
     onNextFrame(() =>
-      Alert.alert(AppStrings.unsupported_file_type, AppStrings.error_all_files_rejected_size, [{ text: AppStrings.big_ok }], alertOptions),
+      Alert.alert(
+        AppStrings.unsupported_file_type,
+        AppStrings.error_all_files_rejected_size,
+        [{ text: AppStrings.big_ok }],
+        alertOptions,
+      ),
     );
   } else {
     onNextFrame(() =>

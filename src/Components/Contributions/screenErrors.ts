@@ -24,7 +24,10 @@ function firstListedError(errors: unknown): string | undefined {
  * `message`, else the first of its listed `errors`, else the error's own message.
  */
 export function failureMessage(error: unknown): string {
-  const body: unknown = isRecord(error) || error instanceof Error ? (error as { response?: { data?: unknown } }).response?.data : undefined;
+  const body: unknown =
+    isRecord(error) || error instanceof Error
+      ? (error as { response?: { data?: unknown } }).response?.data
+      : undefined;
   if (isRecord(body)) {
     if (typeof body.message === 'string' && body.message !== '') {
       return body.message;

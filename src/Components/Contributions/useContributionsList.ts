@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomContentApi, type CustomContentAssetInfo } from '../../services/CustomContentApi';
 import { briefReference, type Contribution, type SubmissionBatch } from '../../services/records';
 import { UserService } from '../../services/UserService';
@@ -72,8 +72,19 @@ export function useContributionsList(
   const promptRef = useRef(onUploadedRecordsLoaded);
   promptRef.current = onUploadedRecordsLoaded;
 
+  // A screen that has gone makes its running loads stale: no prompt over another screen.
+  useEffect(
+    () => () => {
+      data.generation += 1;
+    },
+    [data],
+  );
+
   const redraw = useCallback(() => setUpdateCounter((count) => count + 1), []);
-  const update = useCallback((changes: Partial<LoadStatus>) => setStatus((previous) => ({ ...previous, ...changes })), []);
+  const update = useCallback(
+    (changes: Partial<LoadStatus>) => setStatus((previous) => ({ ...previous, ...changes })),
+    [],
+  );
 
   const loadCustomContent = useCallback(
     (generation: number) => {
@@ -90,7 +101,9 @@ export function useContributionsList(
             }
           }
         })
-        .catch((error: unknown) => logScreenError('ContributionsListContainer_CustomContentService.getAssetsInfo', error))
+        .catch((error: unknown) =>
+          logScreenError('ContributionsListContainer_CustomContentService.getAssetsInfo', error),
+        )
         .finally(() => {
           if (generation === data.generation) {
             update({ refreshingCustomContent: false });
@@ -150,7 +163,8 @@ export function useContributionsList(
       }
       const pageRecords = Array.isArray(records) ? records : [];
       Uploader.verifyAgainstFailedImageUploads(submission.id, pageRecords);
-      const uploaded = data.newContributions?.filter((record) => Boolean(record?.thumbnail_url)) ?? [];
+      const uploaded =
+        data.newContributions?.filter((record) => Boolean(record?.thumbnail_url)) ?? [];
       if (uploaded.length > 0) {
         promptRef.current(uploaded);
       }

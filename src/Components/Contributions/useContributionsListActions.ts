@@ -7,12 +7,21 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { FireBaseService } from '../../services/FireBaseService';
-import { briefReference, buildSubmissionBriefUpdate, type Contribution, type SubmissionBatch } from '../../services/records';
+import {
+  briefReference,
+  buildSubmissionBriefUpdate,
+  type Contribution,
+  type SubmissionBatch,
+} from '../../services/records';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import type { MessageModalProps } from '../GeneralUi/MessageModal';
 import { animateNextLayout } from './components/SubmissionLimitBanner';
 import { logScreenError } from './screenErrors';
-import { quotaPlaceholders, SubmissionLimitValidator, type SubmissionLimitCheck } from './SubmissionLimitValidator';
+import {
+  quotaPlaceholders,
+  SubmissionLimitValidator,
+  type SubmissionLimitCheck,
+} from './SubmissionLimitValidator';
 import type { ContributionsListData } from './useContributionsList';
 
 /** The message modal slides out before it can show something else. */
@@ -89,7 +98,10 @@ export function useContributionsListActions(context: ActionsContext): Contributi
     };
   }, []);
 
-  const closeModal = useCallback(() => setMessageModal((shown) => ({ ...shown, isVisible: false })), []);
+  const closeModal = useCallback(
+    () => setMessageModal((shown) => ({ ...shown, isVisible: false })),
+    [],
+  );
 
   const showLimitMessage = useCallback(
     (check: SubmissionLimitCheck) => {
@@ -130,7 +142,9 @@ export function useContributionsListActions(context: ActionsContext): Contributi
         .then((answer) => {
           Object.assign(record, answer);
         })
-        .catch((error: unknown) => logScreenError('ContributionsListContainer_onRefreshContribution', error))
+        .catch((error: unknown) =>
+          logScreenError('ContributionsListContainer_onRefreshContribution', error),
+        )
         .finally(() => {
           if (mounted.current) {
             contextRef.current.list.redraw();
@@ -148,19 +162,19 @@ export function useContributionsListActions(context: ActionsContext): Contributi
   }, []);
 
   const chooseForBatch = useCallback((index: number) => {
-      const record = contextRef.current.list.contributions[index];
-      if (!record?.thumbnail_url) {
-        return;
+    const record = contextRef.current.list.contributions[index];
+    if (!record?.thumbnail_url) {
+      return;
+    }
+    setChosen((chosen) => {
+      if (chosen.some((entry) => entry.id === record.id)) {
+        AnalyticsService.logEvent('ConList_BatchEditConUnselected_I');
+        return chosen.filter((entry) => entry.id !== record.id);
       }
-      setChosen((chosen) => {
-        if (chosen.some((entry) => entry.id === record.id)) {
-          AnalyticsService.logEvent('ConList_BatchEditConUnselected_I');
-          return chosen.filter((entry) => entry.id !== record.id);
-        }
-        AnalyticsService.logEvent('ConList_BatchEditConSelected_I');
-        return [...chosen, record];
-      });
-    }, []);
+      AnalyticsService.logEvent('ConList_BatchEditConSelected_I');
+      return [...chosen, record];
+    });
+  }, []);
 
   const continueToBatchEdit = useCallback(() => {
     if (contributionsForBatchEdit.length === 0) {
@@ -188,15 +202,26 @@ export function useContributionsListActions(context: ActionsContext): Contributi
         Alert.alert(
           AppStrings.error,
           AppStrings.could_not_submit,
-          [{ text: AppStrings.big_ok, onPress: () => mounted.current && setSpinner({ visible: false }) }],
+          [
+            {
+              text: AppStrings.big_ok,
+              onPress: () => mounted.current && setSpinner({ visible: false }),
+            },
+          ],
           alertOptions,
         );
         return;
       }
       ZelkoApi.getSubmissionLimits().catch(() => undefined);
       const briefId = briefReference(submission);
-      AnalyticsService.logEvent('ConList_SubmitSuccess_S', { contributionId: contribution.id, briefId });
-      AnalyticsService.logEvent('Overall_SubmitSuccess_S', { contributionId: contribution.id, briefId });
+      AnalyticsService.logEvent('ConList_SubmitSuccess_S', {
+        contributionId: contribution.id,
+        briefId,
+      });
+      AnalyticsService.logEvent('Overall_SubmitSuccess_S', {
+        contributionId: contribution.id,
+        briefId,
+      });
       // Marked like every other contribution the portal sends, so the cell never counts the
       // automatic keywords.
       ZelkoApi.setAutoKeywords([answer]);
@@ -254,7 +279,12 @@ export function useContributionsListActions(context: ActionsContext): Contributi
           setSpinner({ visible: false });
         }
         logScreenError('ContributionsListContainer_deleteContribution', error);
-        Alert.alert(AppStrings.error, AppStrings.could_not_delete_contribution, [{ text: AppStrings.big_ok }], alertOptions);
+        Alert.alert(
+          AppStrings.error,
+          AppStrings.could_not_delete_contribution,
+          [{ text: AppStrings.big_ok }],
+          alertOptions,
+        );
         return;
       }
       const current = contextRef.current.list;
@@ -330,7 +360,9 @@ export function useContributionsListActions(context: ActionsContext): Contributi
           }
           eventBus.trigger(EventNames.userUpdatedSubmission);
         })
-        .catch((error: unknown) => logScreenError('ContributionsListContainer_updateSubmissionNameAndBriefId', error));
+        .catch((error: unknown) =>
+          logScreenError('ContributionsListContainer_updateSubmissionNameAndBriefId', error),
+        );
     },
     [submission],
   );
@@ -356,4 +388,3 @@ export function useContributionsListActions(context: ActionsContext): Contributi
     confirmEditSubmission,
   };
 }
-

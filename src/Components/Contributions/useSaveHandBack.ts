@@ -8,7 +8,10 @@ import type { Contribution, SubmissionBatch } from '../../services/records';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { failureMessage, logScreenError } from './screenErrors';
 
-export type ContributionUpdateHandler = (contributionId: number, save: Promise<Contribution>) => void;
+export type ContributionUpdateHandler = (
+  contributionId: number,
+  save: Promise<Contribution>,
+) => void;
 
 export interface SaveHandBack {
   /** Remembers the records the editor is given, so a failed save can be sent again from here. */
@@ -36,7 +39,10 @@ export function useSaveHandBack(submission: SubmissionBatch): SaveHandBack {
       const retry = () => {
         const record = edited.current.get(String(contributionId));
         if (record) {
-          handleContributionUpdate(contributionId, ZelkoApi.updateContribution(contributionId, submission.id, record));
+          handleContributionUpdate(
+            contributionId,
+            ZelkoApi.updateContribution(contributionId, submission.id, record),
+          );
         }
       };
       Promise.resolve(save).then(

@@ -65,11 +65,13 @@ function startUploadEngines(token: string): void {
 /**
  * The landing screen's sign-in check: with a stored token it starts the whole session and opens
  * the tabs; without one, or on any failure, it signs out. One check runs at a time: a check asked
- * for while one runs shares its outcome, so a late failure cannot sign out a user whose tabs are
- * already open.
+ * for while one runs waits for it and then runs unless the tabs have opened, so a late failure
+ * can neither sign out a user whose tabs are open nor undo a sign-in that came in meanwhile.
  */
 export class SessionStart {
   private running: Promise<void> | undefined;
+  /** The one check waiting for the running one; later requests join it. */
+  private next: Promise<void> | undefined;
 
   constructor(private readonly host: SessionHost) {}
 
@@ -78,8 +80,16 @@ export class SessionStart {
       this.running = this.check().finally(() => {
         this.running = undefined;
       });
+      return this.running;
     }
-    return this.running;
+    if (!this.next) {
+      const after = (): Promise<void> | undefined => {
+        this.next = undefined;
+        return this.host.hasNavigated() ? undefined : this.checkLoginStatus();
+      };
+      this.next = this.running.then(after, after);
+    }
+    return this.next;
   }
 
   private async check(): Promise<void> {
@@ -128,6 +138,11 @@ export class SessionStart {
     logFailure('LandingContainer_checkUserLoginStatus', error);
     if (this.host.hasNavigated()) {
       // The tabs are open: nothing of a sign-out may follow.
+      return;
+    }
+    if (this.next) {
+      // A newer check waits (a sign-in has just completed): signing out now would delete the
+      // token it is about to read. It decides.
       return;
     }
     LaunchScreen.hideNow();

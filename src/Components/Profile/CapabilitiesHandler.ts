@@ -5,7 +5,7 @@ import {
   type CapabilitiesRecord,
   type CapabilityCategoryName,
 } from '../../services/AppConstants';
-import type { CapabilityQuestion } from '../../services/records';
+import { buildCapabilityAnswers, type CapabilityQuestion } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { logFailure } from '../Landing/logFailure';
@@ -42,7 +42,10 @@ function newestDate(dates: readonly string[]): string | undefined {
   return newest ?? dates[0];
 }
 
-/** Loads the capabilities questionnaire, keeps it in the user store and its badges up to date. */
+/**
+ * The capabilities questionnaire: loads it into the user store, keeps its Profile badges up to
+ * date, applies the user's taps and sends the answers back.
+ */
 export class CapabilitiesHandler {
   /**
    * The questions in the app's language, built into the two categories. A failed or empty load
@@ -127,5 +130,61 @@ export class CapabilitiesHandler {
     const viewed =
       (UserService.getViewedScreens() as Record<string, boolean | undefined>)[flag] === true;
     return !answered && !viewed;
+  }
+
+  /**
+   * Sends the choices of both categories and, once the portal has them, loads the questionnaire
+   * again, which also brings the badges and dates up to date. Nothing is sent before a load has
+   * brought questions. A failed save keeps the local choices; callers need not wait.
+   */
+  static async updateZelkoCapabilities(): Promise<void> {
+    const questions = Object.values(UserService.getCapabilites())
+      .filter(isCategory)
+      .flatMap((entry) => entry.data);
+    if (questions.length === 0) {
+      return;
+    }
+    try {
+      await ZelkoApi.updateAnswers(buildCapabilityAnswers(questions));
+    } catch (error) {
+      logFailure('CapabilitiesHandler_updateZelkoCapabilities', error);
+      return;
+    }
+    // Its failure is logged where it happens.
+    CapabilitiesHandler.fetchZelkoCapabilities().catch(() => undefined);
+  }
+
+  /**
+   * One tap on an answer: a radio question keeps only the tapped answer, a checkbox answer takes
+   * the value. The record is stored again so that what shows it redraws; nothing is sent yet.
+   */
+  static answerSelected(
+    category: string,
+    questionIndex: number,
+    answerIndex: number,
+    value: boolean,
+  ): void {
+    const record = UserService.getCapabilites();
+    const entry: unknown = (record as Record<string, unknown>)[category];
+    if (!isCategory(entry)) {
+      return;
+    }
+    const answers = entry.data[questionIndex]?.answers;
+    if (!Array.isArray(answers) || !answers[answerIndex]) {
+      return;
+    }
+    switch (entry.data[questionIndex].type) {
+      case 'radio':
+        answers.forEach((answer, index) => {
+          answer.is_selected = index === answerIndex ? value : false;
+        });
+        break;
+      case 'checkbox':
+        answers[answerIndex].is_selected = value;
+        break;
+      default:
+        return;
+    }
+    UserService.setCapabilities(record);
   }
 }

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { CustomContentAssetInfo } from '../../../services/CustomContentApi';
 import type { Contribution } from '../../../services/records';
@@ -101,12 +108,18 @@ export function ContributionsCell({
     >
       {isInBatchEditMode && editable ? (
         <View style={styles.selection}>
-          {isChosen ? <CheckedCircleIcon testID="contribution_chosen" /> : <EmptyCircleIcon testID="contribution_not_chosen" />}
+          {isChosen ? (
+            <CheckedCircleIcon testID="contribution_chosen" />
+          ) : (
+            <EmptyCircleIcon testID="contribution_not_chosen" />
+          )}
         </View>
       ) : null}
       <View style={styles.texts}>
         {status.label ? (
-          <Text style={[text.statusText, status.color ? { color: status.color } : null]}>{status.label}</Text>
+          <Text style={[text.statusText, status.color ? { color: status.color } : null]}>
+            {status.label}
+          </Text>
         ) : null}
         <Text style={text.titleText} numberOfLines={2}>
           {cellTitle(contribution, displayName, index)}
@@ -147,7 +160,9 @@ export function ContributionsCell({
             >
               <Text style={text.buttonText}>{editButtonLabel(contribution)}</Text>
             </TouchableOpacity>
-            {refreshing ? <ActivityIndicator testID="contribution_refreshing" size="small" /> : null}
+            {refreshing ? (
+              <ActivityIndicator testID="contribution_refreshing" size="small" />
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -172,7 +187,11 @@ function Thumbnail({ contribution }: { contribution: Contribution }) {
   const [width, setWidth] = useState(0);
   const box = clipBox(contribution);
   return (
-    <View style={styles.thumbnail} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="contribution_thumbnail"
+      style={styles.thumbnail}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {contribution.thumbnail_url ? (
         <FadeInImage
           testID="contribution_thumbnail_image"
@@ -188,7 +207,10 @@ function Thumbnail({ contribution }: { contribution: Contribution }) {
       {box && width > 0 ? (
         <View
           pointerEvents="none"
-          style={[styles.clipBox, { width, height: width / box.ratio, top: (THUMBNAIL_SIZE - width / box.ratio) / 2 }]}
+          style={[
+            styles.clipBox,
+            { width, height: width / box.ratio, top: (THUMBNAIL_SIZE - width / box.ratio) / 2 },
+          ]}
         >
           <Text style={[styles.clipText, text.smallFontDropShadow]}>{box.text}</Text>
         </View>
@@ -221,7 +243,12 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 4, marginRight: 16 },
   thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, justifyContent: 'center' },
   image: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: vlxPalette.extralightGrey },
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: vlxPalette.extralightGrey,
+  },
   clipBox: { position: 'absolute', left: 0, justifyContent: 'flex-end', alignItems: 'flex-end' },
   clipText: {
     backgroundColor: 'rgba(0, 0, 0, 0.7)',

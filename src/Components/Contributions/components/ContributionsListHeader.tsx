@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { eventBus } from '../../../services/eventBus';
@@ -49,14 +56,22 @@ export function ContributionsListHeader({
         <View style={styles.customContentRow}>
           <Text style={styles.customContentLabel}>{AppStrings.custom_content_request}</Text>
           {refreshingCustomContent ? (
-            <ActivityIndicator testID="custom_content_loading" size="small" style={styles.smallSpinner} />
+            <ActivityIndicator
+              testID="custom_content_loading"
+              size="small"
+              style={styles.smallSpinner}
+            />
           ) : null}
         </View>
       ) : null}
       <View style={styles.block}>
         <Text style={text.headerCaption}>{AppStrings.submission_title}</Text>
         <View style={styles.nameRow}>
-          <Text style={[text.headerName, { maxWidth: width - 50 }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[text.headerName, { maxWidth: width - 50 }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {submission.submission_name ?? ''}
           </Text>
           <TouchableOpacity
@@ -118,7 +133,11 @@ export function ContributionsListHeader({
                 <View />
               )}
               <View style={styles.notes}>
-                <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} onPress={operations.openSubmissionNote}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  hitSlop={HIT_SLOP}
+                  onPress={operations.openSubmissionNote}
+                >
                   <Text style={text.headerAction}>{notesText}</Text>
                 </TouchableOpacity>
                 <TouchableOpacity
@@ -143,7 +162,12 @@ export function ContributionsListHeader({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: vlxPalette.extralightGrey },
-  customContentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10 },
+  customContentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
   customContentLabel: {
     backgroundColor: AppColors.contributionStatusGreen,
     color: vlxPalette.trueWhite,
@@ -159,7 +183,12 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   pencil: { marginLeft: 8 },
   closed: { fontWeight: '700', fontSize: 15, color: vlxPalette.vlBlack, paddingBottom: 10 },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 10 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 10,
+  },
   notes: { flexDirection: 'row', alignItems: 'center' },
   notesIcon: { marginLeft: 6 },
   rule: { height: 1, backgroundColor: 'black' },

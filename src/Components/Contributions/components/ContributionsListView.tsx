@@ -1,7 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { CustomContentAssetInfo } from '../../../services/CustomContentApi';
-import { displaySubmissionName, type Contribution, type SubmissionBatch } from '../../../services/records';
+import {
+  displaySubmissionName,
+  type Contribution,
+  type SubmissionBatch,
+} from '../../../services/records';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { offersBatchEdit } from './contributionDisplay';
 import { ContributionsCell, type CellOperations } from './ContributionsCell';
@@ -78,7 +82,11 @@ export function ContributionsListView({
           renderItem={({ item, index }) => (
             <ContributionsCell
               contribution={item}
-              asset={item.master_id !== undefined ? customContentAssets.get(String(item.master_id)) : undefined}
+              asset={
+                item.master_id !== undefined
+                  ? customContentAssets.get(String(item.master_id))
+                  : undefined
+              }
               isChosen={contributionsForBatchEdit.includes(item)}
               submissionStatus={submission.status}
               displayName={displayName}
@@ -91,7 +99,11 @@ export function ContributionsListView({
         />
         {refreshing ? (
           <View pointerEvents="none" style={styles.spinner}>
-            <ActivityIndicator testID="contribution_list_loading" size="large" color={vlxPalette.trueWhite} />
+            <ActivityIndicator
+              testID="contribution_list_loading"
+              size="large"
+              color={vlxPalette.trueWhite}
+            />
           </View>
         ) : null}
       </View>
@@ -101,5 +113,13 @@ export function ContributionsListView({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

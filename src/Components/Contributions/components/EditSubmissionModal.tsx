@@ -24,7 +24,13 @@ export function isBriefCodeAccepted(code: string): boolean {
 }
 
 /** Rename the submission and set or clear its brief code. */
-export function EditSubmissionModal({ isVisible, submissionName, briefCode, onConfirm, onCancel }: EditSubmissionModalProps) {
+export function EditSubmissionModal({
+  isVisible,
+  submissionName,
+  briefCode,
+  onConfirm,
+  onCancel,
+}: EditSubmissionModalProps) {
   const [name, setName] = useState(submissionName ?? '');
   const [code, setCode] = useState(briefCode ?? '');
   const [open, setOpen] = useState(false);
@@ -52,7 +58,9 @@ export function EditSubmissionModal({ isVisible, submissionName, briefCode, onCo
   return (
     <Modal isVisible={isVisible} onBackButtonPress={cancel} avoidKeyboard style={styles.modal}>
       <View style={ios ? styles.iosCard : styles.androidCard}>
-        <Text style={ios ? styles.iosTitle : styles.androidTitle}>{AppStrings.edit_submission}</Text>
+        <Text style={ios ? styles.iosTitle : styles.androidTitle}>
+          {AppStrings.edit_submission}
+        </Text>
         <View style={styles.fields}>
           {ios ? (
             <FloatingLabelInput
@@ -94,8 +102,14 @@ export function EditSubmissionModal({ isVisible, submissionName, briefCode, onCo
           />
         </View>
         <View style={ios ? styles.iosButtons : styles.androidButtons}>
-          <TouchableOpacity accessibilityRole="button" style={ios ? styles.iosButton : styles.androidButton} onPress={cancel}>
-            <Text style={styles.buttonText}>{ios ? AppStrings.small_cancel : AppStrings.big_cancel}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={ios ? styles.iosButton : styles.androidButton}
+            onPress={cancel}
+          >
+            <Text style={styles.buttonText}>
+              {ios ? AppStrings.small_cancel : AppStrings.big_cancel}
+            </Text>
           </TouchableOpacity>
           <TouchableOpacity
             testID="edit_sub_ok_button"
@@ -105,7 +119,9 @@ export function EditSubmissionModal({ isVisible, submissionName, briefCode, onCo
             style={ios ? [styles.iosButton, styles.iosButtonDivider] : styles.androidButton}
             onPress={confirm}
           >
-            <Text style={[styles.buttonText, !accepted && styles.disabledText]}>{AppStrings.big_ok}</Text>
+            <Text style={[styles.buttonText, !accepted && styles.disabledText]}>
+              {AppStrings.big_ok}
+            </Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -115,7 +131,12 @@ export function EditSubmissionModal({ isVisible, submissionName, briefCode, onCo
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center' },
-  androidCard: { width: '90%', backgroundColor: vlxPalette.trueWhite, borderRadius: 2, overflow: 'hidden' },
+  androidCard: {
+    width: '90%',
+    backgroundColor: vlxPalette.trueWhite,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
   androidTitle: {
     backgroundColor: vlxPalette.extralightGrey,
     paddingHorizontal: 20,
@@ -124,8 +145,19 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: vlxPalette.vlBlack,
   },
-  iosCard: { width: '80%', backgroundColor: vlxPalette.extralightGrey, borderRadius: 14, overflow: 'hidden' },
-  iosTitle: { textAlign: 'center', paddingTop: 18, fontSize: 17, fontWeight: '600', color: vlxPalette.vlBlack },
+  iosCard: {
+    width: '80%',
+    backgroundColor: vlxPalette.extralightGrey,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  iosTitle: {
+    textAlign: 'center',
+    paddingTop: 18,
+    fontSize: 17,
+    fontWeight: '600',
+    color: vlxPalette.vlBlack,
+  },
   fields: { paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 13, color: vlxPalette.darkGrey, marginTop: 8, marginBottom: 4 },
   input: {
@@ -138,9 +170,16 @@ const styles = StyleSheet.create({
   floatingInput: { backgroundColor: 'transparent' },
   androidButtons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   androidButton: { paddingHorizontal: 16, paddingVertical: 10 },
-  iosButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: vlxPalette.mediumGrey },
+  iosButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: vlxPalette.mediumGrey,
+  },
   iosButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  iosButtonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: vlxPalette.mediumGrey },
+  iosButtonDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: vlxPalette.mediumGrey,
+  },
   buttonText: { fontSize: 16, fontWeight: '600', color: vlxPalette.purple },
   disabledText: { color: AppColors.lightestGrey },
 });

@@ -20,6 +20,11 @@ export function FullScreenSpinner({ visible, label }: FullScreenSpinnerProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   label: { marginTop: 12, fontSize: 16, fontWeight: '600', color: vlxPalette.trueWhite },
 });

@@ -81,7 +81,12 @@ export function SubmissionLimitBanner() {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', paddingVertical: 10, paddingHorizontal: 16, backgroundColor: vlxPalette.primary_selected_purple },
+  banner: {
+    width: '100%',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    backgroundColor: vlxPalette.primary_selected_purple,
+  },
   short: { fontSize: 14, fontWeight: '600', color: vlxPalette.vlBlack },
   detail: { fontSize: 13, color: vlxPalette.darkGrey, marginTop: 6 },
 });

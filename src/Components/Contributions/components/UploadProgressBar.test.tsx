@@ -19,9 +19,13 @@ quietActWarnings();
 
 const failedText = (count: number) =>
   fillPlaceholders(AppStrings.failed_uploads_retry_subheader, { number_of_failed_uploads: count });
-const preparingText = (count: number) => fillPlaceholders(AppStrings.uploads_being_prepared, { preparing_uploads: count });
+const preparingText = (count: number) =>
+  fillPlaceholders(AppStrings.uploads_being_prepared, { preparing_uploads: count });
 const chunkCounter = (finished: number, total: number) =>
-  fillPlaceholders(AppStrings.async_upload_counter, { finished_uploads: finished, total_uploads: total });
+  fillPlaceholders(AppStrings.async_upload_counter, {
+    finished_uploads: finished,
+    total_uploads: total,
+  });
 
 function photos(count: number, prefix: string) {
   return Array.from({ length: count }, (_, i) => {
@@ -38,7 +42,9 @@ async function settledHeight(): Promise<number> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 350));
   });
-  const style = screen.getByTestId('upload_progress_bar').props.style as Array<{ height?: number }> | { height?: number };
+  const style = screen.getByTestId('upload_progress_bar').props.style as
+    | Array<{ height?: number }>
+    | { height?: number };
   const flat = Array.isArray(style) ? Object.assign({}, ...style) : style;
   return Number(flat.height);
 }
@@ -68,7 +74,9 @@ describe('with the native upload manager', () => {
     expect(screen.getByLabelText('UPLOAD_CANCEL')).toBeTruthy();
     expect(await settledHeight()).toBe(52);
     expect(
-      await screen.findByText(fillPlaceholders(AppStrings.upload_counter, { finished_uploads: 1, total_uploads: 2 })),
+      await screen.findByText(
+        fillPlaceholders(AppStrings.upload_counter, { finished_uploads: 1, total_uploads: 2 }),
+      ),
     ).toBeTruthy();
 
     await done;
@@ -124,6 +132,8 @@ describe('with the chunk uploader', () => {
     FeatureFlagService.getInstance().setFeatureFlags({ UseJSUploader: true });
     ChunkUploader.getInstance().setAccessToken(portal.token, 'ios');
     ChunkUploader.getInstance().setCompletionWait(async () => undefined);
+    // The uploader is one per process: failures a previous test left for submission 9 go.
+    ChunkUploader.getInstance().clearFailedImageUploads(9);
   });
 
   afterEach(() => ChunkUploader.getInstance().setCompletionWait());
@@ -134,7 +144,10 @@ describe('with the chunk uploader', () => {
     await renderBar();
 
     await act(async () => {
-      await ChunkUploader.getInstance().uploadImagesToSubmission(photos(3, 'd'), { id: 9, submission_name: 'S' });
+      await ChunkUploader.getInstance().uploadImagesToSubmission(photos(3, 'd'), {
+        id: 9,
+        submission_name: 'S',
+      });
     });
 
     expect(screen.getByText(failedText(2))).toBeTruthy();
@@ -143,11 +156,49 @@ describe('with the chunk uploader', () => {
     expect(await settledHeight()).toBe(66);
   });
 
+  test.each(['retry', 'clear'])(
+    'after a run with failures, %s empties the failed row',
+    async (control) => {
+      portal.addSubmission({ id: 9 });
+      portal.fault('createContribution', { status: 500, body: { message: 'down' }, times: 2 });
+      await renderBar();
+      await act(async () => {
+        await ChunkUploader.getInstance().uploadImagesToSubmission(photos(3, `f-${control}`), {
+          id: 9,
+          submission_name: 'S',
+        });
+      });
+      expect(screen.getByText(failedText(2))).toBeTruthy();
+
+      const next = h.nextComplete(9);
+      fireEvent.press(screen.getByLabelText(control === 'retry' ? 'UPLOAD_RETRY' : 'UPLOAD_CLEAR'));
+      if (control === 'retry') {
+        // A new run takes the two failed photos and ends without failures.
+        await act(async () => {
+          await next;
+        });
+        expect(portal.contributionsOf(9).filter((c) => c.uploaded)).toHaveLength(3);
+        expect(analyticsState.events.map((e) => e.name)).toContain('Uploader_RetryPressed_I');
+      } else {
+        expect(ChunkUploader.getInstance().getUploadProgress(9)).toBeNull();
+        expect(analyticsState.events.map((e) => e.name)).toContain('Uploader_ClearPressed_I');
+      }
+      expect(screen.queryByText(failedText(2))).toBeNull();
+      expect(screen.queryByLabelText('UPLOAD_RETRY')).toBeNull();
+      expect(await settledHeight()).toBe(0);
+    },
+  );
+
   test("opened during a run it shows the run's counts at once, ignores other submissions, and cancels", async () => {
     portal.addSubmission({ id: 9 });
     portal.fault('storagePut', { delayMs: 400 });
-    const run = ChunkUploader.getInstance().uploadImagesToSubmission(photos(3, 'e'), { id: 9, submission_name: 'S' });
-    await waitFor(() => expect(ChunkUploader.getInstance().getUploadProgress(9)?.uploadHasStarted).toBe(true));
+    const run = ChunkUploader.getInstance().uploadImagesToSubmission(photos(3, 'e'), {
+      id: 9,
+      submission_name: 'S',
+    });
+    await waitFor(() =>
+      expect(ChunkUploader.getInstance().getUploadProgress(9)?.uploadHasStarted).toBe(true),
+    );
 
     await renderBar();
     expect(screen.getByText(chunkCounter(0, 3))).toBeTruthy();
@@ -165,7 +216,9 @@ describe('with the chunk uploader', () => {
     fireEvent.press(screen.getByLabelText('UPLOAD_CANCEL'));
     expect(screen.getByText(AppStrings.upload_canceling)).toBeTruthy();
     expect(screen.queryByLabelText('UPLOAD_CANCEL')).toBeNull();
-    expect(analyticsState.events.map((e) => e.name)).toContain('Uploader_UploadInProgressCancelled_I');
+    expect(analyticsState.events.map((e) => e.name)).toContain(
+      'Uploader_UploadInProgressCancelled_I',
+    );
 
     await act(async () => {
       await run.catch(() => undefined);

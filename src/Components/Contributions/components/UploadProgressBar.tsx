@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { fillPlaceholders } from '../../../localization/StringMarks';
 import { AnalyticsService } from '../../../services/AnalyticsService';
@@ -35,7 +42,12 @@ interface BarState {
   uploadProgress?: number;
 }
 
-const EMPTY: BarState = { preparingUploadCount: 0, uploadCount: 0, finishedUploadCount: 0, failedUploadsCount: 0 };
+const EMPTY: BarState = {
+  preparingUploadCount: 0,
+  uploadCount: 0,
+  finishedUploadCount: 0,
+  failedUploadsCount: 0,
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -59,7 +71,9 @@ function targetHeight(state: BarState): number {
  * own submission's numbers, whatever other uploads run beside it.
  */
 export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
-  const [flagOn] = useState(() => FeatureFlagService.getInstance().isFeatureFlagEnabled(USE_JS_UPLOADER_FLAG));
+  const [flagOn] = useState(() =>
+    FeatureFlagService.getInstance().isFeatureFlagEnabled(USE_JS_UPLOADER_FLAG),
+  );
   const chunkMode = useRef(false);
   const [state, setState] = useState<BarState>(EMPTY);
   const height = useRef(new Animated.Value(0)).current;
@@ -87,7 +101,11 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
     // Progress ticks redraw the bar often; only a new height starts the animation.
     if (target !== shownHeight.current) {
       shownHeight.current = target;
-      Animated.timing(height, { toValue: target, duration: HEIGHT_ANIMATION_MS, useNativeDriver: false }).start();
+      Animated.timing(height, {
+        toValue: target,
+        duration: HEIGHT_ANIMATION_MS,
+        useNativeDriver: false,
+      }).start();
     }
   }, [height, target]);
 
@@ -136,9 +154,16 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
           const total = Number(payload.totalUploadProgress ?? 0);
           if (total !== 0 && Number.isFinite(total)) {
             const finished = Number(payload.successfulUploadCount ?? 0);
-            setState((previous) => ({ ...previous, uploadProgress: total / 100, finishedUploadCount: finished }));
+            setState((previous) => ({
+              ...previous,
+              uploadProgress: total / 100,
+              finishedUploadCount: finished,
+            }));
           } else if (isPortalId(payload.contributionId)) {
-            const progress = Uploader.getUploadProgressForContribution(submissionId, payload.contributionId);
+            const progress = Uploader.getUploadProgressForContribution(
+              submissionId,
+              payload.contributionId,
+            );
             setState((previous) => ({ ...previous, uploadProgress: progress }));
           }
         },
@@ -157,7 +182,12 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
         (payload) => {
           if (isRecord(payload) && Array.isArray(payload.success)) {
             const failed = Array.isArray(payload.fail) ? payload.fail.length : 0;
-            setState((previous) => ({ ...previous, ...EMPTY, uploadsCancelled: false, failedUploadsCount: failed }));
+            setState((previous) => ({
+              ...previous,
+              ...EMPTY,
+              uploadsCancelled: false,
+              failedUploadsCount: failed,
+            }));
           } else {
             // The native manager's completion carries no counts: its failed photos are read
             // from the manager, so a batch that ended with failures keeps its failed row.
@@ -171,30 +201,30 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
         handlers.forEach(([name, handler]) => eventBus.on(name, handler));
       }
     };
-    ExperimentService.shouldUseJSUploader().then(
-      (remote) => {
-        if (!alive) {
-          return;
+    ExperimentService.shouldUseJSUploader().then((remote) => {
+      if (!alive) {
+        return;
+      }
+      chunkMode.current = remote === true && flagOn;
+      if (chunkMode.current) {
+        const record = ChunkUploader.getInstance().getUploadProgress(submissionId);
+        if (record) {
+          setState((previous) => ({
+            ...previous,
+            preparingUploadCount: record.uploadHasStarted ? 0 : record.totalFilesToUpload,
+            uploadCount:
+              record.uploadHasStarted && !record.uploadProcessFinishedWithErrors
+                ? record.totalFilesToUpload
+                : 0,
+            finishedUploadCount: record.successfulUploadCount,
+            failedUploadsCount: record.failedUploads?.length ?? 0,
+          }));
         }
-        chunkMode.current = remote === true && flagOn;
-        if (chunkMode.current) {
-          const record = ChunkUploader.getInstance().getUploadProgress(submissionId);
-          if (record) {
-            setState((previous) => ({
-              ...previous,
-              preparingUploadCount: record.uploadHasStarted ? 0 : record.totalFilesToUpload,
-              uploadCount: record.uploadHasStarted && !record.uploadProcessFinishedWithErrors ? record.totalFilesToUpload : 0,
-              finishedUploadCount: record.successfulUploadCount,
-              failedUploadsCount: record.failedUploads?.length ?? 0,
-            }));
-          }
-        } else {
-          refreshFromNative();
-        }
-        subscribe();
-      },
-      subscribe,
-    );
+      } else {
+        refreshFromNative();
+      }
+      subscribe();
+    }, subscribe);
     return () => {
       alive = false;
       handlers.forEach(([name, handler]) => eventBus.off(name, handler));
@@ -258,7 +288,12 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
                 number_of_failed_uploads: state.failedUploadsCount,
               })}
             </Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="UPLOAD_CLEAR" style={styles.control} onPress={onClear}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="UPLOAD_CLEAR"
+              style={styles.control}
+              onPress={onClear}
+            >
               <Text style={styles.controlText}>{AppStrings.clear_failed_uploads}</Text>
               <CancelIcon size={14} />
             </TouchableOpacity>
@@ -294,11 +329,24 @@ function activeText(state: BarState, chunkMode: boolean): string {
     }
     return counter;
   }
-  return fillPlaceholders(AppStrings.uploads_being_prepared, { preparing_uploads: state.preparingUploadCount });
+  return fillPlaceholders(AppStrings.uploads_being_prepared, {
+    preparing_uploads: state.preparingUploadCount,
+  });
 }
 
-function ActiveRow({ state, chunkMode, onCancel }: { state: BarState; chunkMode: boolean; onCancel: () => void }) {
-  const finishing = !state.uploadsCancelled && state.uploadCount > 0 && state.finishedUploadCount === state.uploadCount;
+function ActiveRow({
+  state,
+  chunkMode,
+  onCancel,
+}: {
+  state: BarState;
+  chunkMode: boolean;
+  onCancel: () => void;
+}) {
+  const finishing =
+    !state.uploadsCancelled &&
+    state.uploadCount > 0 &&
+    state.finishedUploadCount === state.uploadCount;
   const preparingOnly = !state.uploadsCancelled && state.uploadCount === 0;
   const spinner = finishing || preparingOnly;
   const cancellable = !state.uploadsCancelled && !finishing;
@@ -308,10 +356,17 @@ function ActiveRow({ state, chunkMode, onCancel }: { state: BarState; chunkMode:
         <Text style={styles.text} numberOfLines={1}>
           {activeText(state, chunkMode)}
         </Text>
-        {spinner ? <ActivityIndicator testID="upload_progress_spinner" size="small" style={styles.spinner} /> : null}
+        {spinner ? (
+          <ActivityIndicator testID="upload_progress_spinner" size="small" style={styles.spinner} />
+        ) : null}
         <View style={styles.fill} />
         {cancellable ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="UPLOAD_CANCEL" style={styles.control} onPress={onCancel}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="UPLOAD_CANCEL"
+            style={styles.control}
+            onPress={onCancel}
+          >
             <Text style={styles.controlText}>{AppStrings.small_cancel}</Text>
             <CancelIcon size={14} />
           </TouchableOpacity>
@@ -326,7 +381,12 @@ const styles = StyleSheet.create({
   strip: { overflow: 'hidden', backgroundColor: vlxPalette.trueWhite },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
   text: { fontSize: 14, color: vlxPalette.vlBlack, flexShrink: 1 },
-  failedText: { color: AppColors.contributionStatusRed, flex: 1, marginHorizontal: 8, fontSize: 12 },
+  failedText: {
+    color: AppColors.contributionStatusRed,
+    flex: 1,
+    marginHorizontal: 8,
+    fontSize: 12,
+  },
   spinner: { marginLeft: 8 },
   fill: { flex: 1 },
   control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 8 },

@@ -29,7 +29,10 @@ export function VideoUploadModal({ isVisible, onClose }: VideoUploadModalProps) 
       onBackButtonPress={onClose}
       style={styles.modal}
     >
-      <View testID="video_upload_modal" style={[styles.card, { width: width * 0.87, minHeight: height * 0.2 }]}>
+      <View
+        testID="video_upload_modal"
+        style={[styles.card, { width: width * 0.87, minHeight: height * 0.2 }]}
+      >
         <StringWithLinks
           sourceString={AppStrings.videos_can_only}
           onPress={() => ExternalUrlHandler.openExternalUrl(videoSubmissionToolUrl())}
@@ -45,9 +48,19 @@ export function VideoUploadModal({ isVisible, onClose }: VideoUploadModalProps) 
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: vlxPalette.trueWhite, borderRadius: 8, padding: 20, justifyContent: 'space-between' },
+  card: {
+    backgroundColor: vlxPalette.trueWhite,
+    borderRadius: 8,
+    padding: 20,
+    justifyContent: 'space-between',
+  },
   text: { fontSize: 16, color: vlxPalette.vlBlack, textAlign: 'left' },
-  link: { fontSize: 16, color: vlxPalette.purple, textDecorationLine: 'underline', fontWeight: '400' },
+  link: {
+    fontSize: 16,
+    color: vlxPalette.purple,
+    textDecorationLine: 'underline',
+    fontWeight: '400',
+  },
   button: { alignSelf: 'flex-end', paddingTop: 16, paddingHorizontal: 4 },
   buttonText: { fontSize: 16, fontWeight: '700', color: vlxPalette.purple },
 });

@@ -30,18 +30,31 @@ export function isEditable(
   contribution: Pick<Contribution, 'status'>,
   submissionStatus: string | undefined,
 ): boolean {
-  return !isClosedSubmission({ status: submissionStatus }) && !LOCKED_STATUSES.has(String(contribution.status));
+  return (
+    !isClosedSubmission({ status: submissionStatus }) &&
+    !LOCKED_STATUSES.has(String(contribution.status))
+  );
 }
 
 export function hasReview(contribution: Pick<Contribution, 'status'>): boolean {
   return REVIEWED_STATUSES.has(String(contribution.status));
 }
 
-export function canSubmitFromList(contribution: Contribution, submissionStatus: string | undefined): boolean {
-  return isEditable(contribution, submissionStatus) && isSubmittable(contribution) && contribution.status !== 'revisable';
+export function canSubmitFromList(
+  contribution: Contribution,
+  submissionStatus: string | undefined,
+): boolean {
+  return (
+    isEditable(contribution, submissionStatus) &&
+    isSubmittable(contribution) &&
+    contribution.status !== 'revisable'
+  );
 }
 
-export function canDeleteFromList(contribution: Contribution, submissionStatus: string | undefined): boolean {
+export function canDeleteFromList(
+  contribution: Contribution,
+  submissionStatus: string | undefined,
+): boolean {
   return isEditable(contribution, submissionStatus) && contribution.status !== 'revisable';
 }
 
@@ -52,7 +65,9 @@ function portalStatusLabel(contribution: Contribution): StatusLabel {
         return { label: '' };
       }
       return {
-        label: isSubmittable(contribution) ? AppStrings.status_not_submitted : AppStrings.status_incomplete,
+        label: isSubmittable(contribution)
+          ? AppStrings.status_not_submitted
+          : AppStrings.status_incomplete,
         color: AppColors.contributionStatusYellow,
       };
     case 'review':
@@ -76,7 +91,10 @@ function portalStatusLabel(contribution: Contribution): StatusLabel {
 
 function customContentLabel(asset: CustomContentAssetInfo): StatusLabel | undefined {
   if (asset.downloaded === true) {
-    return { label: AppStrings.cc_contribution_selected_title, color: AppColors.contributionStatusGreen };
+    return {
+      label: AppStrings.cc_contribution_selected_title,
+      color: AppColors.contributionStatusGreen,
+    };
   }
   switch (asset.decision) {
     case 'forSale':
@@ -93,7 +111,10 @@ function customContentLabel(asset: CustomContentAssetInfo): StatusLabel | undefi
 }
 
 /** The status line of a cell: the portal's status, then "processing" without a thumbnail, then the client's decision. */
-export function statusLabel(contribution: Contribution, asset?: CustomContentAssetInfo): StatusLabel {
+export function statusLabel(
+  contribution: Contribution,
+  asset?: CustomContentAssetInfo,
+): StatusLabel {
   let shown = portalStatusLabel(contribution);
   if (!contribution.thumbnail_url) {
     shown = { label: AppStrings.processing, color: shown.color };
@@ -117,7 +138,10 @@ export function editButtonLabel(contribution: Contribution): string {
     label = AppStrings.add_location;
   } else if (!contribution.camera_shot_date) {
     label = AppStrings.add_date;
-  } else if (!Array.isArray(keywords) || countedKeywords(keywords).length < Number(contribution.min_keyword_count ?? 0)) {
+  } else if (
+    !Array.isArray(keywords) ||
+    countedKeywords(keywords).length < Number(contribution.min_keyword_count ?? 0)
+  ) {
     label = AppStrings.add_keywords;
   } else {
     label = AppStrings.editButton;

@@ -21,6 +21,7 @@ export interface ContributionRoutes {
   /** Answer the next submit with this failure instead. */
   failNextSubmit?: { status: number; body: unknown };
   failNextSave?: { status: number; body: unknown };
+  failNextRead?: { status: number; body: unknown };
   submits(): RecordedRequest[];
   reads(): RecordedRequest[];
 }
@@ -29,18 +30,31 @@ export interface ContributionRoutes {
 export function installContributionRoutes(portal: FakePortal): ContributionRoutes {
   const routes: ContributionRoutes = {
     submits: () => portal.server.requests.filter((r) => r.method === 'PUT' && SUBMIT.test(r.path)),
-    reads: () => portal.server.requests.filter((r) => r.method === 'GET' && CONTRIBUTION.test(r.path)),
+    reads: () =>
+      portal.server.requests.filter((r) => r.method === 'GET' && CONTRIBUTION.test(r.path)),
   };
   const find = (path: string, pattern: RegExp) => {
     const [, submissionId, id] = pattern.exec(path) ?? [];
     const contribution = portal.contributions.get(Number(id));
-    return contribution && contribution.submission_batch_id === Number(submissionId) ? contribution : undefined;
+    return contribution && contribution.submission_batch_id === Number(submissionId)
+      ? contribution
+      : undefined;
   };
   const unauthorized = (request: RecordedRequest) =>
-    request.headers.authorization !== `Token token=${portal.token}` ? { status: 401, body: { message: 'Unauthorized' } } : undefined;
+    request.headers.authorization !== `Token token=${portal.token}`
+      ? { status: 401, body: { message: 'Unauthorized' } }
+      : undefined;
   portal.server.on('GET', CONTRIBUTION, (request) => {
+    const failure = routes.failNextRead;
+    routes.failNextRead = undefined;
+    if (failure) {
+      return failure;
+    }
     const contribution = find(request.path, CONTRIBUTION);
-    return unauthorized(request) ?? (contribution ? { body: portal.publicContribution(contribution) } : { status: 404, body: {} });
+    return (
+      unauthorized(request) ??
+      (contribution ? { body: portal.publicContribution(contribution) } : { status: 404, body: {} })
+    );
   });
   portal.server.on('PUT', CONTRIBUTION, (request) => {
     const failure = routes.failNextSave;
@@ -52,7 +66,8 @@ export function installContributionRoutes(portal: FakePortal): ContributionRoute
     if (!contribution) {
       return { status: 404, body: {} };
     }
-    const sent = (request.json as { contribution?: Record<string, unknown> } | undefined)?.contribution ?? {};
+    const sent =
+      (request.json as { contribution?: Record<string, unknown> } | undefined)?.contribution ?? {};
     const { id, ...changes } = sent;
     Object.assign(contribution, changes);
     return unauthorized(request) ?? { body: portal.publicContribution(contribution) };
@@ -67,7 +82,11 @@ export function installContributionRoutes(portal: FakePortal): ContributionRoute
     if (!contribution) {
       return { status: 404, body: {} };
     }
-    Object.assign(contribution, { status: 'review', submittable: false, submitted_at: '2024-05-20T09:00:00Z' });
+    Object.assign(contribution, {
+      status: 'review',
+      submittable: false,
+      submitted_at: '2024-05-20T09:00:00Z',
+    });
     return unauthorized(request) ?? { body: portal.publicContribution(contribution) };
   });
   return routes;
@@ -77,13 +96,21 @@ export function installContributionRoutes(portal: FakePortal): ContributionRoute
 export const openedMetadata: MetadataRouteParams[] = [];
 
 function MetadataStandIn({ route }: { route: { params: MetadataRouteParams } }) {
-  openedMetadata.push(route.params);
+  // Once per opening, however often the stack redraws it.
+  React.useEffect(() => {
+    openedMetadata.push(route.params);
+  }, [route.params]);
   return <Text testID="route_Metadata">Metadata</Text>;
 }
 
-/** The parameters of the other screens the list opened, as their placeholders show them. */
+/** The other screens the list opened, with their parameters, in order. */
+export const openedRoutes: Array<{ name: string; params?: object }> = [];
+
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route_${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  React.useEffect(() => {
+    openedRoutes.push({ name: route.name, params: route.params });
+  }, [route.name, route.params]);
+  return <Text testID={`route_${route.name}`}>{route.name}</Text>;
 }
 
 export async function renderContributionsList(
@@ -91,9 +118,14 @@ export async function renderContributionsList(
   options: { imagesToUpload?: PickedImage[]; isCustomContent?: boolean } = {},
 ) {
   openedMetadata.length = 0;
+  openedRoutes.length = 0;
   const rendered = renderWithProviders(ContributionsListContainer, {
     routeName: 'ContributionsList',
-    params: { selectedSubmission: submission, imagesToUpload: options.imagesToUpload ?? [], isCustomContent: options.isCustomContent },
+    params: {
+      selectedSubmission: submission,
+      imagesToUpload: options.imagesToUpload ?? [],
+      isCustomContent: options.isCustomContent,
+    },
     otherRoutes: {
       Metadata: MetadataStandIn as React.ComponentType<never>,
       SubmissionNote: Placeholder as React.ComponentType<never>,
@@ -124,8 +156,14 @@ export function alertsShown(spy: jest.SpyInstance): ShownAlert[] {
 }
 
 /** Presses a button of the newest alert with that title, as the user would. */
-export async function pressAlertButton(spy: jest.SpyInstance, title: string, button: string): Promise<void> {
-  const shown = alertsShown(spy).filter((alert) => alert.title === title).pop();
+export async function pressAlertButton(
+  spy: jest.SpyInstance,
+  title: string,
+  button: string,
+): Promise<void> {
+  const shown = alertsShown(spy)
+    .filter((alert) => alert.title === title)
+    .pop();
   const target = shown?.buttons.find((entry) => entry.text === button);
   if (!target) {
     throw new Error(`no alert "${title}" with the button "${button}"`);

@@ -13,8 +13,11 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { AppStrings } from '../../../localization/AppStrings';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 
-/** The carousel moves on by itself this often. */
+/** The carousel moves on by itself this often, from one slide coming to rest to the next. */
 export const SLIDE_INTERVAL_MS = 6000;
+/** How long one move takes. */
+const SLIDE_MOVE_MS = 500;
+const SLIDE_MOVE = { type: 'timing', duration: SLIDE_MOVE_MS } as const;
 
 interface Slide {
   picture: ImageSourcePropType;
@@ -62,9 +65,12 @@ export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
       style={[styles.carousel, { width, height }]}
       loop
       autoplay
-      autoplayInterval={SLIDE_INTERVAL_MS}
+      // The carousel waits its interval after each move has ended: the wait is the period less
+      // the move, or every slide would stay half a second too long.
+      autoplayInterval={SLIDE_INTERVAL_MS - SLIDE_MOVE_MS}
+      animation={SLIDE_MOVE}
       itemAnimation={fadeOffCentre}
-      onSnapToItem={(i: number) => { console.log('SNAP', i, Date.now()); onActiveSlideChange(i); }}
+      onSnapToItem={onActiveSlideChange}
       renderItem={({ item }: { item: Slide }) => (
         <View style={styles.slide}>
           <Image source={item.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />

@@ -1,0 +1,31 @@
+import { NotificationClosureStore } from './NotificationClosureStore';
+
+describe('NotificationClosureStore', () => {
+  beforeEach(() => NotificationClosureStore.getInstance().clearNotificationClosure());
+
+  test('is one store whose action is never absent: at first it only notes that none is set', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    expect(NotificationClosureStore.getInstance()).toBe(NotificationClosureStore.getInstance());
+    NotificationClosureStore.getInstance().getNotificationClosure()();
+
+    expect(log.mock.calls).toEqual([['Unset notification closure']]);
+    log.mockRestore();
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'navigate'],
+    ['an object', { run: () => undefined }],
+  ])('%s in place of an action keeps the pending one', (_case, value) => {
+    const store = NotificationClosureStore.getInstance();
+    const pending = jest.fn();
+    store.setNotificationClosure(pending);
+
+    store.setNotificationClosure(value);
+    store.getNotificationClosure()();
+
+    expect(pending).toHaveBeenCalledTimes(1);
+  });
+});
