@@ -1,3 +1,7 @@
+// The plugin takes a list of names, not a pattern: the LUMIVALE_ variables set at bundle time.
+// Those not set stay `process.env` reads and fall back to their defaults in src/config.
+const settingNames = () => Object.keys(process.env).filter((name) => name.startsWith('LUMIVALE_'));
+
 module.exports = (api) => {
   const isTest = api.env('test');
   return {
@@ -5,7 +9,7 @@ module.exports = (api) => {
     plugins: [
       // Build settings are inlined from the environment at bundle time; under Jest they are
       // read at run time instead, so a test can point a client at its own local server.
-      ...(isTest ? [] : [['transform-inline-environment-variables', { include: /^LUMIVALE_/ }]]),
+      ...(isTest ? [] : [['transform-inline-environment-variables', { include: settingNames() }]]),
       'react-native-worklets/plugin', // Reanimated 4; must stay last
     ],
   };

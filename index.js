@@ -1,10 +1,8 @@
-import { AppRegistry, Text, TextInput } from 'react-native';
+// Texts keep their designed size whatever the system font scale; first, before any screen loads.
+import './src/navigation/app/noFontScaling';
+import { AppRegistry } from 'react-native';
 import { eventBus } from './src/services/eventBus';
 import { LumivaleRoot, LumivaleShareExtension } from './src/navigation/AppRoot';
-
-// Texts keep their designed size whatever the system font scale.
-Text.defaultProps = { ...Text.defaultProps, allowFontScaling: false };
-TextInput.defaultProps = { ...TextInput.defaultProps, allowFontScaling: false };
 
 // One bus per process, before any component exists.
 global.eventBus = eventBus;

@@ -16,7 +16,11 @@ import { functionPath, setUpCloudBackend } from '../../test/firebase/cloudBacken
 import { renderApp, settle } from '../../test/renderApp';
 import { captureAlerts } from '../../test/systemAlerts';
 import { navigationRef } from './navigationRef';
+import type { LaunchProps } from './launchProps';
 import { navigateTo } from './RouteResolver';
+
+// The frame's own tests: every screen is a stand-in showing its route's name.
+jest.mock('./screens', () => require('./testing/standInScreens').standInScreens());
 
 const server = setUpCloudBackend();
 const BOARD_PATH = '/board/vorell/board/favorite';
@@ -30,8 +34,8 @@ function savedUserFields(): Array<Record<string, unknown>> {
     .map((r) => (r.json as { user: Record<string, unknown> }).user);
 }
 
-async function enterSignedIn() {
-  const app = await renderApp();
+async function enterSignedIn(launchProps: LaunchProps = {}) {
+  const app = await renderApp(launchProps);
   await app.enterTabs();
   await act(async () => eventBus.trigger(EventNames.userIsNavigtingToLoggedInExperience));
   await settle();
@@ -41,6 +45,7 @@ async function enterSignedIn() {
 beforeAll(() => {
   overrideConfig({
     integrationApiProdUrl: `${server.url}/board/`,
+    integrationApiStagingUrl: `${server.url}/staging-board/`,
     geocodingBaseUrl: `${server.url}/geo/`,
     geocodingApiKey: 'geo-key',
   });
@@ -101,10 +106,29 @@ describe("editors' board prompt", () => {
     expect(savedUserFields()).toEqual([]);
   });
 
+  test('launched on the lower backend, the board comes from the staging host', async () => {
+    server.on('GET', '/staging-board/vorell/board/favorite', {
+      body: { data: { id: 'board-lower', assets: [] } },
+    });
+    await enterSignedIn({ enableProdFirebase: false });
+
+    await waitFor(() => expect(screen.getByText(AppStrings.view_collection)).toBeTruthy());
+    expect(server.requestsTo('/staging-board/vorell/board/favorite')).toHaveLength(1);
+    expect(server.requestsTo(BOARD_PATH)).toHaveLength(0);
+  });
+
   test.each([
     ['a seen board', () => UserService.setSeenBoards(['board-2027-01']), undefined],
-    ['a failed fetch', () => server.on('GET', BOARD_PATH, { status: 503 }), 'App_checkEditorFavoriteBoard'],
-    ['an answer without a board', () => server.on('GET', BOARD_PATH, { body: {} }), 'App_checkEditorFavoriteBoard'],
+    [
+      'a failed fetch',
+      () => server.on('GET', BOARD_PATH, { status: 503 }),
+      'App_checkEditorFavoriteBoard',
+    ],
+    [
+      'an answer without a board',
+      () => server.on('GET', BOARD_PATH, { body: {} }),
+      'App_checkEditorFavoriteBoard',
+    ],
   ])('%s shows no prompt', async (_case, arrange, tag) => {
     arrange();
     await enterSignedIn();
@@ -118,7 +142,10 @@ describe("editors' board prompt", () => {
 });
 
 describe('position', () => {
-  const position = { coords: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 }, timestamp: 1798761600000 };
+  const position = {
+    coords: { latitude: 48.8566, longitude: 2.3522, accuracy: 20 },
+    timestamp: 1798761600000,
+  };
 
   test('on Android a granted permission and the direct request both store the position with its address', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -152,7 +179,9 @@ describe('position', () => {
       address: { country: 'France', adminArea: 'Île-de-France', locality: '' },
     });
     expect(eventNames()).toContain('LocationGather_ReverseGeoSuccess_S');
-    await waitFor(() => expect(eventNames().filter((n) => n === 'LocationGather_Saved_S')).toHaveLength(2));
+    await waitFor(() =>
+      expect(eventNames().filter((n) => n === 'LocationGather_Saved_S')).toHaveLength(2),
+    );
   });
 
   test('a failed reverse lookup still stores the position, without an address', async () => {
@@ -181,7 +210,10 @@ describe('position', () => {
 describe('pending notification navigation', () => {
   test('runs once on entering the tabs, then is gone', async () => {
     NotificationClosureStore.getInstance().setNotificationClosure(() =>
-      navigateTo(navigationRef, 'BriefDetailStackNavigator', { briefId: 'brief-1', isInterested: true }),
+      navigateTo(navigationRef, 'BriefDetailStackNavigator', {
+        briefId: 'brief-1',
+        isInterested: true,
+      }),
     );
     await enterSignedIn();
 

@@ -16,6 +16,9 @@ import { captureAlerts } from '../../test/systemAlerts';
 import { navigationRef } from './navigationRef';
 import { navigateTo } from './RouteResolver';
 
+// The frame's own tests: every screen is a stand-in showing its route's name.
+jest.mock('./screens', () => require('./testing/standInScreens').standInScreens());
+
 const getVersion = jest.mocked(DeviceInfo.getVersion);
 const errorTags = () => crashlyticsState.errors.map((error) => error.name);
 
@@ -45,14 +48,19 @@ describe('mandatory update', () => {
     ['3.9.9', false],
     ['3.9.10.0', true],
     ['2.99.99', false],
-  ])('latest mandatory version %s against the installed 3.9.9: alert %s', async (mandatory, shown) => {
-    setRemoteDocuments('iOS', { killSwitch: { latestMandatoryVersion: mandatory } });
-    await renderApp();
+  ])(
+    'latest mandatory version %s against the installed 3.9.9: alert %s',
+    async (mandatory, shown) => {
+      setRemoteDocuments('iOS', { killSwitch: { latestMandatoryVersion: mandatory } });
+      await renderApp();
 
-    const updateAlerts = alerts.shown.filter((alert) => alert.title === AppStrings.mandatory_update_title);
-    expect(updateAlerts).toHaveLength(shown ? 1 : 0);
-    expect(errorTags()).not.toContain('App_getKillSwitchData');
-  });
+      const updateAlerts = alerts.shown.filter(
+        (alert) => alert.title === AppStrings.mandatory_update_title,
+      );
+      expect(updateAlerts).toHaveLength(shown ? 1 : 0);
+      expect(errorTags()).not.toContain('App_getKillSwitchData');
+    },
+  );
 
   test('the alert cannot be dismissed and leads to the store page after the leaving notice', async () => {
     setRemoteDocuments('iOS', { killSwitch: { latestMandatoryVersion: '3.10.0' } });
@@ -191,6 +199,8 @@ describe('app-wide alerts', () => {
     await settle();
     expect(Linking.openURL).toHaveBeenCalledWith(getConfig().portalSiteBaseUrl);
     expect(app.currentRoute()?.name).toBe('Landing');
-    expect(analyticsState.events.map((event) => event.name)).toContain('ExternalUrlPrompt_OkPressed_I');
+    expect(analyticsState.events.map((event) => event.name)).toContain(
+      'ExternalUrlPrompt_OkPressed_I',
+    );
   });
 });

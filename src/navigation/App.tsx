@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, AppState, Platform, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import {
+  Alert,
+  AppState,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AppStateStatus,
+} from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { EditorsFavoriteBoardProvider } from '../Components/EditorsFavoritesBoard/EditorsFavoriteBoardProvider';
 import { ExternalUrlHandler } from '../Components/GeneralUi/ExternalUrlHandler';
@@ -136,7 +144,10 @@ export function App(props: LaunchProps) {
       eventBus.off(EventNames.loginTokenHasExpired, showLogoutAlert);
       eventBus.off(EventNames.userLoginStatusChanged, resetTokenExpiredCount);
       eventBus.off(EventNames.userNeedsToCompleteEnrollment, sendUserToFinishEnrollment);
-      eventBus.off(EventNames.userIsNavigtingToLoggedInExperience, handleUserIsInLoggedInExperience);
+      eventBus.off(
+        EventNames.userIsNavigtingToLoggedInExperience,
+        handleUserIsInLoggedInExperience,
+      );
     };
   }, [checkEditorFavoriteBoard]);
 

@@ -122,7 +122,9 @@ function accountCreatedOptions({
 }: {
   route: RouteProp<RootStackParamList, 'AccountCreated'>;
 }): StackNavigationOptions {
-  return route.params?.transition === 'SlideInFromRight' ? TransitionPresets.SlideFromRightIOS : {};
+  const transition =
+    route.params?.transition === 'SlideInFromRight' ? TransitionPresets.SlideFromRightIOS : {};
+  return { ...transition, ...noBackSwipe };
 }
 
 /**
@@ -157,13 +159,23 @@ export function MainNavigator() {
         component={EnrollmentDisabledScreen}
         options={noBackSwipe}
       />
-      <RootStack.Screen name={Routes.UserAgreement} component={UserAgreementScreen} />
+      <RootStack.Screen
+        name={Routes.UserAgreement}
+        component={UserAgreementScreen}
+        options={noBackSwipe}
+      />
       <RootStack.Screen name={Routes.Invitation} component={InvitationScreen} />
       <RootStack.Screen name={Routes.LoginContainerStackNavigator} component={LoginStack} />
       <RootStack.Screen name={Routes.AddApplicationVideos} component={AddVideosStack} />
       <RootStack.Screen name={Routes.BriefDetailStackNavigator} component={BriefDetailStack} />
-      <RootStack.Screen name={Routes.MyListBriefDetailStackNavigator} component={BriefDetailStack} />
-      <RootStack.Screen name={Routes.VisualExamplesStackNavigator} component={VisualExamplesStack} />
+      <RootStack.Screen
+        name={Routes.MyListBriefDetailStackNavigator}
+        component={BriefDetailStack}
+      />
+      <RootStack.Screen
+        name={Routes.VisualExamplesStackNavigator}
+        component={VisualExamplesStack}
+      />
       <RootStack.Screen name={Routes.BriefGridViewStackNavigator} component={BriefGridViewStack} />
       <RootStack.Screen name={Routes.MyListOverlayStackNavigator} component={MyListOverlayStack} />
       <RootStack.Screen name={Routes.KeywordsStackNavigator} component={KeywordsStack} />
@@ -178,7 +190,10 @@ export function MainNavigator() {
         component={AcknowledgementsStack}
       />
       <RootStack.Screen name={Routes.ArticlesListStackNavigator} component={ArticlesListStack} />
-      <RootStack.Screen name={Routes.EditorsFavoritesBoard} component={EditorsFavoritesBoardScreen} />
+      <RootStack.Screen
+        name={Routes.EditorsFavoritesBoard}
+        component={EditorsFavoritesBoardScreen}
+      />
       <RootStack.Screen name={Routes.QuestionnaireStackNavigator} component={QuestionnaireStack} />
       <RootStack.Screen name={Routes.NotificationsStackNavigator} component={NotificationsStack} />
       <RootStack.Screen name={Routes.ArticleDetailPageContainer} component={ArticleDetailScreen} />

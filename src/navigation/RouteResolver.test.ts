@@ -13,16 +13,61 @@ function focusedOn(...path: string[]): RouteStateLike {
 const inTabs = (tab: string, screen: string) => focusedOn('TabApp', tab, screen);
 
 test.each<[string, RouteStateLike, string, string[] | undefined]>([
-  ['an inner route of another tab', inTabs('Briefs', 'Briefs'), 'ContributionsList', ['TabApp', 'Submissions', 'ContributionsList']],
-  ['a tab name from a modal over the tabs', focusedOn('KeywordsStackNavigator', 'Keywords'), 'Profile', ['TabApp', 'Profile']],
+  [
+    'an inner route of another tab',
+    inTabs('Briefs', 'Briefs'),
+    'ContributionsList',
+    ['TabApp', 'Submissions', 'ContributionsList'],
+  ],
+  [
+    'a tab name from a modal over the tabs',
+    focusedOn('KeywordsStackNavigator', 'Keywords'),
+    'Profile',
+    ['TabApp', 'Profile'],
+  ],
   ['a tab name from the landing screen', focusedOn('Landing'), 'Briefs', ['TabApp', 'Briefs']],
-  ['a second-tier tab screen', focusedOn('Landing'), 'AboutSubMenu', ['TabApp', 'Profile', 'AboutSubMenu']],
-  ['a screen of the focused stack', inTabs('Submissions', 'ContributionsList'), 'Photos', ['TabApp', 'Submissions', 'Photos']],
-  ['the inner name of a one-screen stack', inTabs('Profile', 'Profile'), 'KeywordLocalePicker', ['KeywordLocale']],
-  ['the brief detail screen by its inner name', focusedOn('Landing'), 'BriefDetail', ['BriefDetailStackNavigator']],
-  ['a root route sharing its name with its screen', focusedOn('Landing'), 'ReleasesList', ['ReleasesList']],
-  ['Dashboard from the tabs is the tab', inTabs('Briefs', 'Briefs'), 'Dashboard', ['TabApp', 'Dashboard']],
-  ['Dashboard inside the open articles list stays there', focusedOn('ArticlesListStackNavigator', 'Dashboard'), 'Dashboard', ['ArticlesListStackNavigator']],
+  [
+    'a second-tier tab screen',
+    focusedOn('Landing'),
+    'AboutSubMenu',
+    ['TabApp', 'Profile', 'AboutSubMenu'],
+  ],
+  [
+    'a screen of the focused stack',
+    inTabs('Submissions', 'ContributionsList'),
+    'Photos',
+    ['TabApp', 'Submissions', 'Photos'],
+  ],
+  [
+    'the inner name of a one-screen stack',
+    inTabs('Profile', 'Profile'),
+    'KeywordLocalePicker',
+    ['KeywordLocale'],
+  ],
+  [
+    'the brief detail screen by its inner name',
+    focusedOn('Landing'),
+    'BriefDetail',
+    ['BriefDetailStackNavigator'],
+  ],
+  [
+    'a root route sharing its name with its screen',
+    focusedOn('Landing'),
+    'ReleasesList',
+    ['ReleasesList'],
+  ],
+  [
+    'Dashboard from the tabs is the tab',
+    inTabs('Briefs', 'Briefs'),
+    'Dashboard',
+    ['TabApp', 'Dashboard'],
+  ],
+  [
+    'Dashboard inside the open articles list stays there',
+    focusedOn('ArticlesListStackNavigator', 'Dashboard'),
+    'Dashboard',
+    ['ArticlesListStackNavigator'],
+  ],
   ['a root route from deep in a tab', inTabs('Submissions', 'Metadata'), 'Landing', ['Landing']],
   ['a name no navigator holds', focusedOn('Landing'), 'Nowhere', undefined],
 ])('%s', (_case, state, name, expected) => {

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 import { treeForRoot, type NavigatorNode } from './navigationTree';
 import type { AppRouteName, AppRouteParams } from './routes';
 
@@ -136,7 +137,10 @@ export interface NavigationLike {
   isReady?: () => boolean;
 }
 
-function rootOf(handle: NavigationLike): { state: AnyState | undefined; dispatch: NavigationLike['dispatch'] } {
+function rootOf(handle: NavigationLike): {
+  state: AnyState | undefined;
+  dispatch: NavigationLike['dispatch'];
+} {
   if (typeof handle.getRootState === 'function') {
     if (handle.isReady && !handle.isReady()) {
       return { state: undefined, dispatch: handle.dispatch.bind(handle) };
@@ -147,7 +151,12 @@ function rootOf(handle: NavigationLike): { state: AnyState | undefined; dispatch
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
     root = parent;
   }
-  return { state: root.getState?.(), dispatch: root.dispatch.bind(root) };
+  // A navigator's own state can lack the states of the navigators nested in its routes (they
+  // reach it later); the container's root state has them, so the focused ones are searched first.
+  const own = root.getState?.();
+  const whole = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const state = own && whole && whole.key === own.key ? whole : own;
+  return { state, dispatch: root.dispatch.bind(root) };
 }
 
 export type NavigateArgs<Name extends AppRouteName> = undefined extends AppRouteParams[Name]

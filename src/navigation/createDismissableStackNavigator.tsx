@@ -21,7 +21,10 @@ type RouterLike = { actionCreators?: Record<string, (...args: never[]) => Naviga
  * The action behind `dismiss`: the route that holds the stack is popped from its own navigator,
  * whichever screen of the stack asks. Without a parent it is an ordinary back.
  */
-function dismissAction(parentStateKey: string | undefined, routeKey: string | undefined): NavigationAction {
+function dismissAction(
+  parentStateKey: string | undefined,
+  routeKey: string | undefined,
+): NavigationAction {
   return parentStateKey && routeKey
     ? { type: 'POP', payload: { count: 1 }, target: parentStateKey, source: routeKey }
     : { type: 'GO_BACK' };

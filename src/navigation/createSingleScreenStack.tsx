@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import React, { createContext, useContext, useEffect, useRef } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -17,6 +17,13 @@ export interface SingleScreenStackConfig {
   dismissable?: boolean;
 }
 
+interface HolderParams {
+  /** What the screen was created with. */
+  initial: object | undefined;
+  /** The holding route's parameters now. */
+  current: object | undefined;
+}
+
 /**
  * A root route that is a stack of one screen. The screen takes the parameters the root route was
  * opened with, and those merged in by a later navigation to the same route.
@@ -31,37 +38,46 @@ export function createSingleScreenStack({
     ? createDismissableStackNavigator<ParamListBase>()
     : createStackNavigator<ParamListBase>();
   const Screen = withLaunchProps(component as React.ComponentType<object>);
+  const HolderParamsContext = createContext<HolderParams>({
+    initial: undefined,
+    current: undefined,
+  });
 
-  function SingleScreenStack({ navigation, route }: StackScreenProps<ParamListBase>) {
-    const params = route.params;
-    const initialParams = useRef(params);
-    const handedParams = useRef(params);
-
+  // The screen merges new parameters of its holding route into its own route. It does so itself:
+  // the holding navigator's state may not carry this stack's state yet, so its key is unknown there.
+  function InnerScreen(props: StackScreenProps<ParamListBase>) {
+    const { navigation } = props;
+    const { initial, current } = useContext(HolderParamsContext);
+    const handed = useRef(initial);
     useEffect(() => {
-      if (params === handedParams.current) {
+      if (current === handed.current) {
         return;
       }
-      handedParams.current = params;
-      const inner = navigation.getState().routes.find((r) => r.key === route.key)?.state;
-      const innerRoute = inner?.routes[0];
-      if (inner?.key && innerRoute?.key) {
-        navigation.dispatch({
-          ...CommonActions.setParams(params ?? {}),
-          source: innerRoute.key,
-          target: inner.key,
-        });
-      }
-    }, [navigation, params, route.key]);
+      handed.current = current;
+      navigation.setParams(current ?? {});
+    }, [current, navigation]);
+    return <Screen {...props} />;
+  }
+
+  function SingleScreenStack({ route }: StackScreenProps<ParamListBase>) {
+    const params = route.params;
+    const initialParams = useRef(params);
+    const holder = React.useMemo(
+      () => ({ initial: initialParams.current, current: params }),
+      [params],
+    );
 
     return (
-      <Stack.Navigator>
-        <Stack.Screen
-          name={screenName}
-          component={Screen}
-          initialParams={initialParams.current}
-          options={options}
-        />
-      </Stack.Navigator>
+      <HolderParamsContext.Provider value={holder}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={screenName}
+            component={InnerScreen}
+            initialParams={initialParams.current}
+            options={options}
+          />
+        </Stack.Navigator>
+      </HolderParamsContext.Provider>
     );
   }
   SingleScreenStack.displayName = `SingleScreenStack(${screenName})`;

@@ -104,7 +104,12 @@ export const Routes = {
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /** The tabs of `TabApp`, in order. */
-export const TAB_ORDER = [Routes.Briefs, Routes.Dashboard, Routes.Submissions, Routes.Profile] as const;
+export const TAB_ORDER = [
+  Routes.Briefs,
+  Routes.Dashboard,
+  Routes.Submissions,
+  Routes.Profile,
+] as const;
 export type TabName = (typeof TAB_ORDER)[number];
 
 /* ---------- Parameters of the screens ---------- */
@@ -406,8 +411,10 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreen
   RootStackParamList,
   Name
 >;
-export type SubmissionsScreenProps<Name extends keyof SubmissionsStackParamList> =
-  StackScreenProps<SubmissionsStackParamList, Name>;
+export type SubmissionsScreenProps<Name extends keyof SubmissionsStackParamList> = StackScreenProps<
+  SubmissionsStackParamList,
+  Name
+>;
 export type ProfileScreenProps<Name extends keyof ProfileStackParamList> = StackScreenProps<
   ProfileStackParamList,
   Name

@@ -5,7 +5,10 @@ import { LocationsService } from '../services/LocationsService';
 export type AddressRecord = Record<string, unknown>;
 
 interface NativeReverseGeocoder {
-  reverseGeocodeLatLong(latitude: number, longitude: number): Promise<AddressRecord | null | undefined>;
+  reverseGeocodeLatLong(
+    latitude: number,
+    longitude: number,
+  ): Promise<AddressRecord | null | undefined>;
 }
 
 function nativeModule(): NativeReverseGeocoder | undefined {
@@ -20,7 +23,10 @@ function nativeModule(): NativeReverseGeocoder | undefined {
  */
 export const ReverseGeocoder = {
   /** The address of the position, or nothing when none is known there. Fails when the lookup fails. */
-  async reverseGeocodeLatLong(latitude: number, longitude: number): Promise<AddressRecord | undefined> {
+  async reverseGeocodeLatLong(
+    latitude: number,
+    longitude: number,
+  ): Promise<AddressRecord | undefined> {
     const native = nativeModule();
     if (native) {
       return (await native.reverseGeocodeLatLong(latitude, longitude)) ?? undefined;

@@ -1,4 +1,7 @@
-import { EditorsFavoritesBoardApi, type FavoritesBoard } from '../../services/EditorsFavoritesBoardApi';
+import {
+  EditorsFavoritesBoardApi,
+  type FavoritesBoard,
+} from '../../services/EditorsFavoritesBoardApi';
 
 /** The process-wide cache of the editors' favourites board; nothing clears it while the app runs. */
 export class EditorsFavoriteBoardProvider {

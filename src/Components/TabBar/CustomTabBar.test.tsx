@@ -15,6 +15,11 @@ import { setUpFakePortal } from '../../../test/portal/FakePortal';
 import { renderApp, settle } from '../../../test/renderApp';
 import { captureAlerts } from '../../../test/systemAlerts';
 
+// The frame's own tests: every screen is a stand-in showing its route's name.
+jest.mock('../../navigation/screens', () =>
+  require('../../navigation/testing/standInScreens').standInScreens(),
+);
+
 const portal = setUpFakePortal();
 const openPicker = jest.mocked(ImagePicker.openPicker);
 const events = (name: string) => analyticsState.events.filter((event) => event.name === name);
@@ -94,7 +99,15 @@ describe('tabs', () => {
     ['ContributionsList', { selectedSubmission: { id: 9 }, imagesToUpload: [] }],
     ['StatsList', undefined],
     ['StatsDetail', { item: { id: 'asset-1' }, timeRange: 'All time' }],
-    ['Metadata', { submission: { id: 9 }, contributionsForMetadata: [], index: 0, updateContribution: () => undefined }],
+    [
+      'Metadata',
+      {
+        submission: { id: 9 },
+        contributionsForMetadata: [],
+        index: 0,
+        updateContribution: () => undefined,
+      },
+    ],
     ['SubmissionNote', { submission: { id: 9 } }],
   ] as const)('hidden on %s; back on Photos it shows again', async (route, params) => {
     await openTabs();
@@ -141,38 +154,49 @@ describe('upload button', () => {
     await settle();
   };
 
-  test('from any tab: a new mobile submission opens in the Submissions tab with the picked photos', async () => {
-    const created = jest.fn();
-    await openTabs();
-    eventBus.on(EventNames.newSubCreatedFromTabBar, created);
-    await act(async () => fireEvent.press(screen.getByTestId('tab_PROFILE_button')));
-    const images = [jpeg('/photos/a.jpg'), jpeg('/photos/b.jpg')];
-    openPicker.mockResolvedValueOnce(images as never);
+  test.each(['BRIEFS', 'DASHBOARD', 'MY_PHOTOS', 'PROFILE'])(
+    'from the %s tab: a new mobile submission opens in the Submissions tab with the picked photos',
+    async (startTab) => {
+      const created = jest.fn();
+      await openTabs();
+      eventBus.on(EventNames.newSubCreatedFromTabBar, created);
+      await act(async () => fireEvent.press(screen.getByTestId(`tab_${startTab}_button`)));
+      const images = [jpeg('/photos/a.jpg'), jpeg('/photos/b.jpg')];
+      openPicker.mockResolvedValueOnce(images as never);
 
-    await pressUpload();
+      await pressUpload();
 
-    expect(openPicker).toHaveBeenCalledWith(
-      expect.objectContaining({ multiple: true, mediaType: 'photo', includeExif: true, maxFiles: 0 }),
-    );
-    const [request] = portal.requests('createSubmission');
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    expect(request.json).toMatchObject({
-      submission_name: `Mobile Submission: ${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
-      submission_type: 'vorell_creative_still',
-    });
-    const submission = created.mock.calls[0][0] as { id: number };
-    expect(submission.id).toBe(9);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContributionsList'));
-    expect(focusedTab()).toBe('Submissions');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedSubmission: submission, imagesToUpload: images });
-    expect(events('TabBar_UploadButtonTapped_I')).toHaveLength(1);
-    expect(events('TabBar_SubCreatedMultiImage_S')[0].params).toMatchObject({
-      numberOfPhotos: 2,
-      submissionType: 'vorell_creative_still',
-    });
-    expect(bar()).toBeNull();
-  });
+      expect(openPicker).toHaveBeenCalledWith(
+        expect.objectContaining({
+          multiple: true,
+          mediaType: 'photo',
+          includeExif: true,
+          maxFiles: 0,
+        }),
+      );
+      const [request] = portal.requests('createSubmission');
+      const today = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      expect(request.json).toMatchObject({
+        submission_name: `Mobile Submission: ${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+        submission_type: 'vorell_creative_still',
+      });
+      const submission = created.mock.calls[0][0] as { id: number };
+      expect(submission.id).toBe(9);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContributionsList'));
+      expect(focusedTab()).toBe('Submissions');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        selectedSubmission: submission,
+        imagesToUpload: images,
+      });
+      expect(events('TabBar_UploadButtonTapped_I')).toHaveLength(1);
+      expect(events('TabBar_SubCreatedMultiImage_S')[0].params).toMatchObject({
+        numberOfPhotos: 2,
+        submissionType: 'vorell_creative_still',
+      });
+      expect(bar()).toBeNull();
+    },
+  );
 
   test('a user who still needs enrollment gets the finish-enrollment alert and no picker', async () => {
     UserService.setSingleton({ needs_enrollment: true });
@@ -187,7 +211,12 @@ describe('upload button', () => {
 
   test.each([
     ['one 2000 x 1500 JPEG is accepted', [jpeg('/a.jpg', 2000, 1500)], undefined, 1],
-    ['one 1999 x 1500 JPEG is refused', [jpeg('/a.jpg', 1999, 1500)], AppStrings.error_all_files_rejected_size, 0],
+    [
+      'one 1999 x 1500 JPEG is refused',
+      [jpeg('/a.jpg', 1999, 1500)],
+      AppStrings.error_all_files_rejected_size,
+      0,
+    ],
     [
       'a PNG among three: OK goes on with the other two',
       [jpeg('/a.jpg'), { ...jpeg('/b.png'), mime: 'image/png' }, jpeg('/c.jpg')],
@@ -214,7 +243,8 @@ describe('upload button', () => {
       expect(params.imagesToUpload.map((image) => image.path)).toEqual(
         images.filter((image) => image.mime === 'image/jpeg').map((image) => image.path),
       );
-      const event = uploaded === 1 ? 'TabBar_SubCreatedSingleImage_S' : 'TabBar_SubCreatedMultiImage_S';
+      const event =
+        uploaded === 1 ? 'TabBar_SubCreatedSingleImage_S' : 'TabBar_SubCreatedMultiImage_S';
       expect(events(event)).toHaveLength(1);
     } else {
       expect(navigationRef.getCurrentRoute()?.name).toBe('Briefs');
@@ -223,7 +253,10 @@ describe('upload button', () => {
 
   test('Cancel on the some-refused alert creates nothing', async () => {
     await openTabs();
-    openPicker.mockResolvedValueOnce([jpeg('/a.jpg'), { ...jpeg('/b.png'), mime: 'image/png' }] as never);
+    openPicker.mockResolvedValueOnce([
+      jpeg('/a.jpg'),
+      { ...jpeg('/b.png'), mime: 'image/png' },
+    ] as never);
 
     await pressUpload();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
@@ -243,8 +276,13 @@ describe('upload button', () => {
 
     await pressUpload();
 
-    expect(portal.requests('createSubmission')[0].json).toMatchObject({ submission_type: 'pennix_creative_still' });
-    expect(alerts.last()).toMatchObject({ title: AppStrings.error, message: AppStrings.error_could_not_create_submission });
+    expect(portal.requests('createSubmission')[0].json).toMatchObject({
+      submission_type: 'pennix_creative_still',
+    });
+    expect(alerts.last()).toMatchObject({
+      title: AppStrings.error,
+      message: AppStrings.error_could_not_create_submission,
+    });
     expect(alerts.last().options).toMatchObject({ cancelable: false });
     expect(errorTags()).toContain('CustomTabBar_createSubmission');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Briefs');

@@ -71,7 +71,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const renderTab = ({ route, label, Icon }: (typeof TAB_BUTTONS)[number]) => {
     const index = state.routes.findIndex((r) => r.name === route);
     const isFocused = index === state.index;
-    const icon = <Icon size={ICON_SIZE} color={isFocused ? vlxPalette.vlBlack : vlxPalette.mediumGrey} />;
+    const icon = (
+      <Icon size={ICON_SIZE} color={isFocused ? vlxPalette.vlBlack : vlxPalette.mediumGrey} />
+    );
     const onPress = () => {
       AnalyticsService.logEvent(`TabBar_${route}TabSelected_I`);
       if (!isFocused) {
@@ -96,7 +98,11 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View
       testID="custom_tab_bar"
-      style={[styles.bar, { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }, background ? { backgroundColor: background } : null]}
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
+        background ? { backgroundColor: background } : null,
+      ]}
     >
       {TAB_BUTTONS.slice(0, 2).map(renderTab)}
       <TouchableOpacity

@@ -5,7 +5,11 @@ import type { PickedImage } from '../../upload/PickedImage';
 export const PickerErrorCodes = {
   cancelled: 'E_PICKER_CANCELLED',
   // The picker's current code for a refused photo library, then the older ones.
-  permissionCodes: ['E_NO_LIBRARY_PERMISSION', 'ERROR_PICKER_UNAUTHORIZED_KEY', 'E_PERMISSION_MISSING'],
+  permissionCodes: [
+    'E_NO_LIBRARY_PERMISSION',
+    'ERROR_PICKER_UNAUTHORIZED_KEY',
+    'E_PERMISSION_MISSING',
+  ],
 } as const;
 
 /** The photo library, several photos at once, with their EXIF data and no limit on the number. */

@@ -23,7 +23,15 @@ export function DashboardIcon({ size, color }: TabIconProps) {
       <Rect x={3} y={3} width={7.5} height={7.5} rx={1.5} stroke={color} strokeWidth={STROKE} />
       <Rect x={13.5} y={3} width={7.5} height={7.5} rx={1.5} stroke={color} strokeWidth={STROKE} />
       <Rect x={3} y={13.5} width={7.5} height={7.5} rx={1.5} stroke={color} strokeWidth={STROKE} />
-      <Rect x={13.5} y={13.5} width={7.5} height={7.5} rx={1.5} stroke={color} strokeWidth={STROKE} />
+      <Rect
+        x={13.5}
+        y={13.5}
+        width={7.5}
+        height={7.5}
+        rx={1.5}
+        stroke={color}
+        strokeWidth={STROKE}
+      />
     </Svg>
   );
 }
@@ -33,7 +41,12 @@ export function PhotosIcon({ size, color }: TabIconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={STROKE} />
       <Circle cx={8.5} cy={9.5} r={1.8} stroke={color} strokeWidth={STROKE} />
-      <Path d="M4 18l5-5 3.5 3.5L16 13l4 4" stroke={color} strokeWidth={STROKE} strokeLinejoin="round" />
+      <Path
+        d="M4 18l5-5 3.5 3.5L16 13l4 4"
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -42,7 +55,12 @@ export function ProfileIcon({ size, color }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={STROKE} />
-      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
+      <Path
+        d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -34,7 +34,8 @@ function handlePickerError(error: unknown): void {
   if (code === PickerErrorCodes.cancelled) {
     return;
   }
-  const isPermission = code !== undefined && (PickerErrorCodes.permissionCodes as readonly string[]).includes(code);
+  const isPermission =
+    code !== undefined && (PickerErrorCodes.permissionCodes as readonly string[]).includes(code);
   if (Platform.OS === 'ios' && isPermission) {
     Alert.alert(
       AppStrings.Enable_Access_Settings,

@@ -35,7 +35,10 @@ export function getCurrentPosition(): void {
       if (typeof code === 'number' && code !== -1) {
         AnalyticsService.logEvent('App_getCurrentPosition_no_location_data');
       } else {
-        AnalyticsService.logError('App_getCurrentPosition', new Error(String(error?.message ?? error)));
+        AnalyticsService.logError(
+          'App_getCurrentPosition',
+          new Error(String(error?.message ?? error)),
+        );
       }
     },
     POSITION_OPTIONS,

@@ -1,0 +1,44 @@
+// Builds the production Android bundle from index.js into a temporary folder and prints its size
+// in bytes: a figure to watch from one change to the next, not a test.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumivale-bundle-'));
+const bundle = path.join(outDir, 'index.android.bundle');
+
+try {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'react-native', 'cli.js'),
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(outDir, 'res'),
+      // Build settings are inlined from the environment, which the transform cache does not see.
+      '--reset-cache',
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.error) {
+    throw result.error;
+  }
+  if (result.status !== 0 || !fs.existsSync(bundle)) {
+    console.error(`The Android bundle did not build (exit ${result.status}).`);
+    process.exitCode = 1;
+  } else {
+    console.log(`Android production bundle: ${fs.statSync(bundle).size} bytes`);
+  }
+} finally {
+  fs.rmSync(outDir, { recursive: true, force: true });
+}
