@@ -1,6 +1,6 @@
 /**
- * The screen of every route, in one place. Screens of areas still being built come from
- * `placeholders/` until their own files exist.
+ * The screen of every route, in one place. Areas still being built give a placeholder screen from
+ * their own file until it is written.
  */
 export { ArticleDetailPageContainer } from '../Components/Articles/ArticleDetailPageContainer';
 export { ArticlesList } from '../Components/Articles/ArticlesList';
@@ -10,6 +10,7 @@ export { BriefsContainer } from '../Components/Briefs/BriefsContainer';
 export { BriefsSearchContainer } from '../Components/Briefs/BriefsSearchContainer';
 export { MyListOverlay } from '../Components/Briefs/MyListOverlay';
 export { VisualExamplesContainer } from '../Components/Briefs/VisualExamplesContainer';
+export { ContributionsListContainer } from '../Components/Contributions/ContributionsListContainer';
 export { DashboardContainer } from '../Components/Dashboard/DashboardContainer';
 export { EditorsFavoritesBoardContainer } from '../Components/EditorsFavoritesBoard/EditorsFavoritesBoardContainer';
 export { AccountCreatedContainer } from '../Components/Enrollment/AccountCreatedContainer';
@@ -19,6 +20,8 @@ export { EnrollmentDisabledContainer } from '../Components/Enrollment/Enrollment
 export { ImageSelectionForm } from '../Components/Enrollment/ImageSelectionForm';
 export { InvitationContainer } from '../Components/Enrollment/InvitationContainer';
 export { UserAgreementContainer } from '../Components/Enrollment/UserAgreementContainer';
+export { LandingContainer } from '../Components/Landing/LandingContainer';
+export { LoginScreen } from '../Components/Landing/LoginScreen';
 export { CountrySelector } from '../Components/Metadata/CountrySelector';
 export { EthnicitySelector } from '../Components/Metadata/EthnicitySelector';
 export { KeywordLocalePicker } from '../Components/Metadata/KeywordLocalePicker';
@@ -32,13 +35,9 @@ export { NotificationContainer } from '../Components/Profile/NotificationContain
 export { ProfileContainer } from '../Components/Profile/ProfileContainer';
 export { QuestionnaireContainer } from '../Components/Profile/QuestionnaireContainer';
 export { SimpleWebview } from '../Components/Profile/SimpleWebview';
+export { ShareSheetContainer } from '../Components/ShareExtension/ShareSheetContainer';
 export { ContributionDetailContainer } from '../Components/Stats/ContributionDetailContainer';
 export { StatsContainer } from '../Components/Stats/StatsContainer';
-
-export { ContributionsListContainer } from './placeholders/ContributionsListContainer';
-export { LandingContainer } from './placeholders/LandingContainer';
-export { LoginScreen } from './placeholders/LoginScreen';
-export { PhotosContainer } from './placeholders/PhotosContainer';
-export { RNotesContainer } from './placeholders/RNotesContainer';
-export { ShareSheetContainer } from './placeholders/ShareSheetContainer';
-export { SubmissionNoteContainer } from './placeholders/SubmissionNoteContainer';
+export { PhotosContainer } from '../Components/Submissions/PhotosContainer';
+export { RNotesContainer } from '../Components/Submissions/RNotesContainer';
+export { SubmissionNoteContainer } from '../Components/Submissions/SubmissionNoteContainer';

@@ -65,9 +65,11 @@ function page(partial: Partial<Contribution> = {}, complete = true): Contributio
   return portal.publicContribution(stored) as Contribution;
 }
 
+/** Presses a text once it is shown: bars and prompts appear after their animations. */
 const press = async (text: string) => {
+  const target = await screen.findByText(text, undefined, { timeout: 3000 });
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    fireEvent.press(target);
   });
 };
 

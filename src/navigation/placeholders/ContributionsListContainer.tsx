@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from './createPlaceholderScreen';
-
-export const ContributionsListContainer = createPlaceholderScreen('ContributionsListContainer');

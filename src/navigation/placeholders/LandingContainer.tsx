@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from './createPlaceholderScreen';
-
-export const LandingContainer = createPlaceholderScreen('LandingContainer');
