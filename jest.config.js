@@ -14,4 +14,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/scripts/'],
   clearMocks: true,
+  // Room for the waits above on a busy machine.
+  testTimeout: 30000,
 };

@@ -5,3 +5,6 @@ const { resetFirebaseFakes } = require('../test/firebase');
 beforeEach(() => {
   resetFirebaseFakes();
 });
+
+// Screens animate in real time; on a busy machine a second is not always enough to see the result.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -43,6 +43,16 @@ export interface AppConfig {
   /** The app's store pages, opened by the mandatory-update alert. */
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The custom-content team's mailbox, for questions about a custom-content brief. */
+  customContentEmail: string;
+  /** The video platform's embed pages, with a trailing slash; the video id follows. */
+  videoEmbedBaseUrl: string;
+  /** The video platform's short-link, mobile-site and www hosts, which sample video links must use. */
+  videoShortLinkHost: string;
+  videoMobileHost: string;
+  videoWwwHost: string;
+  /** The mailbox of the enrollment help. */
+  enrollmentHelpEmail: string;
 }
 
 
@@ -85,6 +95,12 @@ function fromEnvironment(): AppConfig {
     enrollmentSiteHost: env(process.env.LUMIVALE_ENROLLMENT_SITE_HOST, 'join.example.invalid'),
     appStoreUrl: env(process.env.LUMIVALE_APP_STORE_URL, 'https://apps.example.invalid/app/lumivale'),
     playStoreUrl: env(process.env.LUMIVALE_PLAY_STORE_URL, 'https://play.example.invalid/store/apps/lumivale'),
+    customContentEmail: env(process.env.LUMIVALE_CUSTOM_CONTENT_EMAIL, 'custom-content@example.invalid'),
+    videoEmbedBaseUrl: env(process.env.LUMIVALE_VIDEO_EMBED_BASE_URL, 'https://www.youtube.com/embed/'),
+    videoShortLinkHost: env(process.env.LUMIVALE_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
+    videoMobileHost: env(process.env.LUMIVALE_VIDEO_MOBILE_HOST, 'm.youtube.com'),
+    videoWwwHost: env(process.env.LUMIVALE_VIDEO_WWW_HOST, 'www.youtube.com'),
+    enrollmentHelpEmail: env(process.env.LUMIVALE_ENROLLMENT_HELP_EMAIL, 'enrollment-help@example.invalid'),
   };
 }
 

@@ -1,4 +1,167 @@
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { AppStrings } from '../../localization/AppStrings';
+import type { RootScreenProps } from '../../navigation/routes';
+import { AnalyticsService } from '../../services/AnalyticsService';
+import { eventBus } from '../../services/eventBus';
+import { EventNames } from '../../services/EventNames';
+import { deviceLocale } from '../../services/firebase/device';
+import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
+import { AppButton } from '../GeneralUi/AppButton';
+import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
+import {
+  cultureCookieScript,
+  cultureLocale,
+  decideNavigation,
+  isPortalAddress,
+} from './invitationRules';
 
-// Stands in until its own screen is built; shows its route's name.
-export const InvitationContainer = createPlaceholderScreen('InvitationContainer');
+/** The host's "cannot find the server"; the page then stays empty. */
+const HOST_NOT_FOUND = -1003;
+
+/** The portal's enrollment page; it tells the app when the new account exists. */
+export function InvitationContainer({ navigation, route }: RootScreenProps<'Invitation'>) {
+  const invitationURL = route.params?.invitationURL;
+  const allowed = isPortalAddress(invitationURL);
+  const webView = useRef<WebView>(null);
+  const cookieSet = useRef(false);
+  const completed = useRef(false);
+  const currentPage = useRef('');
+  const [loadError, setLoadError] = useState(false);
+  const [pageLoading, setPageLoading] = useState(true);
+
+  useEffect(() => {
+    AnalyticsService.logEvent('CreateAcctWeb_V');
+    if (!allowed) {
+      AnalyticsService.logError(
+        'InvitationContainer_refusedAddress',
+        new Error('An invitation address outside the portal was refused'),
+      );
+    }
+  }, [allowed]);
+
+  /** Whether the web view may load the address; on Android only the effects count. */
+  const decide = (address: string): boolean => {
+    if (completed.current) {
+      return false;
+    }
+    const decision = decideNavigation(currentPage.current, address, Platform.OS);
+    if (decision.kind === 'complete') {
+      completed.current = true;
+      eventBus.trigger(EventNames.newUserRegistered);
+      AnalyticsService.logEvent('CreateAcctWeb_Minimized_I');
+      AnalyticsService.logEvent('CreateAcctWeb_CreateSuccess_I');
+      navigation.pop(2);
+      return false;
+    }
+    if (decision.kind === 'openOutside') {
+      ExternalUrlHandler.openExternalUrl(address);
+      return false;
+    }
+    currentPage.current = address;
+    return true;
+  };
+
+  const loadEnded = () => {
+    if (cookieSet.current || !invitationURL) {
+      return;
+    }
+    cookieSet.current = true;
+    webView.current?.injectJavaScript(
+      cultureCookieScript(cultureLocale(deviceLocale()), invitationURL),
+    );
+  };
+
+  if (!allowed) {
+    return (
+      <View style={styles.message}>
+        <Text style={styles.messageText}>{AppStrings.error_cannot_open_link}</Text>
+      </View>
+    );
+  }
+
+  if (loadError) {
+    return (
+      <View style={styles.message}>
+        <Text style={styles.messageText}>{AppStrings.issue_loading}</Text>
+        <AppButton
+          buttonText={AppStrings.refresh}
+          onPress={() => {
+            setPageLoading(true);
+            setLoadError(false);
+          }}
+          backgroundColor={AppColors.genericActionButton}
+          textColor={AppColors.whiteText}
+          buttonSpacing={styles.refresh}
+          style={styles.refreshBody}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <WebView
+        ref={webView}
+        testID="invitation_web_view"
+        source={{ uri: invitationURL }}
+        cacheEnabled={false}
+        cacheMode="LOAD_NO_CACHE"
+        onShouldStartLoadWithRequest={(request) => {
+          // Frames inside the page (players, trackers) load freely and are not the page itself.
+          if (Platform.OS !== 'ios' || request.isTopFrame === false) {
+            return true;
+          }
+          return decide(request.url);
+        }}
+        onNavigationStateChange={(state: WebViewNavigation) => {
+          if (Platform.OS === 'android') {
+            decide(state.url);
+          }
+        }}
+        onLoadStart={() => setPageLoading(true)}
+        onLoadEnd={() => {
+          setPageLoading(false);
+          loadEnded();
+        }}
+        onError={(event) => {
+          if (Platform.OS === 'ios' && event.nativeEvent.code !== HOST_NOT_FOUND) {
+            setLoadError(true);
+          }
+        }}
+        renderError={() => <View style={styles.empty} />}
+        style={styles.page}
+      />
+      {pageLoading ? (
+        <View testID="invitation_loading" style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={vlxPalette.darkGrey} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: vlxPalette.trueWhite,
+  },
+  messageText: { fontSize: 16, textAlign: 'center', color: vlxPalette.vlBlack },
+  refresh: { marginTop: 20, minWidth: 160 },
+  refreshBody: { height: 44, justifyContent: 'center' },
+});

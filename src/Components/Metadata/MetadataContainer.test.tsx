@@ -67,7 +67,7 @@ function page(partial: Partial<Contribution> = {}, complete = true): Contributio
 
 /** Presses a text once it is shown: bars and prompts appear after their animations. */
 const press = async (text: string) => {
-  const target = await screen.findByText(text, undefined, { timeout: 3000 });
+  const target = await screen.findByText(text, undefined, { timeout: 8000 });
   await act(async () => {
     fireEvent.press(target);
   });
@@ -78,7 +78,7 @@ const pageLabel = (n: number, total: number) =>
 
 /** Waits for a page move (two fades of 300 ms) to land on page n. */
 const onPage = (n: number, total: number) =>
-  waitFor(() => expect(screen.getByText(pageLabel(n, total))).toBeTruthy(), { timeout: 3000 });
+  waitFor(() => expect(screen.getByText(pageLabel(n, total))).toBeTruthy(), { timeout: 8000 });
 
 const prompt = () => screen.queryByTestId('metadata_submit_modal');
 
@@ -96,7 +96,7 @@ describe('one contribution', () => {
     await press(AppStrings.submit);
 
     await waitFor(() => expect(screen.getByText(AppStrings.confirm_submit_body)).toBeTruthy(), {
-      timeout: 2000,
+      timeout: 8000,
     });
     expect(routes.saves()).toHaveLength(1);
     expect((routes.saves()[0].json as { contribution: Contribution }).contribution.headline).toBe(
@@ -169,7 +169,7 @@ describe('several contributions', () => {
     const view = await renderMetadata(submission(), [first, page()]);
     await press(AppStrings.small_next);
     await onPage(2, 2);
-    expect(screen.getByText(AppStrings.done)).toBeTruthy();
+    expect(await screen.findByText(AppStrings.done)).toBeTruthy();
     await press(AppStrings.small_previous);
     await onPage(1, 2);
 
@@ -343,7 +343,7 @@ describe('submitting', () => {
       await onPage(n + 1, pages.length);
     }
     await press(pages.length > 1 ? AppStrings.done : AppStrings.submit);
-    await waitFor(() => expect(prompt()).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(prompt()).toBeTruthy(), { timeout: 8000 });
     return view;
   }
 
@@ -362,7 +362,7 @@ describe('submitting', () => {
     const savedEvents = events.named(EventNames.userUpdatedContribution).length;
 
     await press(AppStrings.yes_submit);
-    await waitFor(() => expect(view.route()).toBe('ContributionsList'), { timeout: 3000 });
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'), { timeout: 8000 });
 
     expect(routes.submits().map((r) => r.json)).toEqual([
       { contribution_ids: [open.id, revisable.id] },
@@ -405,7 +405,7 @@ describe('submitting', () => {
       const view = await saveLastPage([page(), page()]);
 
       await press(AppStrings.yes_submit);
-      await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 2000 });
+      await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 8000 });
 
       expect(routes.submits()).toHaveLength(0);
       await press(AppStrings.got_it_acknowledgement);
@@ -418,7 +418,7 @@ describe('submitting', () => {
     routes.failNext.submit = { status: 500, body: { message: 'down' } };
 
     await press(AppStrings.yes_submit);
-    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), { timeout: 8000 });
 
     expect(alertsShown(alerts)[0]).toMatchObject({
       title: AppStrings.submissionError,

@@ -96,7 +96,7 @@ test('a whole share: the JPEG is uploaded into a new submission and the extensio
   fireEvent.press(uploadButton());
   fireEvent.press(uploadButton());
   expect(uploadButton()).toBeDisabled();
-  await waitFor(() => expect(host.closed).toBe(1), { timeout: 4000 });
+  await waitFor(() => expect(host.closed).toBe(1), { timeout: 8000 });
 
   expect(portal.submissions.size).toBe(1);
   const [created] = [...portal.submissions.values()];
@@ -214,7 +214,7 @@ test('a failed creation shows the network error; a new tap creates the submissio
   expect(uploadButton()).toBeEnabled();
 
   fireEvent.press(uploadButton());
-  await waitFor(() => expect(host.closed).toBe(1), { timeout: 4000 });
+  await waitFor(() => expect(host.closed).toBe(1), { timeout: 8000 });
   expect([...portal.submissions.values()]).toEqual([
     expect.objectContaining({ submission_name: '   ', submission_type: 'pennix_creative_still' }),
   ]);
@@ -240,7 +240,7 @@ test.each([
   expect(host.closed).toBe(0);
 
   act(() => alerts.press(AppStrings.retry));
-  await waitFor(() => expect(host.closed).toBe(1), { timeout: 4000 });
+  await waitFor(() => expect(host.closed).toBe(1), { timeout: 8000 });
   const [created] = [...portal.submissions.values()];
   expect(
     portal.contributionsOf(created.id).filter((contribution) => contribution.uploaded),

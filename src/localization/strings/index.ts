@@ -1,10 +1,13 @@
+import { articlesStrings } from './articles';
 import { constantsStrings } from './constants';
 import { countryStrings } from './countries';
 import { customContentStrings } from './customContent';
+import { enrollmentStrings } from './enrollment';
 import { frameStrings } from './frame';
 import { generalUiStrings } from './generalUi';
 import { metadataStrings } from './metadata';
 import { sharedStrings } from './shared';
+import { statsStrings } from './stats';
 import { submissionsStrings } from './submissions';
 import { LANGUAGES, type Language } from './types';
 import { uploadStrings } from './upload';
@@ -23,6 +26,9 @@ export const STRING_AREAS = [
   customContentStrings,
   uploadStrings,
   metadataStrings,
+  articlesStrings,
+  statsStrings,
+  enrollmentStrings,
 ] as const;
 
 type Area = (typeof STRING_AREAS)[number];

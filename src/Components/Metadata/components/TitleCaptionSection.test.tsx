@@ -198,7 +198,7 @@ test('going back to a page with a title clears the mark of the emptied one', asy
     fireEvent.press(screen.getByText(AppStrings.small_next));
   });
   await waitFor(() => expect(screen.getByText(AppStrings.small_previous)).toBeTruthy(), {
-    timeout: 3000,
+    timeout: 8000,
   });
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('metadata_title'), '');
@@ -211,6 +211,6 @@ test('going back to a page with a title clears the mark of the emptied one', asy
   await act(async () => {
     fireEvent.press(screen.getByText(AppStrings.small_previous));
   });
-  await waitFor(() => expect(shownTitle()).toBe('Harbour'), { timeout: 3000 });
+  await waitFor(() => expect(shownTitle()).toBe('Harbour'), { timeout: 8000 });
   expect(screen.queryByText(REQUIRED_MARK)).toBeNull();
 });

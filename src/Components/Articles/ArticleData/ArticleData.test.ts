@@ -1,0 +1,193 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { AppStrings } from '../../../localization/AppStrings';
+import { ARTICLE_BLOCK_TYPES, type ArticleBlock, type ArticleRecord } from '../ArticleTypes';
+import { articleTextReader } from './articleTexts';
+import { authenticityTexts } from './Authenticity/texts';
+import { customContentTexts } from './CustomContent/texts';
+import { gettingStartedTexts } from './GettingStarted/texts';
+import { howWeLicenseTexts } from './HowWeLicense/texts';
+import { buildInstagram } from './Instagram';
+import { instagramTexts } from './Instagram/texts';
+import { keywordingTexts } from './Keywording/texts';
+import { modelReleasesTexts } from './ModelReleases/texts';
+import { propertyReleasesTexts } from './PropertyReleases/texts';
+import { whatToCreateTexts } from './WhatToCreate/texts';
+import { whatToSubmitTexts } from './WhatToSubmit/texts';
+import { ALL_ARTICLES, Authenticity, ModelReleases, WhatToCreate, WhatToSubmit } from './index';
+
+const ROOT = path.resolve(__dirname, '../../../..');
+const PICTURES = path.join(ROOT, 'res/images/articles');
+
+/** The file a shipped picture comes from, as the test transform hands it over. */
+function pictureFile(source: unknown): string | undefined {
+  const uri = (source as { testUri?: unknown } | undefined)?.testUri;
+  return typeof uri === 'string'
+    ? path.resolve(ROOT, 'node_modules/react-native/jest', uri)
+    : undefined;
+}
+
+function texts(block: ArticleBlock): string[] {
+  switch (block.type) {
+    case 'bulleted_list':
+    case 'numbered_list':
+      return [...block.list];
+    case 'external_link':
+    case 'internal_link':
+      return [block.intro];
+    case 'background_image':
+      return block.text === undefined ? [] : [block.text];
+    case 'youtube':
+    case 'divider':
+    case 'image':
+      return [];
+    default:
+      return [block.text];
+  }
+}
+
+const blocksOf = (article: ArticleRecord) =>
+  article.components.map((block) => [article.name, block] as const);
+const allBlocks = ALL_ARTICLES.flatMap(blocksOf);
+
+describe('the library', () => {
+  test('ten articles with unique names, in list order', () => {
+    const names = ALL_ARTICLES.map((article) => article.name);
+    expect(names).toEqual([
+      'Authenticity',
+      'Instagram',
+      'WhatToCreate',
+      'HowWeLicense',
+      'GettingStarted',
+      'Keywording',
+      'ModelReleases',
+      'WhatToSubmit',
+      'PropertyReleases',
+      'CustomContent',
+    ]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  test('every block is of a known kind, its texts filled in and not empty', () => {
+    const faults = allBlocks.flatMap(([name, block]) => {
+      const known = (ARTICLE_BLOCK_TYPES as readonly string[]).includes(block.type);
+      const bad = texts(block).filter(
+        (text) => typeof text !== 'string' || text.trim() === '' || /\{[a-z_]+\}/.test(text),
+      );
+      return known && bad.length === 0 ? [] : [{ name, block }];
+    });
+    expect(allBlocks.length).toBeGreaterThan(200);
+    expect(faults).toEqual([]);
+  });
+
+  test('every picture, hero or block, is a file under res/images/articles', () => {
+    const sources = [
+      ...ALL_ARTICLES.map((article) => article.heroImage),
+      ...allBlocks.flatMap(([, block]) =>
+        block.type === 'background_image' || block.type === 'image' ? [block.source] : [],
+      ),
+    ];
+    for (const source of sources) {
+      const file = pictureFile(source);
+      expect(file?.startsWith(PICTURES)).toBe(true);
+      expect(fs.existsSync(file as string)).toBe(true);
+    }
+  });
+
+  test.each(ALL_ARTICLES.filter((a) => a !== Authenticity).map((a) => [a.name, a] as const))(
+    '%s begins with hero, title, intro, read time and divider',
+    (_name, article) => {
+      const [hero, title, intro, readTime, divider] = article.components;
+      expect(hero).toMatchObject({ type: 'background_image', source: article.heroImage });
+      expect(title.type).toBe('title');
+      expect(intro).toEqual({ type: 'intro', text: article.subHeading });
+      expect(readTime.type).toBe('read_time');
+      expect(readTime).toMatchObject({ text: expect.stringMatching(/^\d+ min read$/) });
+      expect(divider).toEqual({ type: 'divider' });
+      expect((hero as { text?: string }).text).toMatch(/^Credit: /);
+    },
+  );
+
+  test('Authenticity opens on its video and has no divider', () => {
+    expect(Authenticity.components.map((block) => block.type)).toEqual([
+      'youtube',
+      'title',
+      'intro',
+      'read_time',
+    ]);
+    expect(Authenticity.components[3]).toEqual({ type: 'read_time', text: '5 min watch' });
+  });
+
+  test('titles: the bars of WhatToSubmit go, ModelReleases has a shorter page title', () => {
+    expect(WhatToSubmit.title).toBe('Not sure what to submit?');
+    expect(WhatToSubmit.components[1]).toEqual({ type: 'title', text: WhatToSubmit.title });
+    expect(ModelReleases.title).toBe('Model releases: what you need to know');
+    expect(ModelReleases.components[1]).toEqual({ type: 'title', text: 'Model releases' });
+  });
+
+  test('WhatToCreate links to the custom-content grid, the editors’ board and the Briefs tab', () => {
+    const links = WhatToCreate.components.filter((block) =>
+      ['grid_view_link', 'text_with_nav', 'internal_link'].includes(block.type),
+    );
+    expect(links).toMatchObject([
+      { type: 'grid_view_link', titleKey: 'customContent', briefsKey: 'customContent' },
+      { type: 'text_with_nav', navigateTarget: 'EditorsFavoritesBoard' },
+      { type: 'internal_link', navigateTarget: 'Briefs' },
+    ]);
+    for (const link of links.slice(0, 2)) {
+      expect((link as { text: string }).text.split('|')).toHaveLength(3);
+    }
+  });
+
+  test('an article follows the interface language', () => {
+    AppStrings.setLanguage('fr');
+    try {
+      const french = buildInstagram();
+      expect(french.title).toBe('Instagram, un atout pour votre activité');
+      expect(french.components[3]).toEqual({ type: 'read_time', text: '3\u00a0min de lecture' });
+      expect(french.components[5]).toEqual({
+        type: 'text',
+        text: expect.stringMatching(/^Instagram est devenu/),
+      });
+    } finally {
+      AppStrings.setLanguage('en-US');
+    }
+  });
+});
+
+describe('the articles’ texts', () => {
+  test('a text without a translation reads in English', () => {
+    const read = articleTextReader(
+      { 'en-US': { one: 'One', two: 'Two' }, fr: { one: 'Un' } },
+      'fr',
+    );
+    expect([read('one'), read('two')]).toEqual(['Un', 'Two']);
+  });
+
+  const modules: Array<[string, Record<string, Record<string, string> | undefined>]> = [
+    ['Authenticity', authenticityTexts],
+    ['Instagram', instagramTexts],
+    ['WhatToCreate', whatToCreateTexts],
+    ['HowWeLicense', howWeLicenseTexts],
+    ['GettingStarted', gettingStartedTexts],
+    ['Keywording', keywordingTexts],
+    ['ModelReleases', modelReleasesTexts],
+    ['WhatToSubmit', whatToSubmitTexts],
+    ['PropertyReleases', propertyReleasesTexts],
+    ['CustomContent', customContentTexts],
+  ];
+  const bars = (text: string) => text.split('|').length - 1;
+
+  test.each(modules)('%s is written in every language, its links kept', (_name, blocks) => {
+    const english = blocks['en-US'] as Record<string, string>;
+    for (const language of ['fr', 'nl', 'de', 'it']) {
+      const block = blocks[language] ?? {};
+      expect(Object.keys(block).sort()).toEqual(Object.keys(english).sort());
+      const brokenLinks = Object.keys(english).filter(
+        (key) => bars(block[key]) !== bars(english[key]),
+      );
+      expect(brokenLinks).toEqual([]);
+      expect(Object.values(block).filter((text) => text.trim() === '')).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,46 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { ArticleRecord } from '../../ArticleTypes';
+import { blockWriter, creditLine, credited, headBlocks, minutesText } from '../articleHead';
+import { articleTextReader } from '../articleTexts';
+import { customContentTexts } from './texts';
+
+const heroImage =
+  require('../../../../../res/images/articles/customContent/hero.png') as ImageSourcePropType;
+
+export function buildCustomContent(): ArticleRecord {
+  const t = articleTextReader(customContentTexts);
+  const { h1, p } = blockWriter(t);
+  const title = t('about_custom_content');
+  const subHeading = t('learn_how');
+  return {
+    name: 'CustomContent',
+    title,
+    subHeading,
+    heroImage,
+    components: [
+      ...headBlocks({
+        hero: credited(heroImage, creditLine('Ines Carvalho')),
+        title,
+        subHeading,
+        readTime: minutesText(5),
+      }),
+      h1('what_makes'),
+      p('unlike_traditional'),
+      h1('whats_in_it'),
+      p('give_you_valuable'),
+      p('the_opportunity'),
+      p('we_work_closely'),
+      h1('what_can_be'),
+      p('any_photo_video'),
+      p('must_be_exclusive'),
+      p('newly_created'),
+      p('sister_and_similar'),
+      h1('fine_print'),
+      p('subject_to_different'),
+      p('you_agree_that'),
+      { type: 'divider' },
+    ],
+  };
+}
+
+export const CustomContent: ArticleRecord = buildCustomContent();

@@ -1,0 +1,314 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import ImagePicker from 'react-native-image-crop-picker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppStrings } from '../../localization/AppStrings';
+import { SecureStore } from '../../services/storage';
+import type { PickedImage } from '../../upload/PickedImage';
+import { messagingState, setFakeAuthUser, storageState } from '../../../test/firebase';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  eventParams,
+  probes,
+  setUpEnrollment,
+  storedApplications,
+} from './__testSupport__/enrollmentHarness';
+import { AddVideosContainer } from './AddVideosContainer';
+import {
+  ImageSelectionForm,
+  SUBMITTING_TEXT,
+  UNSUPPORTED_FILES_MESSAGE,
+} from './ImageSelectionForm';
+
+const enrollment = setUpEnrollment();
+
+const PARAMS = {
+  email: 'Ana@Example.com',
+  countryOfResidence: { key: 'Spain', label: 'Spain' },
+  inviteCode: '',
+};
+
+const jpeg = (name: string): PickedImage => ({
+  path: `/pics/${name}.jpg`,
+  mime: 'image/jpeg',
+  width: 800,
+  height: 600,
+});
+const png = (name: string): PickedImage => ({ path: `/pics/${name}.png`, mime: 'image/png' });
+
+function renderSamples(params: object = PARAMS) {
+  return renderWithProviders(ImageSelectionForm, {
+    routeName: 'EnrollmentImageSelectPage',
+    params,
+    otherRoutes: {
+      ...probes('AccountCreated', 'ArticleDetailPageContainer'),
+      AddApplicationVideos: AddVideosContainer as React.ComponentType<never>,
+    },
+  });
+}
+
+async function pick(addLabel: 'ADD_PHOTOS' | 'ADD_ILLUSTRATIONS', images: PickedImage[]) {
+  jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce(images as never);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(addLabel));
+  });
+}
+
+async function addLinks(links: string[]) {
+  fireEvent.press(screen.getByLabelText('ADD_VIDEOS'));
+  await screen.findByText(AppStrings.add_youtube_samples);
+  links.forEach((link, index) => {
+    if (index >= 3) {
+      fireEvent.press(screen.getByText(AppStrings.uppercase_add_more));
+    }
+    fireEvent.changeText(screen.getByTestId(`video_link_${index}`), link);
+  });
+  fireEvent.press(screen.getByText(AppStrings.done));
+  await screen.findByText(AppStrings.show_us);
+}
+
+const applyBarOffset = () => {
+  const style = [screen.getByTestId('apply_bar').props.style].flat(3);
+  return Object.assign({}, ...style).bottom as number;
+};
+
+async function apply() {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Create Account Button'));
+  });
+}
+
+beforeEach(() => {
+  jest.mocked(ImagePicker.openPicker).mockReset();
+  setFakeAuthUser('anon-7');
+});
+
+describe('choosing samples', () => {
+  test('a pick beyond six samples adds only what fits, and ADD at six does nothing', async () => {
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b'), jpeg('c'), jpeg('d')]);
+    expect(screen.getByText('Photos  (4)')).toBeTruthy();
+    await pick('ADD_ILLUSTRATIONS', ['e', 'f', 'g', 'h', 'i', 'j'].map(jpeg));
+    expect(screen.getByText('Illustrations  (2)')).toBeTruthy();
+    expect(screen.getByTestId('sampleIllustrations_1')).toBeTruthy();
+    expect(screen.queryByTestId('sampleIllustrations_2')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('ADD_PHOTOS'));
+    expect(ImagePicker.openPicker).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(ImagePicker.openPicker).mock.calls[0][0]).toMatchObject({
+      multiple: true,
+      mediaType: 'photo',
+      includeExif: true,
+      maxFiles: 6,
+    });
+  });
+
+  test('JPEG files are added from a mix and the unsupported ones bring one alert', async () => {
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), png('b'), png('c'), jpeg('d')]);
+    await waitFor(() => expect(enrollment.alerts().shown).toHaveLength(1));
+    expect(enrollment.alerts().last()).toMatchObject({
+      title: AppStrings.unsupported_file_type,
+      message: UNSUPPORTED_FILES_MESSAGE,
+    });
+    expect(screen.getByText('Photos  (2)')).toBeTruthy();
+  });
+
+  test('the APPLY bar shows from three samples and hides again when one is removed', async () => {
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b')]);
+    expect(applyBarOffset()).toBe(-48);
+    expect(screen.getByLabelText('Create Account Button')).toBeDisabled();
+
+    await pick('ADD_ILLUSTRATIONS', [jpeg('c')]);
+    expect(applyBarOffset()).toBe(0);
+    expect(screen.getByLabelText('Create Account Button')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('sampleImages_0'));
+    expect(screen.getByText(AppStrings.photo_label)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('DELETE_SAMPLE'));
+    expect(screen.queryByTestId('full_screen_sample')).toBeNull();
+    expect(screen.getByText('Photos  (1)')).toBeTruthy();
+    expect(applyBarOffset()).toBe(-48);
+    expect(eventParams('Apply2_RemoveImageTapped_I')).toBeDefined();
+  });
+
+  test.each([
+    ['a cancelled picker says nothing', { code: 'E_PICKER_CANCELLED' }, []],
+    [
+      'another failure explains itself',
+      { code: 'E_NO_LIBRARY' },
+      [AppStrings.error_submission_permissions],
+    ],
+    [
+      'a missing photo permission on iOS points to the settings',
+      { code: 'E_PERMISSION_MISSING' },
+      [AppStrings.Enable_Access_Settings],
+    ],
+  ])('%s', async (_case, failure, messages) => {
+    renderSamples();
+    jest
+      .mocked(ImagePicker.openPicker)
+      .mockRejectedValueOnce(Object.assign(new Error('no'), failure));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('ADD_PHOTOS'));
+    });
+    expect(enrollment.alerts().shown.map((alert) => alert.message)).toEqual(messages);
+    expect(screen.getByText('Photos ')).toBeTruthy();
+  });
+
+  test('video links come back from the links screen; with five samples only the first fits', async () => {
+    renderSamples();
+    await pick('ADD_PHOTOS', ['a', 'b', 'c', 'd', 'e'].map(jpeg));
+    await addLinks(['https://youtu.be/abcdefghijk', 'https://www.youtube.com/watch?v=zyxwvutsrqp']);
+    expect(screen.getByText('Videos  (1)')).toBeTruthy();
+    expect(screen.getAllByTestId('video_sample_player')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('DELETE_BUTTON'));
+    expect(screen.getByText('Videos ')).toBeTruthy();
+  });
+});
+
+test('the exit button of the header goes back to the form and drops the samples', async () => {
+  const view = renderWithProviders(() => null, {
+    routeName: 'CreateAccount',
+    otherRoutes: { EnrollmentImageSelectPage: ImageSelectionForm as React.ComponentType<never> },
+  });
+  await act(async () => view.navigation.navigate('EnrollmentImageSelectPage', PARAMS));
+  await pick('ADD_PHOTOS', [jpeg('a')]);
+  fireEvent.press(screen.getByLabelText('DISMISS_APPLICATION'));
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('CreateAccount'));
+  expect(eventParams('Apply2_ExitButtonTapped_I')).toBeDefined();
+
+  await act(async () => view.navigation.navigate('EnrollmentImageSelectPage', PARAMS));
+  expect(screen.getByText('Photos ')).toBeTruthy();
+});
+
+test('"Not sure what to submit?" opens the article with the samples screen as its source', async () => {
+  renderSamples();
+  fireEvent.press(screen.getByText(AppStrings.Not_sure_what.replace(/\|/g, '')));
+  const probe = await screen.findByTestId('route_ArticleDetailPageContainer');
+  expect(probe.props.children).toContain('"name":"WhatToSubmit"');
+  expect(eventParams('Apply2_ArticleWhatToSubmitTapped_I')).toBeDefined();
+});
+
+describe('APPLY', () => {
+  beforeEach(() => {
+    enrollment.answerBlockList(false);
+    enrollment.answerDuplicate(false);
+  });
+
+  test('two photos and one link write the application with its samples and open the status', async () => {
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b')]);
+    await addLinks(['https://youtu.be/abcdefghijk']);
+    await apply();
+
+    await screen.findByTestId('route_AccountCreated');
+    expect(JSON.parse(screen.getByTestId('route_AccountCreated').props.children)).toEqual({});
+    const [application] = storedApplications();
+    const [first, second] = [...storageState.objects.keys()].map((path) =>
+      expect.stringContaining(encodeURIComponent(path)),
+    );
+    expect(application).toMatchObject({
+      country: 'Spain',
+      email: 'ana@example.com',
+      status: 'pending',
+      applicationType: ['images', 'video'],
+      types: { images: true, illustrations: false, video: true },
+      isVorell: false,
+      firebaseUid: 'anon-7',
+    });
+    expect(String(application.photos).split(',')).toEqual([
+      'https://youtu.be/abcdefghijk',
+      first,
+      second,
+    ]);
+    expect(application).not.toHaveProperty('inviteCode');
+    expect(await AsyncStorage.getItem('userHasEnrolled')).toBe('true');
+    expect(eventParams('Apply2_AppSubmitted_S')).toMatchObject({
+      imageCount: 2,
+      illustrationCount: 0,
+      videoCount: 1,
+      usercountryOfResidence: 'Spain',
+      userIsInBlacklist: false,
+    });
+  });
+
+  test('a duplicate application leads to the status screen just like a new one', async () => {
+    enrollment.answerDuplicate(true);
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b'), jpeg('c')]);
+    await apply();
+    await screen.findByTestId('route_AccountCreated');
+    expect(storedApplications()).toEqual([]);
+    expect(await AsyncStorage.getItem('userHasEnrolled')).toBe('true');
+    // So that the status screen can follow the earlier application.
+    expect(await SecureStore.getItem('email')).toBe('Ana@Example.com');
+  });
+
+  test.each([
+    [
+      'every upload failing',
+      () => ['a', 'b', 'c'].forEach((n) => storageState.failingLocalFiles.add(`/pics/${n}.jpg`)),
+      '3 of your images failed to upload. Would you like to retry uploading them?',
+    ],
+    ['a blocked e-mail', () => enrollment.answerBlockList(true), AppStrings.blacklist_prompt],
+  ])('%s is refused with its message and the samples stay', async (_case, arrange, message) => {
+    arrange();
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b'), jpeg('c')]);
+    await apply();
+
+    await waitFor(() => expect(enrollment.alerts().shown).toHaveLength(1));
+    expect(enrollment.alerts().last()).toMatchObject({ title: AppStrings.error, message });
+    expect(storedApplications()).toEqual([]);
+    expect(screen.queryByText(SUBMITTING_TEXT)).toBeNull();
+    expect(screen.getByText('Photos  (3)')).toBeTruthy();
+    expect(await AsyncStorage.getItem('userHasEnrolled')).toBeNull();
+  });
+
+  test('one failed upload does not stop the application', async () => {
+    storageState.failingLocalFiles.add('/pics/b.jpg');
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b'), jpeg('c')]);
+    await apply();
+    await screen.findByTestId('route_AccountCreated');
+    expect(String(storedApplications()[0].photos).split(',')).toHaveLength(2);
+  });
+
+  test('a failure outside the table offers a retry that sends the application again', async () => {
+    messagingState.token = null;
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b'), jpeg('c')]);
+    await apply();
+
+    await waitFor(() => expect(enrollment.alerts().shown).toHaveLength(1));
+    expect(enrollment.alerts().last()).toMatchObject({
+      title: AppStrings.share_network_error_title,
+      message: AppStrings.retry_application,
+      options: { cancelable: true },
+    });
+    messagingState.token = 'token-2';
+    await act(async () => enrollment.alerts().press(AppStrings.retry));
+    await screen.findByTestId('route_AccountCreated');
+    expect(storedApplications()).toEqual([expect.objectContaining({ fcmToken: 'token-2' })]);
+  });
+
+  test('an ordinary invitation code goes into the application in upper case', async () => {
+    enrollment.answerInviteCode({
+      inviteCode: 'SPRING',
+      enabled: true,
+      expired: false,
+      autoEnrollSite: '',
+    });
+    renderSamples({ ...PARAMS, inviteCode: 'spring' });
+    await pick('ADD_ILLUSTRATIONS', [jpeg('a'), jpeg('b'), jpeg('c')]);
+    await apply();
+    await screen.findByTestId('route_AccountCreated');
+    expect(storedApplications()[0]).toMatchObject({
+      inviteCode: 'SPRING',
+      status: 'pending',
+      applicationType: ['illustrations'],
+    });
+  });
+});

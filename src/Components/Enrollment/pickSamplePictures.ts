@@ -1,0 +1,59 @@
+import { Alert, Platform } from 'react-native';
+import ImagePicker from 'react-native-image-crop-picker';
+import { AppStrings } from '../../localization/AppStrings';
+import { OpenAppSettings } from '../../platform/OpenAppSettings';
+import { AnalyticsService } from '../../services/AnalyticsService';
+import type { PickedImage } from '../../upload/PickedImage';
+import { messageOf } from './ApplicationHandler';
+import { MAX_SAMPLES, type PictureBucket } from './sampleBuckets';
+
+const SETTINGS_ERROR_CODES = new Set(['ERROR_PICKER_UNAUTHORIZED_KEY', 'E_PERMISSION_MISSING']);
+
+function explainFailure(error: unknown): void {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'E_PICKER_CANCELLED') {
+    AnalyticsService.logEvent('Apply2_ImageSelectCancel_S');
+    return;
+  }
+  AnalyticsService.logEvent('Apply2_ImageSelectError_S');
+  if (Platform.OS === 'ios' && typeof code === 'string' && SETTINGS_ERROR_CODES.has(code)) {
+    Alert.alert(AppStrings.error, AppStrings.Enable_Access_Settings, [
+      { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
+      { text: AppStrings.small_cancel, style: 'cancel' },
+    ]);
+    return;
+  }
+  Alert.alert(
+    AppStrings.error,
+    AppStrings.error_submission_permissions,
+    [{ text: AppStrings.big_ok }],
+    {
+      cancelable: false,
+    },
+  );
+}
+
+/**
+ * Opens the photo picker for one bucket: several photos at once, at most six. Resolves the picked
+ * files, or undefined once a cancel or failure has been handled.
+ */
+export async function pickSamplePictures(
+  bucket: PictureBucket,
+): Promise<PickedImage[] | undefined> {
+  try {
+    return (await ImagePicker.openPicker({
+      multiple: true,
+      mediaType: 'photo',
+      includeExif: true,
+      maxFiles: MAX_SAMPLES,
+      smartAlbums: ['Favorites', 'RecentlyAdded', 'UserLibrary', 'PhotoStream', 'Bursts'],
+    })) as PickedImage[];
+  } catch (error) {
+    AnalyticsService.logError(
+      'ImageSelectionForm',
+      new Error(`${messageOf(error)} | bucket: ${bucket}`),
+    );
+    explainFailure(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,93 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { AppStrings } from '../../../localization/AppStrings';
+import type { StatsAssetItem, StatsDates } from '../../../navigation/routes';
+import { AppColors, vlxPalette } from '../../GeneralUi/AppColors';
+import type { StatsRange } from './CalPicker';
+import { StatsDateHeader } from './StatsDateHeader';
+import { StatsListItem } from './StatsListItem';
+import { StatsSummary } from './StatsSummary';
+
+export interface StatsListViewProps {
+  statsData: StatsAssetItem[];
+  statsType: string;
+  refreshData: () => void;
+  onRequestDataRefresh: () => void;
+  totalViews?: number;
+  totalSales?: number;
+  pendingSales: boolean;
+  pendingMessage?: string;
+  statsDates: StatsDates;
+  timeRange: string | null;
+  loading: boolean;
+  refreshing: boolean;
+  loadDateRange: (range: StatsRange) => void;
+  onContributionDetailClick: (
+    item: StatsAssetItem,
+    index: number,
+    pendingSales: boolean | undefined,
+    statsDates: StatsDates | undefined,
+  ) => void;
+}
+
+const rowColors = AppColors.listItemBackgroundColors;
+
+/** The date bar over the rows and their totals, or the no-stats text. */
+export function StatsListView(props: StatsListViewProps) {
+  const { statsData, statsType, pendingSales, statsDates } = props;
+  return (
+    <View style={styles.fill} accessibilityLabel={`StatsList_${statsType}`}>
+      <StatsDateHeader
+        timeRange={props.timeRange}
+        statsDates={statsDates}
+        loadDateRange={props.loadDateRange}
+      />
+      {statsData.length > 0 ? (
+        <FlatList
+          data={statsData}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={
+            <StatsSummary
+              totalViews={props.totalViews}
+              totalSales={props.totalSales}
+              pendingSales={pendingSales}
+              pendingMessage={props.pendingMessage}
+              statsDates={statsDates}
+              refreshing={props.refreshing}
+            />
+          }
+          renderItem={({ item, index }) => (
+            <StatsListItem
+              item={item}
+              statsType={statsType}
+              pendingSales={pendingSales}
+              statsDates={statsDates}
+              backgroundColor={rowColors[index % 3]}
+              onPress={(tapped, pending, dates) =>
+                props.onContributionDetailClick(tapped, index, pending, dates)
+              }
+            />
+          )}
+          onEndReached={() => props.refreshData()}
+          onEndReachedThreshold={0.99}
+          initialNumToRender={3}
+          windowSize={4}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={props.onRequestDataRefresh} />
+          }
+          testID="stats_list"
+        />
+      ) : !props.loading ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{AppStrings.no_stats_for_selected_time_range}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, color: vlxPalette.vlBlack, textAlign: 'center' },
+});
