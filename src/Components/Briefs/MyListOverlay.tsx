@@ -1,4 +1,65 @@
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AppStrings } from '../../localization/AppStrings';
+import type { MyListOverlayStackParamList, NavigationHandle } from '../../navigation/routes';
+import { AnalyticsService } from '../../services/AnalyticsService';
+import { BriefsProvider } from '../../services/BriefsProvider';
+import { eventBus } from '../../services/eventBus';
+import { EventNames } from '../../services/EventNames';
+import type { Brief } from '../../services/firebase/types';
+import { UserService } from '../../services/UserService';
+import { vlxPalette } from '../GeneralUi/AppColors';
+import { withBasicHeader } from '../GeneralUi/withBasicHeader';
+import { BriefGridView } from './components/BriefGridView';
+import { MyListEmptyState } from './components/MyListEmptyState';
 
-// Stands in until its own screen is built; shows its route's name.
-export const MyListOverlay = createPlaceholderScreen('MyListOverlay');
+type Props = StackScreenProps<MyListOverlayStackParamList, 'MyListOverlay'>;
+
+/** The user's saved briefs, opened over any screen; follows saves made on screens above it. */
+function MyListOverlayScreen({ navigation, route }: Props) {
+  const opener = route.params?.navigation ?? (navigation as unknown as NavigationHandle);
+  const [saved, setSaved] = useState<Brief[]>([]);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    BriefsProvider.getInstance()
+      .getAllBriefs()
+      .then((all) => {
+        const ids = UserService.getInterestedBriefs();
+        if (mounted.current) {
+          setSaved(all.filter((brief) => ids.includes(brief.id)));
+        }
+      })
+      .catch((error: unknown) => AnalyticsService.logError('MyListOverlay_getAllBriefs', error));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    AnalyticsService.logEvent('MyListOverlay_V');
+    load();
+    eventBus.on(EventNames.interestedBriefClick, load);
+    eventBus.on(EventNames.uninterestedBriefClick, load);
+    return () => {
+      mounted.current = false;
+      eventBus.off(EventNames.interestedBriefClick, load);
+      eventBus.off(EventNames.uninterestedBriefClick, load);
+    };
+  }, [load]);
+
+  return (
+    <View style={styles.screen}>
+      {saved.length > 0 ? (
+        <BriefGridView titleKey="my_list" briefs={saved} navigation={opener} />
+      ) : (
+        <MyListEmptyState onBrowse={() => opener.navigate('Briefs', { navigation: opener })} />
+      )}
+    </View>
+  );
+}
+
+export const MyListOverlay = withBasicHeader(MyListOverlayScreen, AppStrings.my_list);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+});

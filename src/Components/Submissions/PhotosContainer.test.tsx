@@ -1,12 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsState } from '../../../test/firebase';
+import { setUpTestServer } from '../../../test/httpServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { overrideConfig } from '../../config';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { PhotosContainer } from './PhotosContainer';
 import { quietActReminders, setUpSubmissionsTab } from './testing/submissionsTab';
 
 const { portal } = setUpSubmissionsTab();
+const stats = setUpTestServer();
+beforeEach(() => overrideConfig({ quendelBaseUrl: `${stats.url}/quendel/` }));
+const monthsAsked = () =>
+  stats.requests
+    .filter((request) => request.path.endsWith('/asset-performance-monthly'))
+    .map((request) => request.query.get('start_date'));
 quietActReminders();
 
 afterEach(() => jest.restoreAllMocks());
@@ -47,7 +55,8 @@ test('the submissions sub-tab is the default; the bar switches sub-tabs and buil
 test('route parameters choose the sub-tab, on opening and while shown', async () => {
   const { navigation } = renderPhotos({ requestedTab: 'stats', latestYearMonth: '2024-04' });
   expect(await screen.findByTestId('stats_subtab')).toBeTruthy();
-  expect(screen.getByTestId('stats_subtab_month').props.children).toBe('2024-04');
+  // The statistics open on the month handed in.
+  await waitFor(() => expect(monthsAsked()).toContain('2024-4'));
 
   act(() => navigation.navigate('Photos', { requestedTab: 'portfolio' }));
   expect(await screen.findByTestId('portfolio_subtab')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { articlesStrings } from './articles';
+import { briefsStrings } from './briefs';
 import { constantsStrings } from './constants';
 import { countryStrings } from './countries';
 import { customContentStrings } from './customContent';
@@ -29,6 +30,7 @@ export const STRING_AREAS = [
   articlesStrings,
   statsStrings,
   enrollmentStrings,
+  briefsStrings,
 ] as const;
 
 type Area = (typeof STRING_AREAS)[number];

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { NavigationHandle } from '../../../navigation/routes';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { StatsContainer } from '../../Stats/StatsContainer';
 
 /*
- * The portfolio and statistics screens are built with the dashboard and statistics screens; until
- * then these stand in for them with the properties the Photos screen hands them.
+ * The Photos screen's other two sub-tabs. The portfolio screen is not built yet; its stand-in takes
+ * the properties the Photos screen hands it.
  */
 
 export interface PortfolioSubTabProps {
@@ -28,13 +29,10 @@ export function PortfolioSubTab(_props: PortfolioSubTabProps) {
   );
 }
 
-export function StatsSubTab({ showLatestAvailableMonth }: StatsSubTabProps) {
+export function StatsSubTab(props: StatsSubTabProps) {
   return (
-    <View style={styles.fill} testID="stats_subtab">
-      <Text style={styles.title}>{AppStrings.stats}</Text>
-      {showLatestAvailableMonth ? (
-        <Text testID="stats_subtab_month">{showLatestAvailableMonth}</Text>
-      ) : null}
+    <View style={styles.stats} testID="stats_subtab">
+      <StatsContainer {...props} />
     </View>
   );
 }
@@ -47,4 +45,5 @@ const styles = StyleSheet.create({
     backgroundColor: vlxPalette.extralightGrey,
   },
   title: { fontSize: 18, color: vlxPalette.secondaryText },
+  stats: { flex: 1 },
 });

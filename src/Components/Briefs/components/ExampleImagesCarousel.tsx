@@ -1,0 +1,70 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { ExampleImage } from '../../../services/firebase/types';
+import { vlxPalette } from '../../GeneralUi/AppColors';
+
+/** A slide is this share of the window's height. */
+const HEIGHT_SHARE = 0.42;
+
+function dimOffCentre(value: number) {
+  'worklet';
+  return { opacity: interpolate(value, [-1, 0, 1], [0.5, 1, 0.5]) };
+}
+
+export interface ExampleImagesCarouselProps {
+  images: ExampleImage[];
+  onSlide: (index: number) => void;
+  onImagePress: () => void;
+}
+
+/** The brief's example images, one full-width slide each, with a counter when there are several. */
+export function ExampleImagesCarousel({
+  images,
+  onSlide,
+  onImagePress,
+}: ExampleImagesCarouselProps) {
+  const { width, height } = useWindowDimensions();
+  const slideHeight = Math.round(height * HEIGHT_SHARE);
+  return (
+    <Carousel
+      testID="example_images_carousel"
+      data={images}
+      style={{ width, height: slideHeight }}
+      loop={false}
+      itemAnimation={dimOffCentre}
+      onSnapToItem={onSlide}
+      renderItem={({ item, index }: { item: ExampleImage; index: number }) => (
+        <TouchableOpacity
+          testID={`example_image_${index}`}
+          accessibilityRole="imagebutton"
+          activeOpacity={0.9}
+          style={styles.slide}
+          onPress={onImagePress}
+        >
+          <Image source={{ uri: item.url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {images.length > 1 && (
+            <View style={styles.counter}>
+              <Text style={styles.counterText}>{`${index + 1}/${images.length}`}</Text>
+            </View>
+          )}
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, backgroundColor: vlxPalette.lightGrey },
+  counter: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    backgroundColor: 'rgba(8, 8, 8, 0.6)',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  counterText: { color: vlxPalette.trueWhite, fontSize: 12 },
+});
