@@ -1,9 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
-import ImagePicker, { type Image as PickerImage } from 'react-native-image-crop-picker';
 import { getConfig } from '../../config';
 import { AppStrings } from '../../localization/AppStrings';
 import { formatString } from '../../localization/StringMarks';
-import { OpenAppSettings } from '../../platform/OpenAppSettings';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { DateUtils } from '../../services/DateUtils';
 import { eventBus } from '../../services/eventBus';
@@ -15,6 +13,13 @@ import { InteractionsService } from '../../services/InteractionsService';
 import { DeviceStorage } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import type { PickedImage } from '../../upload/PickedImage';
+import {
+  isLibraryAccessRefused,
+  openPhotoLibrary,
+  pickerErrorCode,
+  PickerErrorCodes,
+  showLibraryAccessAlert,
+} from '../GeneralUi/PhotoLibrary';
 import { briefTraits } from './BriefController';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -85,51 +90,19 @@ export function changeInterest(brief: Brief, saved: boolean): void {
   }).catch((error: unknown) => AnalyticsService.logError('BriefActionBar_updateReply', error));
 }
 
-const SMART_ALBUMS = [
-  'Favorites',
-  'RecentlyAdded',
-  'UserLibrary',
-  'PhotoStream',
-  'Bursts',
-] as const;
-/** The picker's codes for a photo library the app may not read, old and current. */
-const NO_ACCESS_CODES = new Set([
-  'ERROR_PICKER_UNAUTHORIZED_KEY',
-  'E_PERMISSION_MISSING',
-  'E_NO_LIBRARY_PERMISSION',
-]);
 const notDismissable = { cancelable: false } as const;
-
-function toPickedImage(image: PickerImage): PickedImage {
-  return {
-    path: image.path,
-    mime: image.mime,
-    width: image.width,
-    height: image.height,
-    size: image.size,
-    exif: (image.exif as Record<string, unknown> | null | undefined) ?? null,
-  };
-}
 
 function reportPickFailure(error: unknown): void {
   AnalyticsService.logError('BriefActionBar_pickPhotos', error);
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'E_PICKER_CANCELLED') {
+  const code = pickerErrorCode(error);
+  if (code === PickerErrorCodes.cancelled) {
     return;
   }
   const ok = { text: AppStrings.big_ok };
-  if (code === 'E_NO_IMAGE_DATA_FOUND') {
+  if (code === PickerErrorCodes.noImageData) {
     Alert.alert(AppStrings.error, AppStrings.imagePickerErrorNoData, [ok], notDismissable);
-  } else if (Platform.OS === 'ios' && typeof code === 'string' && NO_ACCESS_CODES.has(code)) {
-    Alert.alert(
-      AppStrings.Enable_Access_Settings,
-      '',
-      [
-        { text: AppStrings.small_cancel },
-        { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
-      ],
-      notDismissable,
-    );
+  } else if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
+    showLibraryAccessAlert();
   } else {
     Alert.alert(
       AppStrings.error,
@@ -191,15 +164,7 @@ export async function pickPhotosForBrief(
     return;
   }
   try {
-    const result = await ImagePicker.openPicker({
-      multiple: true,
-      mediaType: 'photo',
-      includeExif: true,
-      maxFiles: 0,
-      loadingLabelText: AppStrings.processing_assets,
-      smartAlbums: [...SMART_ALBUMS],
-    });
-    const images = (result as PickerImage[]).map(toPickedImage);
+    const images = await openPhotoLibrary({ loadingLabelText: AppStrings.processing_assets });
     handOver(images, start);
   } catch (error) {
     reportPickFailure(error);

@@ -377,7 +377,7 @@ describe('adding photos', () => {
       'without access to the library',
       'E_PERMISSION_MISSING',
       AppStrings.Enable_Access_Settings,
-      undefined,
+      '',
     ],
     [
       'failing otherwise',

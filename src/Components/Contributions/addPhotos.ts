@@ -1,30 +1,21 @@
 import { Alert, Platform } from 'react-native';
-import ImagePicker, { type Image as PickerImage } from 'react-native-image-crop-picker';
 import { AppStrings } from '../../localization/AppStrings';
-import { OpenAppSettings } from '../../platform/OpenAppSettings';
 import { ImageValidator } from '../../services/ImageValidator';
 import { isClosedSubmission, type SubmissionBatch } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import type { PickedImage } from '../../upload/PickedImage';
+import {
+  isLibraryAccessRefused,
+  openPhotoLibrary,
+  pickerErrorCode,
+  PickerErrorCodes,
+  showLibraryAccessAlert,
+} from '../GeneralUi/PhotoLibrary';
 import { logScreenError } from './screenErrors';
 
 const SECOND_BRAND_LIMIT = 100;
 const DEFAULT_LIMIT = 50;
 const NO_IMAGE_DATA_ALERT_DELAY_MS = 700;
-const SMART_ALBUMS = [
-  'Favorites',
-  'RecentlyAdded',
-  'UserLibrary',
-  'PhotoStream',
-  'Bursts',
-] as const;
-/** The picker's codes for a photo library the app may not read, old and current. */
-const NO_ACCESS_CODES = new Set([
-  'ERROR_PICKER_UNAUTHORIZED_KEY',
-  'E_PERMISSION_MISSING',
-  'E_NO_LIBRARY_PERMISSION',
-]);
-
 /** How many contributions a submission can take for this user. */
 export function addPhotosLimit(): number {
   return UserService.isPennixCreativeStillContributor() ? SECOND_BRAND_LIMIT : DEFAULT_LIMIT;
@@ -45,24 +36,13 @@ function onNextFrame(show: () => void): void {
   requestAnimationFrame(show);
 }
 
-function toPickedImage(image: PickerImage): PickedImage {
-  return {
-    path: image.path,
-    mime: image.mime,
-    width: image.width,
-    height: image.height,
-    size: image.size,
-    exif: (image.exif as Record<string, unknown> | null | undefined) ?? null,
-  };
-}
-
 function reportPickerFailure(error: unknown): void {
   logScreenError('ContributionsListContainer_ImagePicker.OpenPicker', error);
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'E_PICKER_CANCELLED') {
+  const code = pickerErrorCode(error);
+  if (code === PickerErrorCodes.cancelled) {
     return;
   }
-  if (code === 'E_NO_IMAGE_DATA_FOUND') {
+  if (code === PickerErrorCodes.noImageData) {
     setTimeout(() => {
       Alert.alert(
         AppStrings.error,
@@ -73,16 +53,8 @@ function reportPickerFailure(error: unknown): void {
     }, NO_IMAGE_DATA_ALERT_DELAY_MS);
     return;
   }
-  if (Platform.OS === 'ios' && typeof code === 'string' && NO_ACCESS_CODES.has(code)) {
-    Alert.alert(
-      AppStrings.Enable_Access_Settings,
-      undefined,
-      [
-        { text: AppStrings.small_cancel, style: 'cancel' },
-        { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
-      ],
-      alertOptions,
-    );
+  if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
+    showLibraryAccessAlert();
     return;
   }
   Alert.alert(
@@ -101,23 +73,17 @@ export async function pickPhotos(
   submission: SubmissionBatch,
   startUploads: (images: PickedImage[]) => void,
 ): Promise<void> {
-  let picked: PickerImage[];
+  let picked: PickedImage[];
   try {
-    picked = await ImagePicker.openPicker({
-      multiple: true,
-      mediaType: 'photo',
-      includeExif: true,
+    picked = await openPhotoLibrary({
       maxFiles: Math.max(0, addPhotosLimit() - countOf(submission)),
       loadingLabelText: AppStrings.processing_assets,
-      smartAlbums: [...SMART_ALBUMS],
     });
   } catch (error) {
     reportPickerFailure(error);
     return;
   }
-  const { supportedFiles, unsupportedFiles } = ImageValidator.validateImages(
-    (picked ?? []).map(toPickedImage),
-  );
+  const { supportedFiles, unsupportedFiles } = ImageValidator.validateImages(picked);
   if (unsupportedFiles.length === 0) {
     startUploads(supportedFiles);
   } else if (supportedFiles.length === 0) {

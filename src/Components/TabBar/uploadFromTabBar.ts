@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { AppStrings } from '../../localization/AppStrings';
 import { navigateTo, type NavigationLike } from '../../navigation/RouteResolver';
 import { Routes } from '../../navigation/routes';
-import { OpenAppSettings } from '../../platform/OpenAppSettings';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { buildErrorRecord } from '../../services/BaseApi';
 import { eventBus } from '../../services/eventBus';
@@ -13,7 +12,13 @@ import type { SubmissionBatch } from '../../services/records/SubmissionBatch';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import type { PickedImage } from '../../upload/PickedImage';
-import { pickerErrorCode, PickerErrorCodes, pickPhotos } from './PhotoPicker';
+import {
+  isLibraryAccessRefused,
+  openPhotoLibrary,
+  pickerErrorCode,
+  PickerErrorCodes,
+  showLibraryAccessAlert,
+} from '../GeneralUi/PhotoLibrary';
 
 const PICKER_TAG = 'CustomTabBar_imagePicker';
 const CREATE_TAG = 'CustomTabBar_createSubmission';
@@ -34,18 +39,8 @@ function handlePickerError(error: unknown): void {
   if (code === PickerErrorCodes.cancelled) {
     return;
   }
-  const isPermission =
-    code !== undefined && (PickerErrorCodes.permissionCodes as readonly string[]).includes(code);
-  if (Platform.OS === 'ios' && isPermission) {
-    Alert.alert(
-      AppStrings.Enable_Access_Settings,
-      '',
-      [
-        { text: AppStrings.small_cancel, style: 'cancel' },
-        { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
-      ],
-      { cancelable: false },
-    );
+  if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
+    showLibraryAccessAlert();
     return;
   }
   showOkAlert(AppStrings.error, AppStrings.error_could_not_access_camera);
@@ -120,7 +115,7 @@ export async function showImagePicker(navigation: NavigationLike): Promise<void>
   AnalyticsService.logEvent('TabBar_UploadButtonTapped_I');
   let images: PickedImage[];
   try {
-    images = await pickPhotos();
+    images = await openPhotoLibrary();
   } catch (error) {
     AnalyticsService.logError(PICKER_TAG, error);
     handlePickerError(error);
