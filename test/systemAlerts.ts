@@ -1,4 +1,5 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 /** A system alert as the user would see it. */
 export interface ShownAlert {
@@ -42,4 +43,37 @@ export function captureAlerts() {
       button.onPress?.();
     },
   };
+}
+
+/** The other form: a spy on `Alert.alert`, read with `alertsShown`, pressed with `pressAlertButton`. */
+export function spyOnAlerts() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** Every system alert the spy caught, oldest first. */
+export function alertsShown(spy: jest.SpyInstance): ShownAlert[] {
+  return spy.mock.calls.map(([title, message, buttons, options]) => ({
+    title: title as string,
+    message: message as string | undefined,
+    buttons: (buttons as AlertButton[] | undefined) ?? [],
+    options: options as AlertOptions | undefined,
+  }));
+}
+
+/** Presses a button of the newest alert with that title, as the user would. */
+export async function pressAlertButton(
+  spy: jest.SpyInstance,
+  title: string,
+  button: string,
+): Promise<void> {
+  const shown = alertsShown(spy)
+    .filter((alert) => alert.title === title)
+    .pop();
+  const target = shown?.buttons.find((entry) => entry.text === button);
+  if (!target) {
+    throw new Error(`no alert "${title}" with the button "${button}"`);
+  }
+  await act(async () => {
+    target.onPress?.();
+  });
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakePortal } from '../../../../test/portal/FakePortal';
 import type { RecordedRequest } from '../../../../test/httpServer';
@@ -136,42 +136,8 @@ export async function renderContributionsList(
   return rendered;
 }
 
-/** Every system alert shown, newest last. */
-export function spyOnAlerts() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-}
-
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-export function alertsShown(spy: jest.SpyInstance): ShownAlert[] {
-  return spy.mock.calls.map(([title, message, buttons]) => ({
-    title: title as string,
-    message: message as string | undefined,
-    buttons: (buttons as AlertButton[] | undefined) ?? [],
-  }));
-}
-
-/** Presses a button of the newest alert with that title, as the user would. */
-export async function pressAlertButton(
-  spy: jest.SpyInstance,
-  title: string,
-  button: string,
-): Promise<void> {
-  const shown = alertsShown(spy)
-    .filter((alert) => alert.title === title)
-    .pop();
-  const target = shown?.buttons.find((entry) => entry.text === button);
-  if (!target) {
-    throw new Error(`no alert "${title}" with the button "${button}"`);
-  }
-  await act(async () => {
-    target.onPress?.();
-  });
-}
+export { alertsShown, pressAlertButton, spyOnAlerts } from '../../../../test/systemAlerts';
+export type { ShownAlert } from '../../../../test/systemAlerts';
 
 /** Lays the list out in a tall window and scrolls through it, so every loaded row is drawn. */
 export async function showEveryRow(): Promise<void> {
