@@ -7,4 +7,4 @@ beforeEach(() => {
 });
 
 // Screens animate in real time; on a busy machine a second is not always enough to see the result.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

@@ -1,4 +1,99 @@
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { navigateTo } from '../../navigation/RouteResolver';
+import { Routes, type DashboardStackParamList } from '../../navigation/routes';
+import { AnalyticsService } from '../../services/AnalyticsService';
+import { DateUtils } from '../../services/DateUtils';
+import { QuendelApi, type MonthlyViewsTotal } from '../../services/QuendelApi';
+import { ArticlesWidget } from '../Articles/ArticlesWidget';
+import { EdFavBoardWidget } from '../EditorsFavoritesBoard/EdFavBoardWidget';
+import { vlxPalette } from '../GeneralUi/AppColors';
+import { withAppHeader } from '../GeneralUi/withAppHeader';
+import { animateNextLayout } from './components/animateNextLayout';
+import { DashboardGreeting } from './components/DashboardGreeting';
+import { DashboardMessages } from './components/DashboardMessages';
+import { IntroBriefsCarousel } from './components/IntroBriefsCarousel';
+import { MonthlyViewsWidget } from './components/MonthlyViewsWidget';
 
-// Stands in until its own screen is built; shows its route's name.
-export const DashboardContainer = createPlaceholderScreen('DashboardContainer');
+type Props = StackScreenProps<DashboardStackParamList, 'Dashboard'>;
+
+/** The views of a month's first total; a missing total is a failure, a total without views is none. */
+function firstViews(totals: MonthlyViewsTotal[] | undefined): number | undefined {
+  const first = Array.isArray(totals) ? totals[0] : undefined;
+  if (!first) {
+    throw new Error('The monthly totals have no first element');
+  }
+  return typeof first.views === 'number' ? first.views : undefined;
+}
+
+/** The Dashboard tab: greeting, monthly views, messages, quick briefs, articles and the board. */
+function DashboardScreen({ navigation }: Props) {
+  const [viewCount, setViewCount] = useState<number | undefined>(0);
+  const [prevViewCount, setPrevViewCount] = useState<number | undefined>(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    AnalyticsService.logEvent('Dashboard_V');
+    const getViewStats = async () => {
+      const month = DateUtils.getCurrentMonthIndex();
+      const year = DateUtils.getCurrentYear();
+      try {
+        const current = firstViews(
+          await QuendelApi.getAssetPerformanceMonthlyTotals({ year, month }),
+        );
+        const previous = firstViews(
+          await QuendelApi.getAssetPerformanceMonthlyTotals({ year: Number(year) - 1, month }),
+        );
+        if (mounted.current) {
+          animateNextLayout();
+          setViewCount(current);
+          setPrevViewCount(previous);
+        }
+      } catch (error) {
+        AnalyticsService.logError('Dashboard_getViewStats', error);
+        if (mounted.current) {
+          animateNextLayout();
+          setViewCount(0);
+        }
+      }
+    };
+    getViewStats();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const navigateToStats = () => {
+    navigateTo(navigation, Routes.Photos, { requestedTab: 'stats' });
+  };
+
+  return (
+    <View style={styles.container} testID="dashboard_container">
+      <StatusBar
+        barStyle="dark-content"
+        backgroundColor={vlxPalette.androidStatusBarBackgroundColor}
+      />
+      <ScrollView style={styles.scroll}>
+        <DashboardGreeting />
+        <MonthlyViewsWidget
+          viewCount={viewCount}
+          viewsPrevYear={prevViewCount}
+          navigateToStats={navigateToStats}
+        />
+        <DashboardMessages navigation={navigation} />
+        <IntroBriefsCarousel navigation={navigation} />
+        <ArticlesWidget navigation={navigation} />
+        <EdFavBoardWidget navigation={navigation} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const DashboardContainer = withAppHeader(DashboardScreen, '');
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+  scroll: { backgroundColor: vlxPalette.trueWhite },
+});
