@@ -53,6 +53,14 @@ export interface AppConfig {
   videoWwwHost: string;
   /** The mailbox of the enrollment help. */
   enrollmentHelpEmail: string;
+  /** The mailbox the profile's feedback mail goes to. */
+  feedbackEmail: string;
+  /** The account-management site (support tickets), without a trailing slash. */
+  accountSiteBaseUrl: string;
+  /** The main brand's public site (terms of use), without a trailing slash. */
+  vorellSiteBaseUrl: string;
+  /** The second brand's public site (portfolio and asset pages), without a trailing slash. */
+  pennixSiteBaseUrl: string;
 }
 
 
@@ -101,6 +109,10 @@ function fromEnvironment(): AppConfig {
     videoMobileHost: env(process.env.LUMIVALE_VIDEO_MOBILE_HOST, 'm.youtube.com'),
     videoWwwHost: env(process.env.LUMIVALE_VIDEO_WWW_HOST, 'www.youtube.com'),
     enrollmentHelpEmail: env(process.env.LUMIVALE_ENROLLMENT_HELP_EMAIL, 'enrollment-help@example.invalid'),
+    feedbackEmail: env(process.env.LUMIVALE_FEEDBACK_EMAIL, 'feedback@example.invalid'),
+    accountSiteBaseUrl: env(process.env.LUMIVALE_ACCOUNT_SITE_BASE_URL, 'https://account.example.invalid'),
+    vorellSiteBaseUrl: env(process.env.LUMIVALE_VORELL_SITE_BASE_URL, 'https://www.example.invalid'),
+    pennixSiteBaseUrl: env(process.env.LUMIVALE_PENNIX_SITE_BASE_URL, 'https://pennix.example.invalid'),
   };
 }
 

@@ -1,4 +1,80 @@
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { QuestionnaireStackParamList } from '../../navigation/routes';
+import type { CapabilitiesRecord } from '../../services/AppConstants';
+import { eventBus } from '../../services/eventBus';
+import { EventNames } from '../../services/EventNames';
+import type { CapabilityQuestion } from '../../services/records';
+import { UserService } from '../../services/UserService';
+import { vlxPalette } from '../GeneralUi/AppColors';
+import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
+import { withBasicHeader } from '../GeneralUi/withBasicHeader';
+import { CapabilitiesHandler } from './CapabilitiesHandler';
+import { QuestionList } from './components/QuestionList';
 
-// Stands in until its own screen is built; shows its route's name.
-export const QuestionnaireContainer = createPlaceholderScreen('QuestionnaireContainer');
+export type QuestionnaireContainerProps = StackScreenProps<
+  QuestionnaireStackParamList,
+  'Questionnaire'
+>;
+
+function questionsOf(
+  record: CapabilitiesRecord | undefined,
+  category: string,
+): CapabilityQuestion[] {
+  const entry: unknown = (record as Record<string, unknown> | undefined)?.[category];
+  const data = (entry as { data?: unknown } | undefined)?.data;
+  return Array.isArray(data) ? (data as CapabilityQuestion[]) : [];
+}
+
+/** One category of the questionnaire; the answers go to the portal when the header's back is used. */
+function QuestionnaireScreen({ route }: QuestionnaireContainerProps) {
+  const category = route.params?.category ?? '';
+  const [questions, setQuestions] = useState(() =>
+    questionsOf(UserService.getCapabilites(), category),
+  );
+  // Taps change the stored answers in place; this tells the list to redraw them.
+  const [revision, setRevision] = useState(0);
+
+  useEffect(() => {
+    setQuestions(questionsOf(UserService.getCapabilites(), category));
+    const onCapabilities = (payload?: unknown) => {
+      const capabilities = (payload as { capabilities?: CapabilitiesRecord } | undefined)
+        ?.capabilities;
+      if (capabilities && (capabilities as Record<string, unknown>)[category] !== undefined) {
+        setQuestions(questionsOf(capabilities, category));
+        setRevision((value) => value + 1);
+      }
+    };
+    eventBus.on(EventNames.getZelkoCapabilities, onCapabilities);
+    return () => eventBus.off(EventNames.getZelkoCapabilities, onCapabilities);
+  }, [category]);
+
+  const onAnswer = useCallback(
+    (questionIndex: number, answerIndex: number, value: boolean) =>
+      CapabilitiesHandler.answerSelected(category, questionIndex, answerIndex, value),
+    [category],
+  );
+
+  return (
+    <SafeAreaContainer safeEdges={['bottom']} style={styles.screen}>
+      <QuestionList questions={questions} revision={revision} onAnswer={onAnswer} />
+    </SafeAreaContainer>
+  );
+}
+
+// Only the header's back sends the answers; the system back leaves them in the store.
+const sendAnswers = () => {
+  CapabilitiesHandler.updateZelkoCapabilities().catch(() => undefined);
+};
+
+export const QuestionnaireContainer = withBasicHeader(
+  QuestionnaireScreen,
+  undefined,
+  undefined,
+  sendAnswers,
+);
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: vlxPalette.trueWhite },
+});

@@ -10,7 +10,10 @@ import { quietActReminders, setUpSubmissionsTab } from './testing/submissionsTab
 
 const { portal } = setUpSubmissionsTab();
 const stats = setUpTestServer();
-beforeEach(() => overrideConfig({ quendelBaseUrl: `${stats.url}/quendel/` }));
+// The portfolio's search requests go to the same local server (and find nothing there).
+beforeEach(() =>
+  overrideConfig({ quendelBaseUrl: `${stats.url}/quendel/`, publicApiBaseUrl: `${stats.url}/pub` }),
+);
 const monthsAsked = () =>
   stats.requests
     .filter((request) => request.path.endsWith('/asset-performance-monthly'))

@@ -1,6 +1,8 @@
 import { articlesStrings } from "./articles";
 import { briefsStrings } from "./briefs";
 import { dashboardStrings } from "./dashboard";
+import { profileStrings } from "./profile";
+import { portfolioStrings } from "./portfolio";
 import { constantsStrings } from "./constants";
 import { countryStrings } from "./countries";
 import { customContentStrings } from "./customContent";
@@ -33,6 +35,8 @@ export const STRING_AREAS = [
   enrollmentStrings,
   briefsStrings,
   dashboardStrings,
+  profileStrings,
+  portfolioStrings,
 ] as const;
 
 type Area = (typeof STRING_AREAS)[number];

@@ -1,14 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppStrings } from '../../../localization/AppStrings';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationHandle } from '../../../navigation/routes';
-import { vlxPalette } from '../../GeneralUi/AppColors';
+import { PortfolioContainer } from '../../Portfolio/PortfolioContainer';
 import { StatsContainer } from '../../Stats/StatsContainer';
 
-/*
- * The Photos screen's other two sub-tabs. The portfolio screen is not built yet; its stand-in takes
- * the properties the Photos screen hands it.
- */
+/* The Photos screen's other two sub-tabs, each built afresh whenever it is chosen. */
 
 export interface PortfolioSubTabProps {
   navigation: NavigationHandle;
@@ -21,10 +17,10 @@ export interface StatsSubTabProps {
   showLatestAvailableMonth?: string;
 }
 
-export function PortfolioSubTab(_props: PortfolioSubTabProps) {
+export function PortfolioSubTab(props: PortfolioSubTabProps) {
   return (
-    <View style={styles.fill} testID="portfolio_subtab">
-      <Text style={styles.title}>{AppStrings.portfolio}</Text>
+    <View style={styles.portfolio} testID="portfolio_subtab">
+      <PortfolioContainer {...props} />
     </View>
   );
 }
@@ -38,12 +34,6 @@ export function StatsSubTab(props: StatsSubTabProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vlxPalette.extralightGrey,
-  },
-  title: { fontSize: 18, color: vlxPalette.secondaryText },
+  portfolio: { flex: 1 },
   stats: { flex: 1 },
 });
