@@ -34,6 +34,8 @@ export interface TooltipProps {
   contentArray?: readonly TooltipContentPair[];
   linkSectionTitle?: string;
   links?: readonly TooltipLink[];
+  /** For a screen with several tooltips. */
+  iconTestID?: string;
 }
 
 /** An information icon that opens a bottom sheet of explanations and links. */
@@ -48,6 +50,7 @@ export function Tooltip({
   contentArray,
   linkSectionTitle,
   links,
+  iconTestID = 'tooltip_icon',
 }: TooltipProps) {
   const [open, setOpen] = useState(false);
   if (!iconPath) {
@@ -63,7 +66,7 @@ export function Tooltip({
   return (
     <>
       <TouchableOpacity
-        testID="tooltip_icon"
+        testID={iconTestID}
         accessibilityRole="button"
         accessibilityLabel={title}
         style={[styles.iconArea, tooltipContainerStyle]}

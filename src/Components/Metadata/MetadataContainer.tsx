@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,13 +19,15 @@ import {
   SingleContributionAppBar,
 } from './components/MetadataAppBars';
 import { PhotoViewer } from './components/PhotoViewer';
-import { ContributionMediaPreview } from './components/slots/ContributionMediaPreview';
-import { KeywordSelectingContextualAppbar } from './components/slots/KeywordSelectingContextualAppbar';
-import { KeywordsSection } from './components/slots/KeywordsSection';
-import { ReleasesSection } from './components/slots/ReleasesSection';
-import { ReplacePhotoButton } from './components/slots/ReplacePhotoButton';
-import { UploadStatusStrip } from './components/slots/UploadStatusStrip';
+import { ContributionMediaPreview } from './components/ContributionMediaPreview';
+import { KeywordSelectingContextualAppbar } from './components/KeywordSelectingContextualAppbar';
+import { KeywordsSection, type KeywordsSectionHandle } from './components/KeywordsSection';
+import { ReleasesSection } from './components/ReleasesSection';
+import { ReplacePhotoButton } from './components/ReplacePhotoButton';
+import { UploadStatusStrip } from './components/UploadStatusStrip';
 import { TitleCaptionSection } from './components/TitleCaptionSection';
+import { deleteKeywordSelection } from './keywords/keywordActions';
+import { useReplacePhoto } from './media/useReplacePhoto';
 import { useMetadataWizard } from './wizard/useMetadataWizard';
 
 const APP_BAR_HEIGHT = 56;
@@ -49,7 +51,8 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
     leave: () => navigation.goBack(),
   });
   const [window, setWindow] = useState(() => Dimensions.get('window'));
-  const [replaceImagePath] = useState<string | undefined>(undefined);
+  const { replaceImagePath, handleReplacePressed } = useReplacePhoto(() => wizard.contribution);
+  const keywordsSection = useRef<KeywordsSectionHandle>(null);
   const insets = useSafeAreaInsets();
   // The bars lie over the page from the top edge; the space under them is kept free here.
   const barsStyle = useMemo(
@@ -103,8 +106,18 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
           <KeywordSelectingContextualAppbar
             displayOnScreen={wizard.selectedKeywords.length > 0}
             selectedKeywords={[...wizard.selectedKeywords]}
-            onClose={wizard.addKeywordsPressed}
-            onSelectAll={() => wizard.setSelectedKeywords(countedKeywords(contribution.keywords))}
+            closeContextualAppbar={wizard.addKeywordsPressed}
+            selectAllKeywords={() =>
+              wizard.setSelectedKeywords(countedKeywords(contribution.keywords))
+            }
+            clearSelectedKeywords={() =>
+              deleteKeywordSelection({
+                selection: wizard.selectedKeywords,
+                contribution,
+                passKeywords: (list) => keywordsSection.current?.passKeywords(list),
+                clearSelection: wizard.addKeywordsPressed,
+              })
+            }
           />
         </View>
         <KeyboardAwareScrollView
@@ -116,16 +129,15 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
         >
           <ContributionMediaPreview
             contribution={contribution}
-            windowWidth={window.width}
-            windowHeight={window.height}
+            screenWidth={window.width}
+            screenHeight={window.height}
             thumbnailPressed={() => {
               AnalyticsService.logEvent('EditCon_ConImagePressed_I');
               wizard.setPhotoViewerShown(true);
             }}
           />
           {contribution.status === 'revisable' ? (
-            // The photo replacement comes with the button itself; until then the slot draws nothing.
-            <ReplacePhotoButton handleReplacePressed={() => undefined} />
+            <ReplacePhotoButton handleReplacePressed={handleReplacePressed} />
           ) : null}
           <UploadStatusStrip
             contributionId={contribution.id}
@@ -146,6 +158,7 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
               updateContribution={wizard.updateContribution}
             />
             <KeywordsSection
+              ref={keywordsSection}
               navigation={navigation}
               submission={submission}
               contribution={contribution}

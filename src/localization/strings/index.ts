@@ -3,6 +3,9 @@ import { briefsStrings } from "./briefs";
 import { dashboardStrings } from "./dashboard";
 import { profileStrings } from "./profile";
 import { portfolioStrings } from "./portfolio";
+import { keywordsStrings } from "./keywords";
+import { releasesStrings } from "./releases";
+import { mediaStrings } from "./media";
 import { constantsStrings } from "./constants";
 import { countryStrings } from "./countries";
 import { customContentStrings } from "./customContent";
@@ -37,6 +40,9 @@ export const STRING_AREAS = [
   dashboardStrings,
   profileStrings,
   portfolioStrings,
+  keywordsStrings,
+  releasesStrings,
+  mediaStrings,
 ] as const;
 
 type Area = (typeof STRING_AREAS)[number];

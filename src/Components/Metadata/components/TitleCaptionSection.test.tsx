@@ -72,7 +72,7 @@ test.each([
     expect(screen.getByText(heading)).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tooltip_icon'));
+      fireEvent.press(screen.getByTestId('title_tooltip_icon'));
     });
 
     expect(loggedEvents('Metadata_Details_TooltipTapped_I')).toHaveLength(1);

@@ -172,6 +172,7 @@ export function TitleCaptionSection({
         </Text>
         <Tooltip
           iconPath={MetadataImages.questionMark}
+          iconTestID="title_tooltip_icon"
           title={heading}
           contentArray={[
             [AppStrings.title, AppStrings.keep_it_short],

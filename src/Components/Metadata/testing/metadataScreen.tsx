@@ -16,6 +16,8 @@ import { UserService } from '../../../services/UserService';
 import type { UserData } from '../../../services/UserData';
 import { ZelkoApi } from '../../../services/ZelkoApi';
 import { CountrySelector } from '../CountrySelector';
+import { KeywordLocalePicker } from '../KeywordLocalePicker';
+import { KeywordsContainer } from '../KeywordsContainer';
 import { MetadataContainer } from '../MetadataContainer';
 
 /** The list screen the editor is opened from; it opens the editor once, as the list does. */
@@ -51,7 +53,11 @@ export function uploadRecords(portal: FakePortal): unknown[] {
 }
 
 /** Opens the editor over the given records as the contributions list does. */
-export async function renderMetadata(submission: SubmissionBatch, contributions: Contribution[]) {
+export async function renderMetadata(
+  submission: SubmissionBatch,
+  contributions: Contribution[],
+  extraRoutes: Readonly<Record<string, React.ComponentType<never>>> = {},
+) {
   const handed: HandedSave[] = [];
   const metadata: MetadataRouteParams = {
     submission,
@@ -68,6 +74,9 @@ export async function renderMetadata(submission: SubmissionBatch, contributions:
     otherRoutes: {
       Metadata: MetadataContainer as React.ComponentType<never>,
       CountrySelector: CountrySelector as React.ComponentType<never>,
+      KeywordsStackNavigator: KeywordsContainer as React.ComponentType<never>,
+      KeywordLocalePicker: KeywordLocalePicker as React.ComponentType<never>,
+      ...extraRoutes,
     },
   });
   await act(async () => undefined);

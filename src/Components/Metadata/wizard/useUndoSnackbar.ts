@@ -4,6 +4,7 @@ import { EventNames } from '../../../services/EventNames';
 import type { Keyword } from '../../../services/records';
 import { ReleaseProvider } from '../../../services/ReleaseProvider';
 import type { SnackbarHandle } from '../../GeneralUi/Snackbar';
+import { KeywordUndoStore } from '../keywords/KeywordUndoStore';
 
 export type SnackBarType = 'UNDO_KEYWORDS' | 'UNDO_RELEASES';
 
@@ -50,9 +51,10 @@ export function useUndoSnackbar() {
   }, []);
 
   const onSnackbarTimedOut = useCallback(() => {
-    // The keywords' undo memory is kept by the keywords section, which is not part of this editor yet.
     if (dataRef.current?.type === 'UNDO_RELEASES') {
       ReleaseProvider.getInstance().clearRecentlyDisassociatedReleases();
+    } else if (dataRef.current?.type === 'UNDO_KEYWORDS') {
+      KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
     }
   }, []);
 
