@@ -1,23 +1,23 @@
-import { articlesStrings } from "./articles";
-import { briefsStrings } from "./briefs";
-import { dashboardStrings } from "./dashboard";
-import { profileStrings } from "./profile";
-import { portfolioStrings } from "./portfolio";
-import { keywordsStrings } from "./keywords";
-import { releasesStrings } from "./releases";
-import { mediaStrings } from "./media";
-import { constantsStrings } from "./constants";
-import { countryStrings } from "./countries";
-import { customContentStrings } from "./customContent";
-import { enrollmentStrings } from "./enrollment";
-import { frameStrings } from "./frame";
-import { generalUiStrings } from "./generalUi";
-import { metadataStrings } from "./metadata";
-import { sharedStrings } from "./shared";
-import { statsStrings } from "./stats";
-import { submissionsStrings } from "./submissions";
-import { LANGUAGES, type Language } from "./types";
-import { uploadStrings } from "./upload";
+import { articlesStrings } from './articles';
+import { briefsStrings } from './briefs';
+import { constantsStrings } from './constants';
+import { countryStrings } from './countries';
+import { customContentStrings } from './customContent';
+import { dashboardStrings } from './dashboard';
+import { enrollmentStrings } from './enrollment';
+import { frameStrings } from './frame';
+import { generalUiStrings } from './generalUi';
+import { keywordsStrings } from './keywords';
+import { mediaStrings } from './media';
+import { metadataStrings } from './metadata';
+import { portfolioStrings } from './portfolio';
+import { profileStrings } from './profile';
+import { releasesStrings } from './releases';
+import { sharedStrings } from './shared';
+import { statsStrings } from './stats';
+import { submissionsStrings } from './submissions';
+import { LANGUAGES, type Language } from './types';
+import { uploadStrings } from './upload';
 
 /**
  * Every area's blocks, in table order. An area adds its module here (one line); keys must be
@@ -35,18 +35,18 @@ export const STRING_AREAS = [
   metadataStrings,
   articlesStrings,
   statsStrings,
-  enrollmentStrings,
   briefsStrings,
+  enrollmentStrings,
+  keywordsStrings,
   dashboardStrings,
   profileStrings,
-  portfolioStrings,
-  keywordsStrings,
   releasesStrings,
+  portfolioStrings,
   mediaStrings,
 ] as const;
 
 type Area = (typeof STRING_AREAS)[number];
-type EnglishBlock = Area["en-US"];
+type EnglishBlock = Area['en-US'];
 type KeysOf<B> = B extends unknown ? keyof B : never;
 
 export type StringKey = KeysOf<EnglishBlock> & string;
@@ -62,16 +62,14 @@ export type EnglishText<K extends StringKey> = Extract<
 export function tableFor(language: Language): StringTable {
   const merged: Record<string, string> = {};
   for (const area of STRING_AREAS) {
-    Object.assign(
-      merged,
-      (area as unknown as Record<Language, Record<string, string>>)[language],
-    );
+    Object.assign(merged, (area as unknown as Record<Language, Record<string, string>>)[language]);
   }
   return Object.freeze(merged) as StringTable;
 }
 
 export const TABLES: Readonly<Record<Language, StringTable>> = Object.freeze(
-  Object.fromEntries(
-    LANGUAGES.map((language) => [language, tableFor(language)]),
-  ) as Record<Language, StringTable>,
+  Object.fromEntries(LANGUAGES.map((language) => [language, tableFor(language)])) as Record<
+    Language,
+    StringTable
+  >,
 );
