@@ -64,7 +64,13 @@ export class BriefInteractions {
   static build(brief: InteractionBrief | null | undefined): Interaction[] {
     return defined(
       keywordRecords(brief?.keywords).map((keyword) =>
-        interaction(keyword.term_id, keyword.displayText, INTERESTED_BRIEF_INTERACTION, brief?.meId),
+        interaction(
+          // The backend names a brief keyword's id one way or the other; either is read.
+          keyword.term_id ?? keyword.termId,
+          keyword.displayText,
+          INTERESTED_BRIEF_INTERACTION,
+          brief?.meId,
+        ),
       ),
     );
   }

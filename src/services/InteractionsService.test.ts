@@ -38,19 +38,24 @@ function contribution(members: Partial<Contribution>): Contribution {
 }
 
 describe('InteractionsService', () => {
-  test('a saved brief sends one interaction per keyword: text lower-cased, term id unchanged', async () => {
+  test('a saved brief sends one interaction per keyword: text lower-cased, term id unchanged, read under either name', async () => {
     InteractionsService.getInstance().enqueueBriefViewInteractions({
       meId: 'ME-204',
       keywords: [
         { term_id: '00712', displayText: 'Street Food' },
-        { term_id: '99', displayText: 'NIGHT' },
+        { termId: '99', displayText: 'NIGHT' },
       ],
     });
 
     expect(await sends(1)).toEqual([
       {
         interactions: [
-          { termId: '00712', term: 'street food', interactionType: 'interested_brief', briefId: 'ME-204' },
+          {
+            termId: '00712',
+            term: 'street food',
+            interactionType: 'interested_brief',
+            briefId: 'ME-204',
+          },
           { termId: '99', term: 'night', interactionType: 'interested_brief', briefId: 'ME-204' },
         ],
       },
@@ -70,16 +75,26 @@ describe('InteractionsService', () => {
     InteractionsService.getInstance().enqueueAssetSubmissionInteractions(
       [
         contribution({ id: 1, keywords: [{ term: 'Dog', term_id: '1' }] }),
-        contribution({ id: 2, keywords: [{ term: 'Cat', term_id: '2' }, { term: 'Sofa', term_id: '3' }] }),
+        contribution({
+          id: 2,
+          keywords: [
+            { term: 'Cat', term_id: '2' },
+            { term: 'Sofa', term_id: '3' },
+          ],
+        }),
         contribution({ id: 3, keywords: [{ term: 'Bird', term_id: '4' }] }),
       ],
       'ME-9',
     );
 
-    const bodies = (await sends(3)) as Array<{ interactions: Array<{ term: string; briefId?: string }> }>;
+    const bodies = (await sends(3)) as Array<{
+      interactions: Array<{ term: string; briefId?: string }>;
+    }>;
     const terms = bodies.map((body) => body.interactions.map((entry) => entry.term)).sort();
     expect(terms).toEqual([['bird'], ['cat', 'sofa'], ['dog']]);
-    expect(bodies.every((body) => body.interactions.every((entry) => entry.briefId === 'ME-9'))).toBe(true);
+    expect(
+      bodies.every((body) => body.interactions.every((entry) => entry.briefId === 'ME-9')),
+    ).toBe(true);
   });
 
   test('a contribution outside a brief has no briefId member and a type without the brief part', async () => {
@@ -107,10 +122,25 @@ describe('InteractionsService', () => {
 
 describe('interaction type of a contribution', () => {
   test.each([
-    ['site destination, media type and brief', { site_destination: ['Vorell', 'Pennix'], zelko_media_type: 'Video' }, 'ME-1', 'vorell_video_brief_submission'],
-    ['a video for a brief without destinations', { zelko_media_type: 'Video' }, 'ME-1', 'video_brief_submission'],
+    [
+      'site destination, media type and brief',
+      { site_destination: ['Vorell', 'Pennix'], zelko_media_type: 'Video' },
+      'ME-1',
+      'vorell_video_brief_submission',
+    ],
+    [
+      'a video for a brief without destinations',
+      { zelko_media_type: 'Video' },
+      'ME-1',
+      'video_brief_submission',
+    ],
     ['an empty destination list', { site_destination: [] }, undefined, 'submission'],
-    ['a first destination that is not text', { site_destination: [5] as unknown as string[] }, 'ME-1', 'brief_submission'],
+    [
+      'a first destination that is not text',
+      { site_destination: [5] as unknown as string[] },
+      'ME-1',
+      'brief_submission',
+    ],
     ['an empty brief code', { zelko_media_type: 'Illustration' }, '', 'illustration_submission'],
   ])('%s', (_label, members, briefCode, expected) => {
     expect(ContributionInteractions.interactionType(members, briefCode)).toBe(expected);
@@ -119,7 +149,11 @@ describe('interaction type of a contribution', () => {
   test('keywords without a text or a term id make no interaction instead of failing the send', () => {
     const built = ContributionInteractions.build(
       contribution({
-        keywords: [{ term_id: '1' } as never, { term: 'Ok', term_id: '2' }, { term: 'NoId' } as never],
+        keywords: [
+          { term_id: '1' } as never,
+          { term: 'Ok', term_id: '2' },
+          { term: 'NoId' } as never,
+        ],
       }),
     );
     expect(built).toEqual([{ termId: '2', term: 'ok', interactionType: 'submission' }]);

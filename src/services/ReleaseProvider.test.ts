@@ -258,6 +258,18 @@ describe('filter, sort and the gender and age line', () => {
       SHOT,
       'Male',
     ],
+    [
+      'born a few days after the shot, in the same month',
+      { model_gender: 'Male', model_date_of_birth: '2024-06-20' },
+      SHOT,
+      'Male',
+    ],
+    [
+      'born on the day of the shot',
+      { model_date_of_birth: '2024-06-15' },
+      SHOT,
+      AppStrings.one_month,
+    ],
     ['no gender and no shot date', { model_date_of_birth: '2000-01-01' }, undefined, ''],
   ])('%s', (_label, release, shotDate, expected) => {
     expect(provider().getGenderAndAge({ id: 1, ...release }, shotDate)).toBe(expected);

@@ -284,7 +284,27 @@ function hasId(id: number | string | undefined | null): id is number | string {
   return id !== undefined && id !== null && id !== '';
 }
 
+/** Year, month and day as one comparable number, from digit groups in the given order. */
+function dayNumber(text: string, order: 'ymd' | 'mdy'): number | undefined {
+  const groups = (
+    order === 'ymd' ? /^\s*(\d{4})\D(\d{1,2})\D(\d{1,2})/ : /^\s*(\d{1,2})\D(\d{1,2})\D(\d{4})/
+  ).exec(text);
+  if (!groups) {
+    return undefined;
+  }
+  const [first, second, third] = groups.slice(1, 4).map(Number);
+  return order === 'ymd'
+    ? first * 10000 + second * 100 + third
+    : third * 10000 + first * 100 + second;
+}
+
 function ageText(dateOfBirth: string, shotDate: string): string | undefined {
+  const born = dayNumber(dateOfBirth, 'ymd');
+  const shot = dayNumber(shotDate, 'mdy');
+  // A birth a few days after the shot truncates to zero months, which would read "1 month".
+  if (born !== undefined && shot !== undefined && born > shot) {
+    return undefined;
+  }
   const years = DateUtils.getAgeInYears(dateOfBirth, shotDate);
   if (years === undefined) {
     return undefined;

@@ -271,6 +271,42 @@ describe('upload completion', () => {
       expect.objectContaining({ headline: 'Replaced photo' }),
     ]);
   });
+
+  test('edits made while the new photo uploaded outlive the swap; the members left alone come fresh', async () => {
+    const shown = page({ status: 'revisable', caption: 'Old caption' });
+    await renderMetadata(submission(), [shown]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Typed during the upload');
+    });
+
+    await act(async () => {
+      eventBus.trigger(uploadCompleteEvent(SUBMISSION), {
+        hadAReplace: true,
+        contributions: [
+          {
+            ...shown,
+            headline: 'Harbour at dawn',
+            caption: 'Caption the portal holds',
+            thumbnail_url: 'https://cdn.test/new.jpg',
+          },
+        ],
+      });
+    });
+    expect(events.named(EventNames.userUpdatedContribution)).toEqual([
+      expect.objectContaining({
+        headline: 'Typed during the upload',
+        caption: 'Caption the portal holds',
+        thumbnail_url: 'https://cdn.test/new.jpg',
+      }),
+    ]);
+
+    await press(AppStrings.submit);
+    await waitFor(() => expect(routes.saves()).toHaveLength(1), { timeout: 8000 });
+    expect((routes.saves()[0].json as { contribution: Contribution }).contribution).toMatchObject({
+      headline: 'Typed during the upload',
+      thumbnail_url: 'https://cdn.test/new.jpg',
+    });
+  });
 });
 
 describe('undo snackbar', () => {
@@ -350,6 +386,9 @@ describe('submitting', () => {
   test('within the quota it submits the open files, updates the list and the cloud records, then leaves', async () => {
     withQuota({ submissions_remaining: 2 });
     await AsyncStorage.setItem('inviteBriefsModalShown', JSON.stringify(['BR-7']));
+    portal.server.on('POST', '/functions/getBriefById', {
+      body: { id: 'doc-7', meId: 'BR-7', title: 'Harbour lights' },
+    });
     const open = page();
     const done = page({ status: 'review', submitted_at: '2024-01-01T00:00:00Z' });
     const revisable = page({
@@ -379,9 +418,10 @@ describe('submitting', () => {
     ]);
     await waitFor(() => expect(uploadRecords(portal)).toHaveLength(2));
     // The brief's invitation was shown to the user: the submit counts as a targeted one.
+    await waitFor(() => expect(loggedEvents('Overall_SubmitSuccess_Targeted_S')).toHaveLength(2));
     expect(loggedEvents('Overall_SubmitSuccess_Targeted_S')).toEqual([
-      expect.objectContaining({ briefId: 'BR-7' }),
-      expect.objectContaining({ briefId: 'BR-7' }),
+      expect.objectContaining({ briefId: 'BR-7', briefName: 'Harbour lights' }),
+      expect.objectContaining({ briefId: 'BR-7', briefName: 'Harbour lights' }),
     ]);
     expect(uploadRecords(portal)[0]).toMatchObject({
       contributionId: open.id,

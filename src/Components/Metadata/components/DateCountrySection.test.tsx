@@ -146,6 +146,49 @@ describe('the country', () => {
   });
 });
 
+describe('a pick on a later page', () => {
+  const rules = { body: { city: {}, province_state: {} } };
+  const sentIn = (save: { json: unknown }) =>
+    (save.json as { contribution: Contribution }).contribution;
+
+  test.each([
+    ['with city and state rules', rules, { city: 'Lyon', province_state: 'ARA' }, 'Lyon', 'ARA'],
+    ['with the rules, a page without them', rules, {}, '', ''],
+    ['without the rules', undefined, {}, undefined, undefined],
+  ])(
+    "%s: the save sends that page's own city and state and the shot-date form, and keeps them",
+    async (_label, fieldRestrictions, own, city, state) => {
+      setUpMetadataServices(portal, { fieldRestrictions });
+      const first = page({ city: 'Berlin', province_state: 'BE' });
+      const second = page({ camera_shot_date: '2020-12-31T23:30:00Z', ...own });
+      const view = await renderMetadata(submission(), [first, second]);
+      await act(async () => {
+        fireEvent.press(screen.getByText(AppStrings.small_next));
+      });
+      await waitFor(() => expect(screen.getByText(AppStrings.done)).toBeTruthy(), {
+        timeout: 8000,
+      });
+
+      await tap('metadata_country_field');
+      await waitFor(() => expect(view.route()).toBe('CountrySelector'), { timeout: 8000 });
+      await tap('country_selector_back');
+      await waitFor(() => expect(savedCountry()).toEqual(['Germany', 'Germany']), {
+        timeout: 8000,
+      });
+
+      const immediate = sentIn(routes.saves()[1]);
+      expect([immediate.city, immediate.province_state]).toEqual([city, state]);
+      expect(immediate.camera_shot_date).toBe('12/31/2020 23:30:00 +0000');
+      // The save's answer becomes the page's record; the next save still carries the rewrite.
+      await act(async () => {
+        fireEvent.press(screen.getByText(AppStrings.done));
+      });
+      await waitFor(() => expect(routes.saves()).toHaveLength(3), { timeout: 8000 });
+      expect(sentIn(routes.saves()[2]).camera_shot_date).toBe('12/31/2020 23:30:00 +0000');
+    },
+  );
+});
+
 describe('the shot date', () => {
   const spinner = () => screen.getByTestId('shot_date_spinner');
   const turnTo = async (date: Date) => {

@@ -100,15 +100,17 @@ export function DateCountrySection({
       });
       LocationsService.saveRecentlyUsedCountry(entry, () => {
         const now = heldRef.current;
-        handlers.current.updateContribution();
-        loadCountryList();
         const date = asDate(now.date);
+        // Written before the save: its answer replaces the page's record, so anything written
+        // after it would be lost from the record the page saves next.
         handlers.current.consolidateUpdates({
           country_of_shoot: now.country.key ?? '',
           ...(date ? { camera_shot_date: shotDateText(date) } : {}),
           ...(kept.city ? { city: now.city } : {}),
           ...(kept.state ? { province_state: now.state } : {}),
         });
+        handlers.current.updateContribution();
+        loadCountryList();
       }).catch(() => undefined);
     };
     eventBus.on(EventNames.metadataCountryUpdated, onCountry);

@@ -227,6 +227,29 @@ describe('getSuggestedKeywords', () => {
     },
   );
 
+  test('a brief whose keywords carry their id as term_id offers them too', async () => {
+    briefs.store(
+      makeBrief({
+        id: 'ME-2',
+        meId: 'ME-2',
+        keywords: [
+          { displayText: 'boat', term_id: '21' },
+          { displayText: 'harbour', term_id: '22' },
+        ],
+      } as never),
+    );
+    answerSearches([image(kw('1', 'sea'))]);
+    const result = await SuggestedKeywordHandler.getSuggestedKeywords(
+      THUMB,
+      undefined,
+      'en',
+      'ME-2',
+      new Set(['22']),
+    );
+    expect(terms(result.suggestedKeywords)).toEqual(['boat', 'sea']);
+    expect(result.suggestedKeywords[0].term_id).toBe('21');
+  });
+
   test('a brief that cannot be found adds nothing and fails nothing', async () => {
     answerSearches([image(kw('1', 'sea'))]);
     const result = await SuggestedKeywordHandler.getSuggestedKeywords(

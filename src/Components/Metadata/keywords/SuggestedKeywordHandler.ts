@@ -173,8 +173,9 @@ export class SuggestedKeywordHandler {
       return {
         suggestedKeywordsFiltered: keywords.map((entry: Record<string, unknown>) => {
           const translated = locale ? entry?.[locale] : undefined;
+          // The brief interactions read the same record's id as `term_id`; take whichever it has.
           return {
-            term_id: entry?.termId as string,
+            term_id: (entry?.termId ?? entry?.term_id) as string,
             term: (translated !== undefined && translated !== null
               ? translated
               : entry?.displayText) as string,

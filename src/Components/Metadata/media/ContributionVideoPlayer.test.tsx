@@ -73,12 +73,18 @@ const elapse = async (ms: number) => {
   });
 };
 const locks = () => jest.mocked(RNOrientationDirector.lockTo).mock.calls.map(([o]) => o);
-const turnDevice = async (orientation: Orientation) => {
-  const calls = jest.mocked(RNOrientationDirector.listenForDeviceOrientationChanges).mock.calls;
-  await act(async () => {
-    calls.forEach(([listener]) => listener({ orientation }));
-  });
-};
+const turnWith =
+  (source: 'listenForInterfaceOrientationChanges' | 'listenForDeviceOrientationChanges') =>
+  async (orientation: Orientation) => {
+    const calls = jest.mocked(RNOrientationDirector[source]).mock.calls;
+    await act(async () => {
+      calls.forEach(([listener]) => listener({ orientation }));
+    });
+  };
+/** The screen turned: what a lock, or the device under no lock, does to the interface. */
+const turnScreen = turnWith('listenForInterfaceOrientationChanges');
+/** The phone itself moved, whatever the screen is locked to. */
+const turnDevice = turnWith('listenForDeviceOrientationChanges');
 
 beforeEach(() => {
   mockSeeks.length = 0;
@@ -232,10 +238,10 @@ describe('full screen', () => {
     ['landscape-right', Orientation.landscapeRight, true],
     ['portrait', Orientation.portrait, false],
     ['face up', Orientation.faceUp, false],
-  ])('the device turned %s: full screen %p', async (_name, orientation, expected) => {
+  ])('the screen turned %s: full screen %p', async (_name, orientation, expected) => {
     renderPlayer();
-    await turnDevice(Orientation.landscapeRight);
-    await turnDevice(orientation);
+    await turnScreen(Orientation.landscapeRight);
+    await turnScreen(orientation);
 
     if (expected) {
       expect(await screen.findByTestId('fullscreen_video_player', undefined, WAIT)).toBeTruthy();
@@ -243,5 +249,19 @@ describe('full screen', () => {
     } else {
       await waitFor(() => expect(screen.getByTestId('contribution_video')).toBeTruthy(), WAIT);
     }
+  });
+
+  test('in full screen the phone held upright or laid flat keeps the landscape screen and the modal', async () => {
+    renderPlayer();
+    await press('video_fullscreen_open');
+    await turnScreen(Orientation.landscapeLeft);
+    expect(await screen.findByTestId('fullscreen_video_player', undefined, WAIT)).toBeTruthy();
+
+    // The screen stays locked to landscape: only the close button leaves full screen.
+    await turnDevice(Orientation.portrait);
+    await turnDevice(Orientation.faceUp);
+    expect(screen.getByTestId('fullscreen_video_player')).toBeTruthy();
+    expect(screen.queryByTestId('contribution_video')).toBeNull();
+    expect(locks()).toEqual([Orientation.portrait, Orientation.landscapeLeft]);
   });
 });

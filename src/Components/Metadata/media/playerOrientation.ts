@@ -28,7 +28,7 @@ function lock(orientation: Orientation.portrait | Orientation.landscapeLeft, tag
   }
 }
 
-/** The screen turns the player asks for, and the device's turns as the player names them. */
+/** The screen turns the player asks for, and the screen's turns as the player names them. */
 export const PlayerOrientationLock = {
   lockToPortrait(): void {
     lock(Orientation.portrait, 'ContributionVideoPlayer_lockToPortrait');
@@ -36,9 +36,13 @@ export const PlayerOrientationLock = {
   lockToLandscapeLeft(): void {
     lock(Orientation.landscapeLeft, 'ContributionVideoPlayer_lockToLandscapeLeft');
   },
-  /** Returns the unsubscribe operation. */
+  /**
+   * The screen's turns, not the phone's: they follow the locks above, so a phone laid flat or held
+   * upright under a landscape lock never takes the player out of full screen. Returns the
+   * unsubscribe operation.
+   */
   listen(onChange: (orientation: PlayerOrientation) => void): () => void {
-    const subscription = RNOrientationDirector.listenForDeviceOrientationChanges((event) =>
+    const subscription = RNOrientationDirector.listenForInterfaceOrientationChanges((event) =>
       onChange(NAMES[event.orientation] ?? 'UNKNOWN'),
     );
     return () => subscription.remove();

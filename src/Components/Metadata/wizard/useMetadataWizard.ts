@@ -30,6 +30,32 @@ const FADE_MS = 300;
 
 const snapshotOf = (contribution: Contribution | undefined) => JSON.stringify(contribution ?? null);
 
+/** The members the page's sections write. */
+const EDITED_MEMBERS = [
+  'headline',
+  'caption',
+  'camera_shot_date',
+  'country_of_shoot',
+  'city',
+  'province_state',
+  'keywords',
+] as const;
+
+/**
+ * The record an upload brings, with the members the user changed on the page since it opened:
+ * the upload's record knows nothing of them, and the sections still show them.
+ */
+function withPageEdits(fresh: Contribution, shown: Contribution, opened: string): Contribution {
+  const before = (JSON.parse(opened) ?? {}) as Partial<Contribution>;
+  const merged: Contribution = { ...fresh };
+  for (const member of EDITED_MEMBERS) {
+    if (JSON.stringify(shown[member]) !== JSON.stringify(before[member])) {
+      Object.assign(merged, { [member]: shown[member] });
+    }
+  }
+  return merged;
+}
+
 /**
  * The pages of the metadata editor: which contribution is shown, its validation, the save as the
  * user moves on, the release commit before every move, the undo snackbar and the submit prompt.
@@ -308,8 +334,9 @@ export function useMetadataWizard(input: WizardInput) {
         (entry) => String(entry?.id) === String(shown.id),
       );
       if (fresh) {
-        replacePage(shown.id, fresh);
-        eventBus.trigger(EventNames.userUpdatedContribution, fresh);
+        const record = withPageEdits(fresh, shown, snapshot.current);
+        replacePage(shown.id, record);
+        eventBus.trigger(EventNames.userUpdatedContribution, record);
       }
     };
     const onUpdateNext: EventHandler = () => validateCurrentContribution();

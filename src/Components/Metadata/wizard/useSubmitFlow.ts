@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { fillPlaceholders } from '../../../localization/StringMarks';
 import { AnalyticsService } from '../../../services/AnalyticsService';
+import { BriefsProvider } from '../../../services/BriefsProvider';
 import { generalConstants } from '../../../services/AppConstants';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
@@ -93,9 +94,9 @@ export function useSubmitFlow(context: SubmitFlowContext) {
         contributionId: contribution.id,
         briefId,
       });
-      targeted.then((code) => {
-        if (code) {
-          AnalyticsService.logEvent('Overall_SubmitSuccess_Targeted_S', { briefId: code });
+      targeted.then((brief) => {
+        if (brief) {
+          AnalyticsService.logEvent('Overall_SubmitSuccess_Targeted_S', brief);
         }
       });
       interactions.enqueueAssetSubmissionInteractions([contribution], briefId);
@@ -180,15 +181,29 @@ export function useSubmitFlow(context: SubmitFlowContext) {
   return { showSubmitPrompt, confirmSubmit, handleSubLimitReached, dismissMessageModal: hideModal };
 }
 
-/** The brief code when its invitation was shown to the user, for the targeted-submit event. */
-async function targetedBrief(briefId: string | undefined): Promise<string | undefined> {
+/**
+ * The parameters of the targeted-submit event when the brief's invitation was shown to the user:
+ * its code, and its title when the brief can be found. An unknown title still counts the submit.
+ */
+async function targetedBrief(
+  briefId: string | undefined,
+): Promise<{ briefId: string; briefName?: string } | undefined> {
   if (!briefId) {
     return undefined;
   }
   try {
     const shown = await DeviceStorage.getItem('inviteBriefsModalShown');
-    return shown?.includes(briefId) ? briefId : undefined;
+    if (!shown?.includes(briefId)) {
+      return undefined;
+    }
   } catch {
     return undefined;
+  }
+  try {
+    const brief = await BriefsProvider.getInstance().getBriefForKeywordSuggestions(briefId);
+    const title: unknown = brief?.title;
+    return typeof title === 'string' && title !== '' ? { briefId, briefName: title } : { briefId };
+  } catch {
+    return { briefId };
   }
 }
