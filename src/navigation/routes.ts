@@ -168,7 +168,8 @@ export interface VisualExamplesParams {
 export interface BriefGridViewParams {
   titleKey: string;
   title?: string;
-  briefs: Brief[];
+  /** Absent when an article's grid link names a section the briefs answer lacks. */
+  briefs?: Brief[];
   navigation: NavigationHandle;
 }
 

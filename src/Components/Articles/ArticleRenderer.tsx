@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   Linking,
   ScrollView,
@@ -19,6 +18,7 @@ import { Routes } from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { BriefsProvider, type BriefSections } from '../../services/BriefsProvider';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { LoadingCover } from '../GeneralUi/LoadingCover';
 import { StringWithLinks } from '../GeneralUi/StringWithLinks';
 import { ArticleStyles } from './ArticleStyles';
 import {
@@ -120,11 +120,7 @@ export function youtubePage(youtubeId: string): string {
 }
 
 function renderLoading() {
-  return (
-    <View style={styles.videoLoading} testID="article_video_loading">
-      <ActivityIndicator size="large" />
-    </View>
-  );
+  return <LoadingCover testID="article_video_loading" />;
 }
 
 function isText(value: unknown): value is string {
@@ -378,13 +374,4 @@ const styles = StyleSheet.create({
     marginTop: 0,
   },
   videoBox: { width: '100%', marginTop: 8 },
-  videoLoading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { AppStrings } from '../../localization/AppStrings';
 import type { NavigationHandle } from '../../navigation/routes';
 import { Routes } from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { Divider } from '../GeneralUi/Divider';
+import { SvgIcon } from '../GeneralUi/icons/SvgIcon';
 import { ArticlesListView } from './ArticlesList';
 
 const DASHBOARD_ARTICLE_COUNT = 4;
@@ -37,9 +38,9 @@ export function ArticlesWidget({ navigation }: ArticlesWidgetProps) {
         onPress={() => navigateToArticleList(navigation)}
       >
         <Text style={styles.seeMoreText}>{AppStrings.see_more_articles}</Text>
-        <Svg width={16} height={16} viewBox="0 0 24 24">
+        <SvgIcon size={16}>
           <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={vlxPalette.vlBlack} />
-        </Svg>
+        </SvgIcon>
       </TouchableOpacity>
     </View>
   );

@@ -11,7 +11,7 @@ import { ZelkoApi } from '../../services/ZelkoApi';
 import { BriefController } from './BriefController';
 import { requirementsLine } from './components/BriefRequirementsLine';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
-import { signInForBriefs } from './testing/briefScreens';
+import { events, signInForBriefs } from './testing/briefScreens';
 
 const cloud = setUpCloudBackend();
 const backend = setUpBriefsBackend(cloud);
@@ -34,9 +34,6 @@ async function eventually(assertion: () => void, timeoutMs = 3000): Promise<void
     }
   }
 }
-const events = (name: string) =>
-  analyticsState.events.filter((event) => event.name === name).map((event) => event.params);
-
 beforeEach(async () => {
   signInForBriefs();
   FeatureFlagService.getInstance().setFeatureFlags({});

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { analyticsState, readDatabasePath } from '../../../test/firebase';
+import { readDatabasePath } from '../../../test/firebase';
 import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { setUpCloudUserDocument } from '../../../test/firebase/userDocumentRoutes';
 import { setUpFakePortal } from '../../../test/portal/FakePortal';
@@ -16,7 +16,7 @@ import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { BriefDetailsContainer } from './BriefDetailsContainer';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
-import { lastOpened, signInForBriefs, standInRoutes } from './testing/briefScreens';
+import { events, lastOpened, settle, signInForBriefs, standInRoutes } from './testing/briefScreens';
 
 const cloud = setUpCloudBackend();
 const cloudUser = setUpCloudUserDocument(cloud);
@@ -27,15 +27,6 @@ const portal = setUpFakePortal();
 configure({ asyncUtilTimeout: 5000 });
 
 const openPicker = jest.mocked(ImagePicker.openPicker);
-
-const events = (name: string) =>
-  analyticsState.events.filter((event) => event.name === name).map((event) => event.params);
-
-async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function openBrief(brief: Brief | undefined, isInterested = false) {
   if (brief) {

@@ -10,7 +10,7 @@ import type { Brief } from '../../services/firebase/types';
 import type { PickedImage } from '../../upload/PickedImage';
 import { ArticleOpener } from '../Articles/ArticleOpener';
 import { ArticleStyles } from '../Articles/ArticleStyles';
-import { FullScreenSpinner } from '../Contributions/components/FullScreenSpinner';
+import { FullScreenSpinner } from '../GeneralUi/FullScreenSpinner';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { StringWithLinks } from '../GeneralUi/StringWithLinks';
 import { Tooltip } from '../GeneralUi/Tooltip';

@@ -129,3 +129,11 @@ test('the My-list icon logs and opens the overlay with the grid screen’s navig
       ?.navigate,
   ).toBe('function');
 });
+
+test('a grid opened without a list, as an article link does for a section the answer lacks, is empty', async () => {
+  await openGrid({ titleKey: 'customContent', briefs: undefined as unknown as Brief[] });
+  expect(screen.getByText(AppStrings.customContent)).toBeTruthy();
+  expect(screen.getByText('0 Results')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^brief_tile_/)).toEqual([]);
+  expect(events('BGrid_CC_V')).toHaveLength(1);
+});

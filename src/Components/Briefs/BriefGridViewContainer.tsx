@@ -45,6 +45,8 @@ function gridHeaderOptions(title: string, navigation: NavigationHandle): StackNa
 /** A whole section, category or list of briefs as a sortable grid. */
 export function BriefGridViewContainer({ navigation, route }: Props) {
   const { titleKey, title, briefs, navigation: opener } = route.params;
+  // An article's grid link hands no list for a section the briefs answer lacks.
+  const shown = useMemo(() => briefs ?? [], [briefs]);
   const own = navigation as unknown as NavigationHandle;
 
   const options = useMemo(
@@ -55,7 +57,7 @@ export function BriefGridViewContainer({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <BriefGridView titleKey={titleKey} briefs={briefs} navigation={opener ?? own} />
+      <BriefGridView titleKey={titleKey} briefs={shown} navigation={opener ?? own} />
     </View>
   );
 }

@@ -12,7 +12,12 @@ import type { Brief } from '../../services/firebase/types';
 import { UserService } from '../../services/UserService';
 import { BriefsContainer } from './BriefsContainer';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
-import { lastOpened, signInForBriefs, standInRoutes } from './testing/briefScreens';
+import {
+  lastOpened,
+  settle as settleRequests,
+  signInForBriefs,
+  standInRoutes,
+} from './testing/briefScreens';
 
 // The local servers answer on their own schedule; a loaded machine needs more than the default.
 configure({ asyncUtilTimeout: 5000 });
@@ -34,12 +39,6 @@ function events(name: string) {
 
 async function renderTab() {
   return renderWithProviders(BriefsContainer, { routeName: 'Briefs', otherRoutes: OTHER_ROUTES });
-}
-
-async function settleRequests() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 }
 
 function dated(id: string, day: number, extra: Partial<Brief> = {}): Brief {

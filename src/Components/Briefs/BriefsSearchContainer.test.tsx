@@ -184,3 +184,19 @@ test('closing-soon labels come from the given ids', async () => {
   expect(screen.getByTestId('brief_tile_forest')).toHaveTextContent(/Closing soon/);
   expect(screen.getByTestId('brief_tile_beach')).not.toHaveTextContent(/Closing soon/);
 });
+
+test('the search works on a script engine without structuredClone, as the phone’s may be', async () => {
+  const original = globalThis.structuredClone;
+  // The phone's engine may not offer it; the briefs are plain JSON from the cloud backend.
+  delete (globalThis as { structuredClone?: unknown }).structuredClone;
+  try {
+    await openSearch();
+    expect(screen.getByText('All 3 Briefs')).toBeTruthy();
+    fireEvent.changeText(field(), 'Urlaubsreise');
+    expect(shownIds()).toEqual(['beach']);
+  } finally {
+    globalThis.structuredClone = original;
+  }
+  // The records are copies: the given briefs keep their lists.
+  expect(beach.freewords).toEqual(['sand', 'waves']);
+});

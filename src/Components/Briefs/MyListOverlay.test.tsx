@@ -8,19 +8,13 @@ import { EventNames } from '../../services/EventNames';
 import { UserService } from '../../services/UserService';
 import { MyListOverlay } from './MyListOverlay';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
-import { signInForBriefs, standInRoutes } from './testing/briefScreens';
+import { settle, signInForBriefs, standInRoutes } from './testing/briefScreens';
 
 // The local servers answer on their own schedule; a loaded machine needs more than the default.
 configure({ asyncUtilTimeout: 5000 });
 
 const server = setUpCloudBackend();
 const backend = setUpBriefsBackend(server);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 function renderOverlay() {
   return renderWithProviders(MyListOverlay, {

@@ -50,6 +50,25 @@ test('25 images come 10 at a time as they load, and the spinner stops after the 
   expect(screen.queryByTestId('visual_examples_loading')).toBeNull();
 });
 
+test('an image that fails to load still counts, so the next ones come and the spinner stops', async () => {
+  openExamples(examples(12));
+  await loadImages(0, 3);
+  await act(async () => {
+    fireEvent(screen.getByTestId('visual_example_image_3'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+  });
+  await loadImages(4, 10);
+  expect(shownCount()).toBe(12);
+  await act(async () => {
+    fireEvent(screen.getByTestId('visual_example_image_10'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+  });
+  await loadImages(11, 12);
+  expect(screen.queryByTestId('visual_examples_loading')).toBeNull();
+});
+
 test('7 images come at once; credits and the rights notice follow the grid', async () => {
   openExamples(examples(7), ['Ann', 'Bo']);
   expect(shownCount()).toBe(7);

@@ -93,6 +93,8 @@ function VisualExamplesScreen({ route }: Props) {
               style={styles.image}
               resizeMode="cover"
               onLoad={() => onImageLoaded(index)}
+              // A picture that cannot load is settled too; otherwise the rest would never come.
+              onError={() => onImageLoaded(index)}
             />
           </TouchableOpacity>
         )}

@@ -57,7 +57,8 @@ function keywordText(keywords: readonly BriefKeyword[]): string {
 }
 
 export function toSearchRecord(brief: Brief): SearchRecord {
-  const copy = structuredClone(brief);
+  // A JSON copy: the brief came as JSON, and the phone's script engine may lack structuredClone.
+  const copy = JSON.parse(JSON.stringify(brief)) as Brief;
   const { keywords, ...rest } = copy;
   const record: SearchRecord = {
     ...rest,

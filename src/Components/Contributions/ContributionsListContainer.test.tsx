@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import ImagePicker from 'react-native-image-crop-picker';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState, remoteConfigState } from '../../../test/firebase';
@@ -10,6 +11,7 @@ import { eventBus } from '../../services/eventBus';
 import { EventNames, uploadCompleteEvent } from '../../services/EventNames';
 import { CustomContentApi } from '../../services/CustomContentApi';
 import { FeatureFlagService } from '../../services/FeatureFlagService';
+import { FireBaseService } from '../../services/FireBaseService';
 import type { Contribution, SubmissionBatch, SubmissionQuota } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
@@ -390,8 +392,20 @@ describe('adding photos', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     openPicker.mockRejectedValueOnce(Object.assign(new Error('picker'), { code }) as never);
     await rendered(openedSubmission(9), 0);
+    // Frames are held, to see that an alert waits for the picker to have closed.
+    const frames: Array<Parameters<typeof requestAnimationFrame>[0]> = [];
+    const frameSpy = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
 
-    await press(screen.getByLabelText('ADD_PHOTO'));
+    try {
+      await press(screen.getByLabelText('ADD_PHOTO'));
+      expect(alertsShown(alerts)).toEqual([]);
+      await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    } finally {
+      frameSpy.mockRestore();
+    }
 
     if (!title) {
       await act(async () => {
@@ -499,6 +513,38 @@ describe('submit', () => {
     expect(eventNames()).toEqual(
       expect.arrayContaining(['ConList_SubmitSuccess_S', 'Overall_SubmitSuccess_S']),
     );
+  });
+
+  test.each([
+    ['was shown: the submit counts as targeted, with the brief title', ['BR-7'], 'Harbour lights'],
+    ['was never shown: it does not', ['BR-8'], undefined],
+  ])('a brief whose invitation %s', async (_, shownInvitations, briefName) => {
+    await AsyncStorage.setItem('inviteBriefsModalShown', JSON.stringify(shownInvitations));
+    // Signed in: the cloud functions that find the brief's title take the token.
+    FireBaseService.setAuthTokenHeader(portal.token);
+    portal.server.on('POST', '/functions/getBriefById', {
+      body: { id: 'doc-7', meId: 'BR-7', title: 'Harbour lights' },
+    });
+    const submission = openedSubmission(9, { brief_id: 'BR-7' });
+    addPhotos(9, 1, { submittable: true });
+    await rendered(submission, 1);
+
+    await confirmSubmit();
+
+    await waitFor(() => expect(h.uploadRecords()).toHaveLength(1));
+    const targeted = () =>
+      analyticsState.events.filter((event) => event.name === 'Overall_SubmitSuccess_Targeted_S');
+    if (briefName) {
+      await waitFor(() => expect(targeted()).toHaveLength(1));
+      expect(targeted()[0].params).toMatchObject({ briefId: 'BR-7', briefName });
+    } else {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(targeted()).toHaveLength(0);
+    }
+    await AsyncStorage.removeItem('inviteBriefsModalShown');
+    FireBaseService.setAuthTokenHeader('');
   });
 
   test('with nothing left for the period: the limit message, and nothing is sent', async () => {

@@ -21,7 +21,7 @@ import { canAddPhotos, pickPhotos } from './addPhotos';
 import { PlusIcon } from './components/ContributionIcons';
 import { ContributionsListView } from './components/ContributionsListView';
 import { EditSubmissionModal } from './components/EditSubmissionModal';
-import { FullScreenSpinner } from './components/FullScreenSpinner';
+import { FullScreenSpinner } from '../GeneralUi/FullScreenSpinner';
 import { USE_JS_UPLOADER_FLAG } from './components/UploadProgressBar';
 import { VideoUploadModal } from './components/VideoUploadModal';
 import { useContributionsList } from './useContributionsList';

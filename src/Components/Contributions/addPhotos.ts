@@ -53,15 +53,18 @@ function reportPickerFailure(error: unknown): void {
     }, NO_IMAGE_DATA_ALERT_DELAY_MS);
     return;
   }
+  // The picker may still be closing: an alert raised now could be dropped, so it waits a frame.
   if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
-    showLibraryAccessAlert();
+    onNextFrame(() => showLibraryAccessAlert());
     return;
   }
-  Alert.alert(
-    AppStrings.error,
-    AppStrings.error_could_not_create_submission,
-    [{ text: AppStrings.big_ok }],
-    alertOptions,
+  onNextFrame(() =>
+    Alert.alert(
+      AppStrings.error,
+      AppStrings.error_could_not_create_submission,
+      [{ text: AppStrings.big_ok }],
+      alertOptions,
+    ),
   );
 }
 

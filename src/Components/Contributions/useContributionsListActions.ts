@@ -15,8 +15,9 @@ import {
 } from '../../services/records';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import type { MessageModalProps } from '../GeneralUi/MessageModal';
-import { animateNextLayout } from './components/SubmissionLimitBanner';
+import { animateNextLayout } from '../GeneralUi/animateNextLayout';
 import { logScreenError } from './screenErrors';
+import { logTargetedSubmit } from './targetedSubmit';
 import {
   quotaPlaceholders,
   SubmissionLimitValidator,
@@ -222,6 +223,7 @@ export function useContributionsListActions(context: ActionsContext): Contributi
         contributionId: contribution.id,
         briefId,
       });
+      logTargetedSubmit(briefId).catch(() => undefined);
       // Marked like every other contribution the portal sends, so the cell never counts the
       // automatic keywords.
       ZelkoApi.setAutoKeywords([answer]);

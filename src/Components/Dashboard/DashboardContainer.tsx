@@ -10,7 +10,7 @@ import { ArticlesWidget } from '../Articles/ArticlesWidget';
 import { EdFavBoardWidget } from '../EditorsFavoritesBoard/EdFavBoardWidget';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { withAppHeader } from '../GeneralUi/withAppHeader';
-import { animateNextLayout } from './components/animateNextLayout';
+import { animateNextLayout } from '../GeneralUi/animateNextLayout';
 import { DashboardGreeting } from './components/DashboardGreeting';
 import { DashboardMessages } from './components/DashboardMessages';
 import { IntroBriefsCarousel } from './components/IntroBriefsCarousel';

@@ -10,18 +10,10 @@ import { AppStrings } from '../../localization/AppStrings';
 import { RED_HEART } from '../../localization/StringMarks';
 import { EditorsFavoritesBoardApi, type BoardAsset } from '../../services/EditorsFavoritesBoardApi';
 import { EdFavBoardWidget } from './EdFavBoardWidget';
-import { EditorsFavoriteBoardProvider } from './EditorsFavoriteBoardProvider';
+import { assets, publishBoard } from './testing/boardFixtures';
 
 const server = setUpTestServer();
-const BOARD_PATH = '/board/vorell/board/favorite';
 const WAIT = { timeout: 10000 };
-
-const assets = (count: number): BoardAsset[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `A${i}`,
-    artist: `Artist ${i}`,
-    compURI: `https://img.example.invalid/${i}.jpg`,
-  }));
 
 function Card({ navigation }: StackScreenProps<ParamListBase>) {
   return <EdFavBoardWidget navigation={navigation} />;
@@ -34,12 +26,8 @@ function openCard() {
   });
 }
 
-async function publish(list: BoardAsset[]) {
-  server.on('GET', BOARD_PATH, {
-    body: { data: { id: 'b-1', links: { share: 'x' }, assets: list } },
-  });
-  await EditorsFavoriteBoardProvider.getInstance().pullLatestEditorsFavoriteBoard();
-}
+const publish = (list: BoardAsset[]) =>
+  publishBoard(server, { id: 'b-1', links: { share: 'x' }, assets: list });
 
 const rowSizes = () =>
   screen

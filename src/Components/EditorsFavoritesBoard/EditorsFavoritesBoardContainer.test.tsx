@@ -12,30 +12,18 @@ import { EditorsFavoritesBoardApi } from '../../services/EditorsFavoritesBoardAp
 import { FireBaseService } from '../../services/FireBaseService';
 import { UserService } from '../../services/UserService';
 import { SafeAreaStore } from '../GeneralUi/SafeAreaStore';
-import { EditorsFavoriteBoardProvider } from './EditorsFavoriteBoardProvider';
 import { EditorsFavoritesBoardContainer } from './EditorsFavoritesBoardContainer';
+import { assets, BOARD_PATH, publishBoard } from './testing/boardFixtures';
 
 const server = setUpCloudBackend();
 const cloud = setUpCloudUserDocument(server);
-const BOARD_PATH = '/board/vorell/board/favorite';
 const WAIT = { timeout: 10000 };
-
-const assets = (count: number, from = 0): BoardAsset[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `A${from + i}`,
-    artist: `Artist ${from + i}`,
-    compURI: `https://img.example.invalid/${from + i}.jpg`,
-  }));
 
 function boardOf(list: BoardAsset[], id = 'board-2027-01'): FavoritesBoard {
   return { id, links: { share: `https://board.example.test/${id}` }, assets: list };
 }
 
-/** What the app frame does at sign-in: the board is pulled into the cache from the server. */
-async function publish(board: FavoritesBoard) {
-  server.on('GET', BOARD_PATH, { body: { data: board } });
-  await EditorsFavoriteBoardProvider.getInstance().pullLatestEditorsFavoriteBoard();
-}
+const publish = (board: FavoritesBoard) => publishBoard(server, board);
 
 function openBoard() {
   return renderWithProviders(EditorsFavoritesBoardContainer, {

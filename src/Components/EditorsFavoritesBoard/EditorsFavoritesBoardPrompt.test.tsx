@@ -13,6 +13,7 @@ import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { FireBaseService } from '../../services/FireBaseService';
 import { UserService } from '../../services/UserService';
+import { BOARD_PATH } from './testing/boardFixtures';
 
 // The app's own frame with the real board screen; every other screen is a stand-in.
 jest.mock('../../navigation/screens', () => {
@@ -29,7 +30,6 @@ jest.mock('../../navigation/screens', () => {
 
 const server = setUpCloudBackend();
 const cloud = setUpCloudUserDocument(server);
-const BOARD_PATH = '/board/vorell/board/favorite';
 const WAIT = { timeout: 10000 };
 const PROMPT_TITLE = `WORK WE ${RED_HEART}`;
 

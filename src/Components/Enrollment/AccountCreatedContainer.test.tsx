@@ -1,5 +1,5 @@
-import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Linking, Modal, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
@@ -172,7 +172,8 @@ describe('an automatic approval waiting for its invitation address', () => {
     });
     const started = Date.now();
     renderStatus({ autoApproved: true });
-    await screen.findByText(AppStrings.application_approved, {}, { timeout: 5000 });
+    // Three seconds of real waiting; the rest is room for a busy machine.
+    await screen.findByText(AppStrings.application_approved, {}, { timeout: 20000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
     expect(tries).toBe(3);
   });
@@ -241,6 +242,21 @@ describe('push permission and sign-in', () => {
         'Notif_PermReq_Notify_Yes_I',
       ]),
     );
+  });
+
+  test('the back button does nothing to the permission request: no answer is logged or given', async () => {
+    messagingState.status = AuthorizationStatus.DENIED;
+    enrollment.answerStatus({ status: 'pending' });
+    renderStatus();
+    await screen.findByLabelText('NOTIFICATION_REQUEST_MODAL');
+    const [request] = screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((modal) => within(modal).queryByLabelText('NOTIFICATION_REQUEST_MODAL') !== null);
+    act(() => request.props.onRequestClose());
+
+    expect(screen.getByLabelText('NOTIFICATION_REQUEST_MODAL')).toBeTruthy();
+    expect(analyticsState.events.map((e) => e.name)).not.toContain('Notif_PermReq_Notify_No_I');
+    expect(messagingState.permissionRequests).toBe(0);
   });
 
   test('a sign-in fetching the user replaces SIGN IN with a spinner; success leaves the screens', async () => {

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
+import { FireBaseService } from '../../services/FireBaseService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   PRIVACY_POLICY,
@@ -299,15 +300,16 @@ describe('the enrollment switch', () => {
       title: 'Update',
       subtitle: 'Please',
     });
+    const flagRead = jest.spyOn(FireBaseService, 'getEnrollmentFeatureFlag');
     renderForm();
-    await waitFor(() =>
-      expect(
-        enrollment.server.requests.some((r) => r.path.endsWith('enrollmentFeatureFlag.json')),
-      ).toBe(true),
-    );
+    await waitFor(() => expect(flagRead).toHaveBeenCalledTimes(1));
+    // Wait for the screen to have handled the answer, however long the machine takes.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await flagRead.mock.results[0].value;
     });
+    expect(
+      enrollment.server.requests.some((r) => r.path.endsWith('enrollmentFeatureFlag.json')),
+    ).toBe(true);
     expect(screen.queryByTestId('route_EnrollmentDisabled') !== null).toBe(closes);
     expect(enrollment.alerts().shown.map((a) => a.title)).toEqual(
       closes ? [AppStrings.mandatory_update_title] : [],

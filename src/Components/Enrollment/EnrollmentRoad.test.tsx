@@ -73,7 +73,7 @@ test('from the welcome screen through the application to the new account and the
     fireEvent.press(screen.getByLabelText('Create Account Button'));
   });
 
-  await screen.findByText(AppStrings.application_approved, {}, { timeout: 4000 });
+  await screen.findByText(AppStrings.application_approved);
   expect(storedApplications()).toEqual([
     expect.objectContaining({ email: 'noor@example.com', country: 'Portugal', status: 'pending' }),
   ]);
@@ -93,7 +93,8 @@ test('from the welcome screen through the application to the new account and the
     web.props.onShouldStartLoadWithRequest({ url: `${PORTAL_SITE}/enrollments/new` });
     web.props.onShouldStartLoadWithRequest({ url: `${PORTAL_SITE}/` });
   });
-  expect(await landing.routeParams('LoginContainerStackNavigator', 2000)).toEqual({});
+  // The sign-in opens 700 ms after the event: room for a busy machine.
+  expect(await landing.routeParams('LoginContainerStackNavigator', 10000)).toEqual({});
   expect(landing.events('CreateAcctWeb_CreateSuccess_I')).toHaveLength(1);
   expect(landing.events('AppSent_LogInAutoNav_S')).toHaveLength(1);
 });

@@ -209,6 +209,25 @@ describe('completion', () => {
   );
 });
 
+test('on Android one navigation to a rate card asks once to leave, however often its state changes', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await renderInvitation();
+  await screen.findByTestId('invitation_web_view');
+  const card = `${PORTAL}/agreements/contributor_rate_card_v_5.1a_Jan_27_2016.pdf`;
+  const changed = webView().props.onNavigationStateChange;
+  // The web view reports a navigation when it starts and again when it ends.
+  act(() => changed({ url: INVITATION, loading: true }));
+  act(() => changed({ url: INVITATION, loading: false }));
+  act(() => changed({ url: card, loading: true }));
+  act(() => changed({ url: card, loading: false }));
+  expect(enrollment.alerts().shown).toHaveLength(1);
+
+  // A later tap on the card, after the page moved on, asks again.
+  act(() => changed({ url: NEW_ENROLLMENT, loading: true }));
+  act(() => changed({ url: card, loading: true }));
+  expect(enrollment.alerts().shown).toHaveLength(2);
+});
+
 describe('load errors and refused addresses', () => {
   test('an iOS load error shows the message with REFRESH, which loads the page again', async () => {
     await renderInvitation();

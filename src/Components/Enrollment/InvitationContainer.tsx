@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { AppStrings } from '../../localization/AppStrings';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -10,6 +10,7 @@ import { deviceLocale } from '../../services/firebase/device';
 import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
 import { AppButton } from '../GeneralUi/AppButton';
 import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
+import { LoadingCover } from '../GeneralUi/LoadingCover';
 import {
   cultureCookieScript,
   cultureLocale,
@@ -28,6 +29,7 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
   const cookieSet = useRef(false);
   const completed = useRef(false);
   const currentPage = useRef('');
+  const lastReportedAddress = useRef('');
   const [loadError, setLoadError] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
 
@@ -116,7 +118,10 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
           return decide(request.url);
         }}
         onNavigationStateChange={(state: WebViewNavigation) => {
-          if (Platform.OS === 'android') {
+          // Android reports one navigation as it starts and again as it ends: decide it once,
+          // so a rate card asks only once before leaving the app.
+          if (Platform.OS === 'android' && state.url !== lastReportedAddress.current) {
+            lastReportedAddress.current = state.url;
             decide(state.url);
           }
         }}
@@ -134,9 +139,7 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
         style={styles.page}
       />
       {pageLoading ? (
-        <View testID="invitation_loading" style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={vlxPalette.darkGrey} />
-        </View>
+        <LoadingCover testID="invitation_loading" color={vlxPalette.darkGrey} passThrough />
       ) : null}
     </View>
   );
@@ -145,15 +148,6 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
 const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   message: {
     flex: 1,
     alignItems: 'center',

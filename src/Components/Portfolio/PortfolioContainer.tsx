@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import axios from 'axios';
 import { AppStrings } from '../../localization/AppStrings';
 import type { NavigationHandle, StatsAssetItem } from '../../navigation/routes';
@@ -10,6 +10,8 @@ import { SorvexApi, type SorvexSearchResult } from '../../services/SorvexApi';
 import { UserService } from '../../services/UserService';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { ConnectionErrorView } from '../GeneralUi/ConnectionErrorView';
+import { LoadingCover } from '../GeneralUi/LoadingCover';
+import { useGuardedState } from '../GeneralUi/useGuardedState';
 import { PortfolioHeader } from './components/PortfolioHeader';
 import { PortfolioListView } from './components/PortfolioListView';
 import {
@@ -94,31 +96,16 @@ function hasAssets(probe: Promise<SorvexSearchResult>): Promise<boolean> {
 
 /** The contributor's published images or videos, newest first, twenty at a time. */
 export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
-  const [state, setState] = useState<PortfolioState>(() => ({
-    ...defaults(),
-    filterOptions: [imagesOption()],
-    filterBy: imagesOption(),
-  }));
-  const stateRef = useRef(state);
+  // A search, its end or a filter choice starts over; replies of what came before are dropped.
+  const { state, stateRef, update, generation, mounted, live } = useGuardedState<PortfolioState>(
+    () => ({
+      ...defaults(),
+      filterOptions: [imagesOption()],
+      filterBy: imagesOption(),
+    }),
+  );
   const [searchText, setSearchText] = useState('');
   const listRef = useRef<FlatList<StatsAssetItem>>(null);
-  // A search, its end or a filter choice starts over; replies of what came before are dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  const update = useCallback(
-    (patch: Partial<PortfolioState> | ((s: PortfolioState) => Partial<PortfolioState>)) => {
-      const current = stateRef.current;
-      const changes = typeof patch === 'function' ? patch(current) : patch;
-      stateRef.current = { ...current, ...changes };
-      if (mounted.current) {
-        setState(stateRef.current);
-      }
-    },
-    [],
-  );
-
-  const live = (token: number) => mounted.current && token === generation.current;
 
   const getPortfolioData = (page: number): Promise<SorvexSearchResult> => {
     const { username = '', filterBy, searchPhrase, pageSize } = stateRef.current;
@@ -286,7 +273,6 @@ export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     AnalyticsService.logEvent('Portfolio_V');
     update({ username: UserService.getCreditLine(), loading: true });
     getFilterOptions().then(() => {
@@ -294,9 +280,6 @@ export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
         refreshData();
       }
     });
-    return () => {
-      mounted.current = false;
-    };
     // Created once per showing of the sub-tab; the probes and the first page run then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -332,25 +315,11 @@ export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
           />
         </>
       )}
-      {state.loading ? (
-        <View style={styles.cover} testID="portfolio_loading">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {state.loading ? <LoadingCover testID="portfolio_loading" backdrop="veil" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
 });

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { UserService } from '../../services/UserService';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { LoadingCover } from '../GeneralUi/LoadingCover';
 import { withBasicHeader } from '../GeneralUi/withBasicHeader';
 import { EnableNotifContainer } from './components/EnableNotifContainer';
 import { NotificationTogglesList } from './components/NotificationTogglesList';
@@ -60,13 +61,11 @@ function NotificationScreen() {
       {hasMessagingPermission === false ? <EnableNotifContainer /> : null}
       {hasMessagingPermission === true ? <NotificationTogglesList /> : null}
       {loading ? (
-        <View style={styles.cover}>
-          <ActivityIndicator
-            testID="notifications_loading"
-            size="large"
-            color={vlxPalette.purple}
-          />
-        </View>
+        <LoadingCover
+          indicatorTestID="notifications_loading"
+          color={vlxPalette.purple}
+          backdrop="white"
+        />
       ) : null}
     </View>
   );
@@ -76,14 +75,4 @@ export const NotificationContainer = withBasicHeader(NotificationScreen, AppStri
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.extralightGrey },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vlxPalette.trueWhite,
-  },
 });

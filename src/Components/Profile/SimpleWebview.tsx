@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { SimpleWebviewStackParamList } from '../../navigation/routes';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { LoadingCover } from '../GeneralUi/LoadingCover';
 import { withBasicHeader } from '../GeneralUi/withBasicHeader';
 
 export type SimpleWebviewProps = StackScreenProps<SimpleWebviewStackParamList, 'Webview'>;
@@ -21,9 +22,11 @@ function SimpleWebviewScreen({ route }: SimpleWebviewProps) {
         style={styles.screen}
       />
       {loading ? (
-        <View style={styles.cover}>
-          <ActivityIndicator testID="webview_loading" size="large" color={vlxPalette.purple} />
-        </View>
+        <LoadingCover
+          indicatorTestID="webview_loading"
+          color={vlxPalette.purple}
+          backdrop="white"
+        />
       ) : null}
     </View>
   );
@@ -33,14 +36,4 @@ export const SimpleWebview = withBasicHeader(SimpleWebviewScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vlxPalette.trueWhite,
-  },
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import axios from 'axios';
 import { AppStrings } from '../../localization/AppStrings';
 import { fillPlaceholders } from '../../localization/StringMarks';
@@ -11,6 +11,8 @@ import { QuendelApi } from '../../services/QuendelApi';
 import { SorvexApi, type SorvexSearchResult } from '../../services/SorvexApi';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { ConnectionErrorView } from '../GeneralUi/ConnectionErrorView';
+import { LoadingCover } from '../GeneralUi/LoadingCover';
+import { useGuardedState } from '../GeneralUi/useGuardedState';
 import { withAppHeader } from '../GeneralUi/withAppHeader';
 import type { StatsRange } from './components/CalPicker';
 import { StatsListView } from './components/StatsListView';
@@ -122,27 +124,10 @@ function StatsScreen({
   navigation,
   showLatestAvailableMonth,
 }: StatsContainerProps) {
-  const [state, setState] = useState<StatsState>(() =>
+  // Replies of an earlier range, or after the screen has gone, change nothing.
+  const { state, stateRef, update, generation, live } = useGuardedState<StatsState>(() =>
     defaults(parseYearMonth(showLatestAvailableMonth)),
   );
-  const stateRef = useRef(state);
-  // Replies of an earlier range, or after the screen has gone, change nothing.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  const update = useCallback(
-    (patch: Partial<StatsState> | ((s: StatsState) => Partial<StatsState>)) => {
-      const current = stateRef.current;
-      const changes = typeof patch === 'function' ? patch(current) : patch;
-      stateRef.current = { ...current, ...changes };
-      if (mounted.current) {
-        setState(stateRef.current);
-      }
-    },
-    [],
-  );
-
-  const live = (token: number) => mounted.current && token === generation.current;
 
   const getStatement = (page: number, token: number) => {
     const { pageSize, statsDates } = stateRef.current;
@@ -291,12 +276,8 @@ function StatsScreen({
   };
 
   useEffect(() => {
-    mounted.current = true;
     AnalyticsService.logEvent('Stats_V');
     refreshData();
-    return () => {
-      mounted.current = false;
-    };
     // Created once per showing of the sub-tab; the first page loads then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -324,11 +305,7 @@ function StatsScreen({
           onContributionDetailClick={onContributionDetailClick}
         />
       )}
-      {state.loading ? (
-        <View style={styles.cover} testID="stats_loading">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {state.loading ? <LoadingCover testID="stats_loading" backdrop="veil" /> : null}
     </View>
   );
 }
@@ -355,14 +332,4 @@ export function StatsContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
 });

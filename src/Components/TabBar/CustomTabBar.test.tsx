@@ -296,26 +296,37 @@ describe('upload button', () => {
     ['ios', 'E_PICKER_NO_CAMERA_PERMISSION', AppStrings.error],
     ['android', 'E_NO_LIBRARY_PERMISSION', AppStrings.error],
     ['android', 'E_PICKER_CANCELLED', undefined],
-  ] as const)('on %s a picker failure %s is logged and shows %s', async (os, code, title) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    await openTabs();
-    openPicker.mockRejectedValueOnce(Object.assign(new Error('picker failed'), { code }));
+  ] as const)(
+    'on %s a picker failure %s is logged and shows %s on the next frame',
+    async (os, code, title) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      await openTabs();
+      openPicker.mockRejectedValueOnce(Object.assign(new Error('picker failed'), { code }));
+      // Frames are held, to see that the alert waits for the picker to have closed.
+      const frames: Array<Parameters<typeof requestAnimationFrame>[0]> = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
 
-    await pressUpload();
+      await pressUpload();
 
-    expect(errorTags()).toContain('CustomTabBar_imagePicker');
-    const pickerAlerts = alerts.shown.filter((alert) => alert.title === title);
-    expect(pickerAlerts).toHaveLength(title ? 1 : 0);
-    if (title === AppStrings.Enable_Access_Settings) {
-      expect(alerts.buttonLabels()).toEqual([AppStrings.small_cancel, AppStrings.big_ok]);
-      alerts.press(AppStrings.big_ok);
-      await settle();
-      expect(openSettings).toHaveBeenCalledTimes(1);
-    }
-    if (title === AppStrings.error) {
-      expect(alerts.last().message).toBe(AppStrings.error_could_not_access_camera);
-    }
-    expect(portal.requests('createSubmission')).toHaveLength(0);
-  });
+      expect(errorTags()).toContain('CustomTabBar_imagePicker');
+      expect(alerts.shown).toHaveLength(0);
+      await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+      const pickerAlerts = alerts.shown.filter((alert) => alert.title === title);
+      expect(pickerAlerts).toHaveLength(title ? 1 : 0);
+      if (title === AppStrings.Enable_Access_Settings) {
+        expect(alerts.buttonLabels()).toEqual([AppStrings.small_cancel, AppStrings.big_ok]);
+        alerts.press(AppStrings.big_ok);
+        await settle();
+        expect(openSettings).toHaveBeenCalledTimes(1);
+      }
+      if (title === AppStrings.error) {
+        expect(alerts.last().message).toBe(AppStrings.error_could_not_access_camera);
+      }
+      expect(portal.requests('createSubmission')).toHaveLength(0);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { SvgIcon } from '../GeneralUi/icons/SvgIcon';
 
 export interface TabIconProps {
   size: number;
@@ -10,16 +11,16 @@ const STROKE = 1.8;
 
 export function BriefsIcon({ size, color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <SvgIcon size={size} fill="none">
       <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} strokeWidth={STROKE} />
       <Path d="M8 8h8M8 12h8M8 16h5" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function DashboardIcon({ size, color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <SvgIcon size={size} fill="none">
       <Rect x={3} y={3} width={7.5} height={7.5} rx={1.5} stroke={color} strokeWidth={STROKE} />
       <Rect x={13.5} y={3} width={7.5} height={7.5} rx={1.5} stroke={color} strokeWidth={STROKE} />
       <Rect x={3} y={13.5} width={7.5} height={7.5} rx={1.5} stroke={color} strokeWidth={STROKE} />
@@ -32,13 +33,13 @@ export function DashboardIcon({ size, color }: TabIconProps) {
         stroke={color}
         strokeWidth={STROKE}
       />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function PhotosIcon({ size, color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <SvgIcon size={size} fill="none">
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={STROKE} />
       <Circle cx={8.5} cy={9.5} r={1.8} stroke={color} strokeWidth={STROKE} />
       <Path
@@ -47,13 +48,13 @@ export function PhotosIcon({ size, color }: TabIconProps) {
         strokeWidth={STROKE}
         strokeLinejoin="round"
       />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function ProfileIcon({ size, color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <SvgIcon size={size} fill="none">
       <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={STROKE} />
       <Path
         d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"
@@ -61,15 +62,15 @@ export function ProfileIcon({ size, color }: TabIconProps) {
         strokeWidth={STROKE}
         strokeLinecap="round"
       />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function UploadIcon({ size, color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 34 34" fill="none">
+    <SvgIcon size={size} viewBox="0 0 34 34" fill="none">
       <Circle cx={17} cy={17} r={16} fill={color} />
       <Path d="M17 10v14M10 17h14" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
+    </SvgIcon>
   );
 }

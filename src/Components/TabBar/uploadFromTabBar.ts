@@ -39,11 +39,14 @@ function handlePickerError(error: unknown): void {
   if (code === PickerErrorCodes.cancelled) {
     return;
   }
-  if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
-    showLibraryAccessAlert();
-    return;
-  }
-  showOkAlert(AppStrings.error, AppStrings.error_could_not_access_camera);
+  // The picker may still be closing: an alert raised now could be dropped, so it waits a frame.
+  requestAnimationFrame(() => {
+    if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
+      showLibraryAccessAlert();
+      return;
+    }
+    showOkAlert(AppStrings.error, AppStrings.error_could_not_access_camera);
+  });
 }
 
 /** Creates the submission and opens it in the Submissions tab with the images to upload. */

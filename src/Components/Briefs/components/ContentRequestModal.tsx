@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { formatString } from '../../../localization/StringMarks';
 import type { Brief } from '../../../services/firebase/types';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { NoticeModal } from '../../GeneralUi/NoticeModal';
 
 export interface ContentRequestModalProps {
   isVisible: boolean;
@@ -20,48 +21,36 @@ export function ContentRequestModal({
   onView,
 }: ContentRequestModalProps) {
   return (
-    <Modal
+    <NoticeModal
       visible={isVisible && !!brief}
-      transparent
-      animationType="fade"
-      onRequestClose={() => {}}
+      cardTestID="content_request_modal"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View testID="content_request_modal" style={styles.card}>
-          <Image
-            source={brief?.backgroundImageUrl ? { uri: brief.backgroundImageUrl } : undefined}
-            style={styles.cover}
-            resizeMode="cover"
-          />
-          <View style={styles.body}>
-            <Text style={styles.heading}>{AppStrings.content_request}</Text>
-            <Text style={styles.text}>
-              {formatString('generic_invitation_text', { brief_title: brief?.title ?? '' })}
-            </Text>
-            <View style={styles.buttons}>
-              <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onLater}>
-                <Text style={styles.later}>{AppStrings.later_big}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onView}>
-                <Text style={styles.view}>{AppStrings.view}</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
+      <Image
+        source={brief?.backgroundImageUrl ? { uri: brief.backgroundImageUrl } : undefined}
+        style={styles.cover}
+        resizeMode="cover"
+      />
+      <View style={styles.body}>
+        <Text style={styles.heading}>{AppStrings.content_request}</Text>
+        <Text style={styles.text}>
+          {formatString('generic_invitation_text', { brief_title: brief?.title ?? '' })}
+        </Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onLater}>
+            <Text style={styles.later}>{AppStrings.later_big}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onView}>
+            <Text style={styles.view}>{AppStrings.view}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </NoticeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: vlxPalette.modalBackdrop,
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
-    backgroundColor: vlxPalette.trueWhite,
     overflow: 'hidden',
     borderRadius: Platform.OS === 'ios' ? 12 : 0,
   },

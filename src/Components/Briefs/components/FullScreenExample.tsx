@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { ExampleImage } from '../../../services/firebase/types';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { FullScreenZoomImage } from '../../GeneralUi/FullScreenZoomImage';
 import { SafeAreaStore } from '../../GeneralUi/SafeAreaStore';
 import { CloseIcon } from './BriefIcons';
 
@@ -22,35 +14,31 @@ export interface FullScreenExampleProps {
 
 /** One example image over black, pinch to zoom and pan, with its artist and asset id. */
 export function FullScreenExample({ image, onClose }: FullScreenExampleProps) {
-  const { width, height } = useWindowDimensions();
   const insets = SafeAreaStore.insetsOrZero();
   return (
-    <Modal visible={image !== undefined} animationType="fade" onRequestClose={onClose}>
-      <View testID="full_screen_example" style={styles.screen}>
-        {image && (
-          <ResumableZoom maxScale={5}>
-            <Image source={{ uri: image.url }} style={{ width, height }} resizeMode="contain" />
-          </ResumableZoom>
-        )}
-        <TouchableOpacity
-          testID="full_screen_example_close"
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.back_nav_button}
-          style={[styles.close, { top: insets.top + 12 }]}
-          onPress={onClose}
-        >
-          <CloseIcon />
-        </TouchableOpacity>
-        <Text style={[styles.caption, { bottom: insets.bottom + 12 }]}>
-          {`${image?.artist ?? ''} ${image?.assetId ?? ''}`}
-        </Text>
-      </View>
-    </Modal>
+    <FullScreenZoomImage
+      visible={image !== undefined}
+      imageUrl={image?.url}
+      onRequestClose={onClose}
+      testID="full_screen_example"
+    >
+      <TouchableOpacity
+        testID="full_screen_example_close"
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.back_nav_button}
+        style={[styles.close, { top: insets.top + 12 }]}
+        onPress={onClose}
+      >
+        <CloseIcon />
+      </TouchableOpacity>
+      <Text style={[styles.caption, { bottom: insets.bottom + 12 }]}>
+        {`${image?.artist ?? ''} ${image?.assetId ?? ''}`}
+      </Text>
+    </FullScreenZoomImage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
   close: { position: 'absolute', right: 16, padding: 6 },
   caption: { position: 'absolute', right: 16, color: vlxPalette.trueWhite, fontSize: 13 },
 });

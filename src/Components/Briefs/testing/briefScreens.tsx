@@ -1,9 +1,22 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { analyticsState } from '../../../../test/firebase';
 import { BriefsProvider } from '../../../services/BriefsProvider';
 import { FireBaseService } from '../../../services/FireBaseService';
 import { UserService } from '../../../services/UserService';
 import type { UserData } from '../../../services/UserData';
+
+/** Lets the local servers answer and the screen draw what they said, inside act. */
+export async function settle(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The parameters of every analytics event of that name, in order. */
+export const events = (name: string) =>
+  analyticsState.events.filter((event) => event.name === name).map((event) => event.params);
 
 /** What each stand-in route was opened with, in order, by route name. */
 export const openedRoutes: Array<{ name: string; params: Record<string, unknown> }> = [];

@@ -1,24 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { fillPlaceholders } from '../../../localization/StringMarks';
 import { generalConstants } from '../../../services/AppConstants';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
+import { animateNextLayout } from '../../GeneralUi/animateNextLayout';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { quotaPlaceholders, SubmissionLimitValidator } from '../SubmissionLimitValidator';
-
-const CHANGE_MS = 300;
-
-/** New views fade in linearly, moved views ease in and out. */
-export function animateNextLayout(): void {
-  LayoutAnimation.configureNext({
-    duration: CHANGE_MS,
-    create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-    update: { type: LayoutAnimation.Types.easeInEaseOut },
-    delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  });
-}
 
 interface BannerTexts {
   short: string;

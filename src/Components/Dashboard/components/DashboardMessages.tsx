@@ -11,7 +11,7 @@ import {
   DESTINATION_LINK,
   type DashboardMessage,
 } from '../DashboardMessageService';
-import { animateNextLayout } from './animateNextLayout';
+import { animateNextLayout } from '../../GeneralUi/animateNextLayout';
 import { DashboardMessageCard } from './DashboardMessageCard';
 
 export interface DashboardMessagesProps {

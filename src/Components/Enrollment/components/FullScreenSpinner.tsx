@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../../GeneralUi/AppColors';
+import { FullScreenSpinner as SharedSpinner } from '../../GeneralUi/FullScreenSpinner';
 
 export interface FullScreenSpinnerProps {
   visible: boolean;
@@ -9,28 +10,10 @@ export interface FullScreenSpinnerProps {
 
 /** Covers the whole screen while something runs, so nothing else can be tapped. */
 export function FullScreenSpinner({ visible, text }: FullScreenSpinnerProps) {
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-    >
-      <View testID="full_screen_spinner" style={styles.cover}>
-        <ActivityIndicator size="large" color={AppColors.whiteText} />
-        {text ? <Text style={styles.text}>{text}</Text> : null}
-      </View>
-    </Modal>
-  );
+  return <SharedSpinner visible={visible} label={text} coversStatusBar labelStyle={styles.text} />;
 }
 
+// Enrollment's bigger, bolder label.
 const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.basicOpacity,
-  },
   text: { marginTop: 16, color: AppColors.whiteText, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { AppColors, vlxPalette } from '../../GeneralUi/AppColors';
 import { AppButton } from '../../GeneralUi/AppButton';
+import { NoticeModal } from '../../GeneralUi/NoticeModal';
 
 export interface NotificationRequestModalProps {
   isVisible: boolean;
@@ -18,52 +19,41 @@ export function NotificationRequestModal({
   onDismiss,
 }: NotificationRequestModalProps) {
   return (
-    <Modal
+    // No back-button answer: the status screen ignores the back button, so only the buttons answer.
+    <NoticeModal
       visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => onDismiss(false)}
+      cardAccessibilityLabel="NOTIFICATION_REQUEST_MODAL"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View accessibilityLabel="NOTIFICATION_REQUEST_MODAL" style={styles.card}>
-          <Text style={styles.heading}>{AppStrings.please_allow_notifications}</Text>
-          <Text style={styles.text}>{requestText}</Text>
-          <View style={styles.buttons}>
-            <AppButton
-              buttonText={AppStrings.not_now.toUpperCase()}
-              accessibilityLabel="NOTIFICATION_REQUEST_DENY"
-              onPress={() => onDismiss(false)}
-              backgroundColor={vlxPalette.grey}
-              textColor={vlxPalette.vlBlack}
-              buttonSpacing={styles.button}
-              style={styles.buttonBody}
-            />
-            <AppButton
-              buttonText={AppStrings.allow.toUpperCase()}
-              accessibilityLabel="NOTIFICATION_REQUEST_ACCEPT"
-              onPress={() => onDismiss(true)}
-              backgroundColor={AppColors.genericActionButton}
-              textColor={AppColors.whiteText}
-              buttonSpacing={styles.button}
-              style={styles.buttonBody}
-            />
-          </View>
-        </View>
+      <Text style={styles.heading}>{AppStrings.please_allow_notifications}</Text>
+      <Text style={styles.text}>{requestText}</Text>
+      <View style={styles.buttons}>
+        <AppButton
+          buttonText={AppStrings.not_now.toUpperCase()}
+          accessibilityLabel="NOTIFICATION_REQUEST_DENY"
+          onPress={() => onDismiss(false)}
+          backgroundColor={vlxPalette.grey}
+          textColor={vlxPalette.vlBlack}
+          buttonSpacing={styles.button}
+          style={styles.buttonBody}
+        />
+        <AppButton
+          buttonText={AppStrings.allow.toUpperCase()}
+          accessibilityLabel="NOTIFICATION_REQUEST_ACCEPT"
+          onPress={() => onDismiss(true)}
+          backgroundColor={AppColors.genericActionButton}
+          textColor={AppColors.whiteText}
+          buttonSpacing={styles.button}
+          style={styles.buttonBody}
+        />
       </View>
-    </Modal>
+    </NoticeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: vlxPalette.modalBackdrop,
-  },
   card: {
     padding: 24,
-    backgroundColor: vlxPalette.trueWhite,
     borderRadius: Platform.OS === 'ios' ? 12 : 0,
   },
   heading: { fontSize: 20, fontWeight: 'bold', color: vlxPalette.vlBlack, textAlign: 'center' },

@@ -3,20 +3,19 @@ import { Alert } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { fillPlaceholders } from '../../../localization/StringMarks';
 import { AnalyticsService } from '../../../services/AnalyticsService';
-import { BriefsProvider } from '../../../services/BriefsProvider';
 import { generalConstants } from '../../../services/AppConstants';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
 import { FireBaseService } from '../../../services/FireBaseService';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
 import { ServiceLocator } from '../../../services/ServiceLocator';
-import { DeviceStorage } from '../../../services/storage';
 import { ZelkoApi } from '../../../services/ZelkoApi';
 import {
   quotaPlaceholders,
   SubmissionLimitValidator,
   type SubmissionLimitCheck,
 } from '../../Contributions/SubmissionLimitValidator';
+import { targetedSubmitTraits } from '../../Contributions/targetedSubmit';
 import { InAppReviewTrigger } from '../InAppReviewTrigger';
 import { submitSelection } from './pageRules';
 
@@ -82,7 +81,7 @@ export function useSubmitFlow(context: SubmitFlowContext) {
     const totalImagesInMW = pages().length;
     AnalyticsService.logEvent('EditCon_SubmitSuccess_S', { totalImagesInMW });
     const interactions = new ServiceLocator(false).getInteractionsService();
-    const targeted = targetedBrief(briefId);
+    const targeted = targetedSubmitTraits(briefId);
     for (const contribution of Array.isArray(answered) ? answered : []) {
       const record = pages().find((page) => String(page.id) === String(contribution.id));
       if (!record) {
@@ -179,31 +178,4 @@ export function useSubmitFlow(context: SubmitFlowContext) {
   }, [confirmSubmit]);
 
   return { showSubmitPrompt, confirmSubmit, handleSubLimitReached, dismissMessageModal: hideModal };
-}
-
-/**
- * The parameters of the targeted-submit event when the brief's invitation was shown to the user:
- * its code, and its title when the brief can be found. An unknown title still counts the submit.
- */
-async function targetedBrief(
-  briefId: string | undefined,
-): Promise<{ briefId: string; briefName?: string } | undefined> {
-  if (!briefId) {
-    return undefined;
-  }
-  try {
-    const shown = await DeviceStorage.getItem('inviteBriefsModalShown');
-    if (!shown?.includes(briefId)) {
-      return undefined;
-    }
-  } catch {
-    return undefined;
-  }
-  try {
-    const brief = await BriefsProvider.getInstance().getBriefForKeywordSuggestions(briefId);
-    const title: unknown = brief?.title;
-    return typeof title === 'string' && title !== '' ? { briefId, briefName: title } : { briefId };
-  } catch {
-    return { briefId };
-  }
 }

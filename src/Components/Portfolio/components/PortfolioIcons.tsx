@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { SvgIcon } from '../../GeneralUi/icons/SvgIcon';
 
 // The header's small pictures, drawn from path data so no bitmap has to ship for them.
 const SHARE =
@@ -20,8 +21,8 @@ export type PortfolioIconName = keyof typeof PATHS;
 
 export function PortfolioIcon({ name }: { name: PortfolioIconName }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={name}>
+    <SvgIcon testID={name} size={24}>
       <Path d={PATHS[name]} fill={vlxPalette.darkGrey} />
-    </Svg>
+    </SvgIcon>
   );
 }

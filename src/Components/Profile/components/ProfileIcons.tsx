@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { SvgIcon } from '../../GeneralUi/icons/SvgIcon';
 
 const CHEVRON_RIGHT = 'M2 0L0 2l6 6-6 6 2 2 8-8z';
 const BELL =
@@ -13,33 +14,32 @@ const CHECK_BOX_BLANK =
 /** The sub-menu row's chevron, 10 by 16 points. */
 export function ChevronRightIcon() {
   return (
-    <Svg testID="ic_chevron_right_grey" width={10} height={16} viewBox="0 0 10 16">
+    <SvgIcon testID="ic_chevron_right_grey" size={10} height={16} viewBox="0 0 10 16">
       <Path d={CHEVRON_RIGHT} fill={vlxPalette.mediumGrey} />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function BellIcon({ size = 64 }: { size?: number }) {
   return (
-    <Svg testID="ic_bell_grey" width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon testID="ic_bell_grey" size={size}>
       <Path d={BELL} fill={vlxPalette.mediumGrey} />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** The questionnaire's checkbox, 44 by 44 points: purple and ticked, or an empty outline. */
 export function CheckBoxIcon({ checked }: { checked: boolean }) {
   return (
-    <Svg
+    <SvgIcon
       testID={checked ? 'ic_check_box_purple' : 'ic_check_box_outline_blank'}
-      width={44}
-      height={44}
+      size={44}
       viewBox="-10 -10 44 44"
     >
       <Path
         d={checked ? CHECK_BOX : CHECK_BOX_BLANK}
         fill={checked ? vlxPalette.purple : vlxPalette.darkGrey}
       />
-    </Svg>
+    </SvgIcon>
   );
 }

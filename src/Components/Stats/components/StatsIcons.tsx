@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { SvgIcon } from '../../GeneralUi/icons/SvgIcon';
 
 // The statistics' small pictures, drawn from path data so no bitmap has to ship for them.
 const CALENDAR =
@@ -10,22 +11,20 @@ const ARROW_RIGHT = 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z';
 
 export function CalendarIcon() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" testID="ic_sm_calendar_grey">
+    <SvgIcon testID="ic_sm_calendar_grey" size={16}>
       <Path d={CALENDAR} fill={vlxPalette.darkGrey} />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function ArrowIcon({ direction }: { direction: 'left' | 'right' }) {
   return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
+    <SvgIcon
       testID={direction === 'left' ? 'ic_keyboard_arrow_left' : 'ic_keyboard_arrow_right'}
+      size={24}
     >
       <Path d={direction === 'left' ? ARROW_LEFT : ARROW_RIGHT} fill={vlxPalette.vlBlack} />
-    </Svg>
+    </SvgIcon>
   );
 }
 

@@ -1,8 +1,8 @@
 import { LayoutAnimation } from 'react-native';
 
 /**
- * The dashboard's 300 ms layout change: new elements fade in linearly, moved ones ease in and
- * out. The new architecture animates layout on Android without the old opt-in switch.
+ * The app's one layout change: 300 ms, new views fade in linearly, moved ones ease in and out.
+ * The new architecture animates layout on Android without the old opt-in switch.
  */
 export function animateNextLayout(): void {
   LayoutAnimation.configureNext({
