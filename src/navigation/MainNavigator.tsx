@@ -166,7 +166,11 @@ export function MainNavigator() {
       />
       <RootStack.Screen name={Routes.Invitation} component={InvitationScreen} />
       <RootStack.Screen name={Routes.LoginContainerStackNavigator} component={LoginStack} />
-      <RootStack.Screen name={Routes.AddApplicationVideos} component={AddVideosStack} />
+      <RootStack.Screen
+        name={Routes.AddApplicationVideos}
+        component={AddVideosStack}
+        options={noBackSwipe}
+      />
       <RootStack.Screen name={Routes.BriefDetailStackNavigator} component={BriefDetailStack} />
       <RootStack.Screen
         name={Routes.MyListBriefDetailStackNavigator}
