@@ -1,4 +1,3 @@
-import { AnalyticsService } from '../../services/AnalyticsService';
 import { BriefsProvider } from '../../services/BriefsProvider';
 import { DeviceStorage } from '../../services/storage';
 
@@ -29,12 +28,5 @@ export async function targetedSubmitTraits(
     return typeof title === 'string' && title !== '' ? { briefName: title, briefId } : { briefId };
   } catch {
     return { briefId };
-  }
-}
-
-export async function logTargetedSubmit(briefId: string | undefined): Promise<void> {
-  const traits = await targetedSubmitTraits(briefId);
-  if (traits) {
-    AnalyticsService.logEvent('Overall_SubmitSuccess_Targeted_S', traits);
   }
 }

@@ -17,13 +17,54 @@ import { ZelkoApi } from '../../services/ZelkoApi';
 import type { MessageModalProps } from '../GeneralUi/MessageModal';
 import { animateNextLayout } from '../GeneralUi/animateNextLayout';
 import { logScreenError } from './screenErrors';
-import { logTargetedSubmit } from './targetedSubmit';
+import { targetedSubmitTraits, type TargetedSubmitTraits } from './targetedSubmit';
 import {
   quotaPlaceholders,
   SubmissionLimitValidator,
   type SubmissionLimitCheck,
 } from './SubmissionLimitValidator';
 import type { ContributionsListData } from './useContributionsList';
+
+/** What the portal counts a submitted contribution under: its overall success and its brief's. */
+export function logContributionSubmitted(
+  contributionId: Contribution['id'],
+  briefId: string | undefined,
+  targeted: Promise<TargetedSubmitTraits | undefined> = targetedSubmitTraits(briefId),
+): void {
+  AnalyticsService.logEvent('Overall_SubmitSuccess_S', { contributionId, briefId });
+  targeted.then(
+    (traits) => {
+      if (traits) {
+        AnalyticsService.logEvent('Overall_SubmitSuccess_Targeted_S', traits);
+      }
+    },
+    () => undefined,
+  );
+}
+
+/** The cloud backend's record of a submitted contribution, as it now stands. */
+export function recordSubmittedUpload(
+  contribution: Contribution,
+  submissionId: SubmissionBatch['id'],
+  masterId: Contribution['master_id'],
+): void {
+  try {
+    FireBaseService.createUpload(
+      contribution.submission_batch_id ?? submissionId,
+      contribution.id,
+      masterId,
+      contribution.headline,
+      contribution.country_of_shoot,
+      contribution.city,
+      contribution.camera_shot_date,
+      undefined,
+      contribution.keywords,
+      true,
+    ).catch(() => undefined);
+  } catch {
+    // The record is a courtesy to the cloud backend; the submit has happened.
+  }
+}
 
 /** The message modal slides out before it can show something else. */
 const MODAL_CLOSE_MS = 300;
@@ -219,11 +260,7 @@ export function useContributionsListActions(context: ActionsContext): Contributi
         contributionId: contribution.id,
         briefId,
       });
-      AnalyticsService.logEvent('Overall_SubmitSuccess_S', {
-        contributionId: contribution.id,
-        briefId,
-      });
-      logTargetedSubmit(briefId).catch(() => undefined);
+      logContributionSubmitted(contribution.id, briefId);
       // Marked like every other contribution the portal sends, so the cell never counts the
       // automatic keywords.
       ZelkoApi.setAutoKeywords([answer]);
@@ -233,22 +270,7 @@ export function useContributionsListActions(context: ActionsContext): Contributi
       if (mounted.current) {
         setSpinner({ visible: false });
       }
-      try {
-        FireBaseService.createUpload(
-          contribution.submission_batch_id ?? submission.id,
-          contribution.id,
-          answer.master_id ?? '',
-          contribution.headline,
-          contribution.country_of_shoot,
-          contribution.city,
-          contribution.camera_shot_date,
-          undefined,
-          contribution.keywords,
-          true,
-        ).catch(() => undefined);
-      } catch {
-        // The record is a courtesy to the cloud backend; the submit has happened.
-      }
+      recordSubmittedUpload(contribution, submission.id, answer.master_id ?? '');
     },
     [showLimitMessage, submission],
   );

@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   sheetTestID?: string;
   /** Merged over the sheet's white ground with rounded top corners. */
   sheetStyle?: StyleProp<ViewStyle>;
+  /** Called once the sheet has finished hiding, when another modal may safely open. */
+  onModalHidden?: () => void;
   children?: React.ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function BottomSheet({
   outsideTestID,
   sheetTestID,
   sheetStyle,
+  onModalHidden,
   children,
 }: BottomSheetProps) {
   const backdrop = dimmed
@@ -43,6 +46,7 @@ export function BottomSheet({
       animationOut={animation === 'fade' ? 'fadeOut' : 'slideOutDown'}
       {...backdrop}
       onBackButtonPress={onOutsidePress}
+      onModalHide={onModalHidden}
       style={styles.modal}
     >
       <Pressable testID={outsideTestID} style={styles.outside} onPress={onOutsidePress} />

@@ -16,16 +16,24 @@ export const PickerErrorCodes = {
   ],
 } as const;
 
-const SMART_ALBUMS = ['Favorites', 'RecentlyAdded', 'UserLibrary', 'PhotoStream', 'Bursts'] as const;
+const SMART_ALBUMS = [
+  'Favorites',
+  'RecentlyAdded',
+  'UserLibrary',
+  'PhotoStream',
+  'Bursts',
+] as const;
 
 export interface PhotoLibraryOptions {
   /** How many photos may be chosen; 0 for no limit. */
   maxFiles?: number;
   loadingLabelText?: string;
+  /** One photo only: the library's single-choice mode, where `maxFiles` has no say. */
+  single?: boolean;
 }
 
 /** Only the members the app reads of what the picker returns. */
-function toPickedImage(image: PickerImage): PickedImage {
+export function toPickedImage(image: PickerImage): PickedImage {
   return {
     path: image.path,
     mime: image.mime,
@@ -36,13 +44,13 @@ function toPickedImage(image: PickerImage): PickedImage {
   };
 }
 
-/** The photo library, several photos at once, with their EXIF data. */
+/** The photo library, several photos at once (or one, with `single`), with their EXIF data. */
 export async function openPhotoLibrary(options: PhotoLibraryOptions = {}): Promise<PickedImage[]> {
   const picked: unknown = await ImagePicker.openPicker({
-    multiple: true,
+    multiple: !options.single,
     mediaType: 'photo',
     includeExif: true,
-    maxFiles: options.maxFiles ?? 0,
+    ...(options.single ? {} : { maxFiles: options.maxFiles ?? 0 }),
     ...(options.loadingLabelText ? { loadingLabelText: options.loadingLabelText } : {}),
     smartAlbums: [...SMART_ALBUMS],
   });

@@ -1,13 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Fuse from 'fuse.js';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -24,6 +16,7 @@ import { EventNames } from '../../services/EventNames';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { BackArrowIcon, SearchClearIcon, TickBoxIcon } from './releases/ReleaseIcons';
+import { BarButton, BarSearchField, ScreenBar } from './releases/ScreenBar';
 
 export type EthnicitySelectorProps = CompositeScreenProps<
   StackScreenProps<EthnicitySelectorStackParamList, 'EthnicitySelector'>,
@@ -85,33 +78,20 @@ export function EthnicitySelector({ navigation, route }: EthnicitySelectorProps)
   const count = selectedEthnicities.length;
   return (
     <SafeAreaContainer style={styles.screen}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="ethnicity_back"
-          accessibilityRole="button"
-          style={styles.headerButton}
-          onPress={leave}
-        >
+      <ScreenBar>
+        <BarButton testID="ethnicity_back" onPress={leave}>
           <BackArrowIcon />
-        </TouchableOpacity>
-        <TextInput
+        </BarButton>
+        <BarSearchField
           testID="ethnicity_search"
-          style={styles.search}
           placeholder={AppStrings.search_ethnicities}
-          placeholderTextColor={vlxPalette.mediumGrey}
           value={searchText}
           onChangeText={setSearchText}
-          autoCorrect={false}
         />
         {searchText !== '' ? (
-          <TouchableOpacity
-            testID="ethnicity_search_clear"
-            accessibilityRole="button"
-            style={styles.headerButton}
-            onPress={() => setSearchText('')}
-          >
+          <BarButton testID="ethnicity_search_clear" onPress={() => setSearchText('')}>
             <SearchClearIcon />
-          </TouchableOpacity>
+          </BarButton>
         ) : null}
         <View
           testID="ethnicity_count"
@@ -119,7 +99,7 @@ export function EthnicitySelector({ navigation, route }: EthnicitySelectorProps)
         >
           <Text style={count > 0 ? styles.badgeTextOn : styles.badgeTextOff}>{count}</Text>
         </View>
-      </View>
+      </ScreenBar>
       <FlatList
         data={rows}
         keyExtractor={(entry) => entry.value}
@@ -153,15 +133,6 @@ export function EthnicityCell({ entry, onCheckBoxPress }: EthnicityCellProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: vlxPalette.border,
-  },
-  headerButton: { paddingHorizontal: 12, height: 56, justifyContent: 'center' },
-  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack },
   badge: {
     minWidth: 24,
     height: 24,

@@ -5,7 +5,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   LayoutAnimation,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -24,6 +23,7 @@ import { countedKeywords, isSameKeyword, type Keyword } from '../../services/rec
 import { UserService } from '../../services/UserService';
 import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
+import { OverflowMenu } from './components/OverflowMenu';
 import { MetadataImages } from './components/MetadataImages';
 import { isExcludedLoosely, isExcludedStrictly } from './keywords/excludedKeywords';
 import { KeywordChipList } from './keywords/KeywordChipList';
@@ -391,39 +391,24 @@ export function KeywordsContainer({ navigation, route }: KeywordsContainerProps)
         ) : null}
         <View style={styles.list}>{list}</View>
       </KeyboardAvoidingView>
-      <Modal
-        transparent
+      <OverflowMenu
         visible={dotMenuVisible}
-        animationType="none"
-        onRequestClose={() => setDotMenuVisible(false)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setDotMenuVisible(false)}>
-          <View style={styles.menu}>
-            <Pressable
-              accessibilityRole="menuitem"
-              style={styles.menuItem}
-              onPress={() => {
-                setDotMenuVisible(false);
-                handleRemoveKeywords([...keywordsRef.current]);
-              }}
-            >
-              <Text style={styles.menuText}>{AppStrings.clear_keywords}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="menuitem"
-              style={styles.menuItem}
-              onPress={() => {
-                setDotMenuVisible(false);
-                navigateTo(navigation, 'KeywordLocalePicker', {
-                  analyticsPrefix: 'KeywordsContainer',
-                });
-              }}
-            >
-              <Text style={styles.menuText}>{AppStrings.keyword_language}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+        onClose={() => setDotMenuVisible(false)}
+        itemMinWidth={180}
+        items={[
+          {
+            text: AppStrings.clear_keywords,
+            onPress: () => handleRemoveKeywords([...keywordsRef.current]),
+          },
+          {
+            text: AppStrings.keyword_language,
+            onPress: () =>
+              navigateTo(navigation, 'KeywordLocalePicker', {
+                analyticsPrefix: 'KeywordsContainer',
+              }),
+          },
+        ]}
+      />
     </SafeAreaContainer>
   );
 }
@@ -471,19 +456,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    top: 48,
-    right: 8,
-    backgroundColor: vlxPalette.trueWhite,
-    borderRadius: 4,
-    elevation: 8,
-    shadowColor: vlxPalette.vlBlack,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 180 },
-  menuText: { fontSize: 16, color: vlxPalette.standard_highEmphasis_black },
 });

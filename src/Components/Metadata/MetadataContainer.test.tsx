@@ -5,6 +5,7 @@ import { setUpFakePortal } from '../../../test/portal/FakePortal';
 import { AppStrings } from '../../localization/AppStrings';
 import { fillPlaceholders } from '../../localization/StringMarks';
 import { eventBus } from '../../services/eventBus';
+import { FireBaseService } from '../../services/FireBaseService';
 import { EventNames, uploadCompleteEvent } from '../../services/EventNames';
 import type { Contribution, Keyword, SubmissionBatch } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
@@ -469,6 +470,28 @@ describe('submitting', () => {
     );
     await pressAlertButton(alerts, AppStrings.submissionError, AppStrings.big_ok);
     expect(view.route()).toBe('ContributionsList');
+  });
+
+  test('a cloud record that throws at once skips only its own file: the rest are recorded and the editor leaves', async () => {
+    withQuota({ submissions_remaining: 2 });
+    const refused = jest.spyOn(FireBaseService, 'createUpload').mockImplementationOnce(() => {
+      throw new Error('cloud backend unreachable');
+    });
+    try {
+      const first = page();
+      const second = page();
+      const view = await saveLastPage([first, second]);
+
+      await press(AppStrings.yes_submit);
+      await waitFor(() => expect(view.route()).toBe('ContributionsList'), { timeout: 8000 });
+
+      expect(refused).toHaveBeenCalledTimes(2);
+      expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(1);
+      await waitFor(() => expect(uploadRecords(portal)).toHaveLength(1));
+      expect(uploadRecords(portal)[0]).toMatchObject({ contributionId: second.id });
+    } finally {
+      refused.mockRestore();
+    }
   });
 });
 

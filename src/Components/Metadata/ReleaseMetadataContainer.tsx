@@ -42,6 +42,7 @@ import {
 } from './releases/releaseForm';
 import { ReleaseFormFields } from './releases/ReleaseFormFields';
 import { BackArrowIcon, CloseCrossIcon, DotsIcon } from './releases/ReleaseIcons';
+import { ScreenBar } from './releases/ScreenBar';
 import { ReleasePreview } from './releases/ReleasePreview';
 import { ReleaseSheet } from './releases/ReleaseSheet';
 import { useAfterSheetHidden } from './releases/useAfterSheetHidden';
@@ -245,7 +246,7 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
 
   return (
     <SafeAreaContainer style={styles.screen}>
-      <View style={styles.header}>
+      <ScreenBar>
         <TouchableOpacity
           testID="release_form_close"
           accessibilityRole="button"
@@ -271,7 +272,7 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
             </TouchableOpacity>
           ) : null}
         </View>
-      </View>
+      </ScreenBar>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ReleaseFormFields
           values={values}
@@ -366,13 +367,6 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: vlxPalette.border,
-  },
   headerButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,

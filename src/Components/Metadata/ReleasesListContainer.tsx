@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppStrings } from '../../localization/AppStrings';
@@ -28,6 +20,7 @@ import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { ReleaseCell } from './releases/ReleaseCell';
 import { BackArrowIcon, DotsIcon, PlusIcon } from './releases/ReleaseIcons';
 import { ReleaseSourcePicker } from './releases/ReleaseSourcePicker';
+import { BarButton, BarSearchField, ScreenBar } from './releases/ScreenBar';
 import { useAfterSheetHidden } from './releases/useAfterSheetHidden';
 
 export type ReleasesListContainerProps = CompositeScreenProps<
@@ -210,38 +203,28 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
 
   return (
     <SafeAreaContainer style={styles.screen}>
-      <View style={styles.appBar}>
-        <TouchableOpacity
+      <ScreenBar>
+        <BarButton
           testID="releases_list_back"
-          accessibilityRole="button"
-          style={styles.barButton}
           onPress={() => {
             onBack().catch(() => undefined);
           }}
         >
           <BackArrowIcon />
-        </TouchableOpacity>
-        <TextInput
+        </BarButton>
+        <BarSearchField
           testID="releases_list_search"
-          style={styles.search}
           placeholder={AppStrings.search_for_releases}
-          placeholderTextColor={vlxPalette.mediumGrey}
           value={searchText}
           onChangeText={setSearchText}
-          autoCorrect={false}
         />
         <Text testID="releases_list_count" style={styles.count}>
           {associatedCount}
         </Text>
-        <TouchableOpacity
-          testID="releases_list_menu"
-          accessibilityRole="button"
-          style={styles.barButton}
-          onPress={() => setDotMenuVisible(true)}
-        >
+        <BarButton testID="releases_list_menu" onPress={() => setDotMenuVisible(true)}>
           <DotsIcon />
-        </TouchableOpacity>
-      </View>
+        </BarButton>
+      </ScreenBar>
       {isLoading ? (
         <ActivityIndicator testID="releases_list_loading" size="large" style={styles.loading} />
       ) : (
@@ -312,15 +295,6 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: vlxPalette.border,
-  },
-  barButton: { paddingHorizontal: 12, height: 56, justifyContent: 'center' },
-  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack },
   count: { fontSize: 12, color: vlxPalette.standard_mediumEmphasis_black, marginHorizontal: 4 },
   loading: { marginTop: 48 },
   newRelease: { flexDirection: 'row', alignItems: 'center', padding: 16 },

@@ -15,13 +15,12 @@ import {
 import { Keywording } from '../../Articles/ArticleData';
 import { ArticleOpener } from '../../Articles/ArticleOpener';
 import { vlxPalette } from '../../GeneralUi/AppColors';
-import { Tooltip } from '../../GeneralUi/Tooltip';
 import { showKeywordSnackBar } from '../keywords/keywordActions';
 import { KeywordChipList } from '../keywords/KeywordChipList';
 import { KeywordCountBar } from '../keywords/KeywordCountBar';
 import { AddCircleIcon } from '../keywords/KeywordIcons';
 import { KeywordUndoStore } from '../keywords/KeywordUndoStore';
-import { MetadataImages } from './MetadataImages';
+import { SectionHeading } from './SectionHeading';
 
 /** What the wizard calls on the section: after deleting a selection it hands the new list. */
 export interface KeywordsSectionHandle {
@@ -167,25 +166,19 @@ export function KeywordsSection({
 
   return (
     <View testID="keywords_section" style={styles.section}>
-      <View style={styles.headingRow}>
-        <Text style={styles.heading}>{AppStrings.keywords_header}</Text>
-        <Tooltip
-          iconPath={MetadataImages.questionMark}
-          tooltipIconStyle={styles.tooltipIcon}
-          title={AppStrings.keywords}
-          body={AppStrings.adding_accurate_keywords}
-          linkSectionTitle={AppStrings.related_articles}
-          links={[
-            {
-              sourceString: AppStrings.list_of_keywording,
-              onPress: () => ArticleOpener.openArticle(Keywording, navigation, 'Metadata'),
-            },
-          ]}
-          screenName="Metadata"
-          tooltipName="Keywords"
-          iconTestID="keywords_tooltip_icon"
-        />
-      </View>
+      <SectionHeading
+        heading={AppStrings.keywords_header}
+        title={AppStrings.keywords}
+        body={AppStrings.adding_accurate_keywords}
+        links={[
+          {
+            sourceString: AppStrings.list_of_keywording,
+            onPress: () => ArticleOpener.openArticle(Keywording, navigation, 'Metadata'),
+          },
+        ]}
+        tooltipName="Keywords"
+        iconTestID="keywords_tooltip_icon"
+      />
       <Text style={styles.hint}>
         {fillPlaceholders(AppStrings.add_keywords_tip, {
           min_keyword_count: contribution.min_keyword_count ?? '',
@@ -222,9 +215,6 @@ export function KeywordsSection({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 24 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { fontSize: 18, fontWeight: '500', color: vlxPalette.standard_highEmphasis_black },
-  tooltipIcon: { width: 16, height: 16, marginLeft: 6 },
   hint: { fontSize: 12, color: vlxPalette.standard_mediumEmphasis_black, marginVertical: 8 },
   box: { backgroundColor: vlxPalette.extralightGrey, borderRadius: 4, padding: 12 },
   addMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -23,6 +23,19 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
   );
 }
 
+function TextBarButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      style={styles.textButton}
+    >
+      <Text style={styles.textButtonLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The bar of an editor handed nothing to edit: only close. */
 export function CloseOnlyAppBar({ onClose }: { onClose: () => void }) {
   return (
@@ -42,14 +55,7 @@ export function SingleContributionAppBar({ onClose, onSubmit }: SingleContributi
   return (
     <AnimatedTopAppbar displayOnScreen style={styles.bar}>
       <CloseIcon onPress={onClose} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onSubmit}
-        hitSlop={HIT_SLOP}
-        style={styles.textButton}
-      >
-        <Text style={styles.textButtonLabel}>{AppStrings.submit}</Text>
-      </TouchableOpacity>
+      <TextBarButton label={AppStrings.submit} onPress={onSubmit} />
     </AnimatedTopAppbar>
   );
 }
@@ -80,14 +86,7 @@ export function MultiContributionAppBar({
       </View>
       <View style={styles.right}>
         {index > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onPrevious}
-            hitSlop={HIT_SLOP}
-            style={styles.textButton}
-          >
-            <Text style={styles.textButtonLabel}>{AppStrings.small_previous}</Text>
-          </TouchableOpacity>
+          <TextBarButton label={AppStrings.small_previous} onPress={onPrevious} />
         ) : null}
         <AppButton
           buttonText={lastPage ? AppStrings.done : AppStrings.small_next}

@@ -24,11 +24,10 @@ import { ModelReleases, PropertyReleases } from '../../Articles/ArticleData';
 import { ArticleOpener } from '../../Articles/ArticleOpener';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { ExternalUrlHandler } from '../../GeneralUi/ExternalUrlHandler';
-import { Tooltip } from '../../GeneralUi/Tooltip';
 import { ModelIcon, PlusIcon, PropertyIcon, RemoveIcon } from '../releases/ReleaseIcons';
 import { ReleaseSourcePicker } from '../releases/ReleaseSourcePicker';
 import { useAfterSheetHidden } from '../releases/useAfterSheetHidden';
-import { MetadataImages } from './MetadataImages';
+import { SectionHeading } from './SectionHeading';
 
 export interface ReleasesSectionProps {
   submissionId?: number;
@@ -144,28 +143,22 @@ export function ReleasesSection({
 
   return (
     <View testID="releases_section" style={styles.section}>
-      <View style={styles.headingRow}>
-        <Text style={styles.heading}>{AppStrings.release_forms}</Text>
-        <Tooltip
-          iconPath={MetadataImages.questionMark}
-          tooltipIconStyle={styles.tooltipIcon}
-          title={AppStrings.releases}
-          body={AppStrings.if_your_file}
-          linkSectionTitle={AppStrings.related_articles}
-          links={[
-            {
-              sourceString: AppStrings.model_releases2,
-              onPress: () => ArticleOpener.openArticle(ModelReleases, navigation, 'Metadata'),
-            },
-            {
-              sourceString: AppStrings.property_releases,
-              onPress: () => ArticleOpener.openArticle(PropertyReleases, navigation, 'Metadata'),
-            },
-          ]}
-          screenName="Metadata"
-          tooltipName="Releases"
-        />
-      </View>
+      <SectionHeading
+        heading={AppStrings.release_forms}
+        title={AppStrings.releases}
+        body={AppStrings.if_your_file}
+        links={[
+          {
+            sourceString: AppStrings.model_releases2,
+            onPress: () => ArticleOpener.openArticle(ModelReleases, navigation, 'Metadata'),
+          },
+          {
+            sourceString: AppStrings.property_releases,
+            onPress: () => ArticleOpener.openArticle(PropertyReleases, navigation, 'Metadata'),
+          },
+        ]}
+        tooltipName="Releases"
+      />
       {showNotice ? (
         <View testID="enhanced_release_notice" style={styles.notice}>
           <Text style={styles.noticeTitle}>{AppStrings.updated_our_model_releases}</Text>
@@ -266,9 +259,6 @@ function ReleaseCard({ release, genderAndAge, onPress, onRemove }: ReleaseCardPr
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { fontSize: 18, fontWeight: '500', color: vlxPalette.standard_highEmphasis_black },
-  tooltipIcon: { width: 16, height: 16, marginLeft: 6 },
   notice: {
     borderWidth: 1,
     borderColor: vlxPalette.grey,

@@ -1,23 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
-import Video from 'react-native-video';
 import type { Contribution } from '../../../services/records';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
 import type { VideoDimensions } from './mediaGeometry';
-import { PlayerControls } from './PlayerControls';
+import { PlaybackLayers } from './PlaybackLayers';
 import { isLandscape, PlayerOrientationLock } from './playerOrientation';
-import { FULLSCREEN_BUTTON_SLOP, playerStyles } from './playerStyles';
-import { ProgressBar } from './ProgressBar';
 import { useVideoPlayback } from './useVideoPlayback';
 import { FullscreenOpen } from './VideoPlayerIcons';
 
@@ -72,63 +61,22 @@ export function ContributionVideoPlayer({
 
   const { width, height, maxWidth, maxHeight } = videoDimensions;
   const box = { width, height, maxWidth, maxHeight };
-  const uri = contribution.storage_url;
 
   return (
     <View style={[styles.container, style]}>
       {fullscreen ? null : (
         <View testID="contribution_video_player" style={box}>
-          <Video
-            ref={playback.player}
-            testID="contribution_video"
-            source={uri ? { uri } : undefined}
-            poster={
-              contribution.thumbnail_url
-                ? { source: { uri: contribution.thumbnail_url }, resizeMode: 'contain' }
-                : undefined
-            }
+          <PlaybackLayers
+            contribution={contribution}
+            playback={playback}
             resizeMode="contain"
-            controls={false}
-            paused={!playback.play}
-            style={box}
-            onLoad={playback.onLoad}
-            onProgress={playback.onProgress}
-            onEnd={playback.onEnd}
+            videoStyle={box}
+            videoTestID="contribution_video"
+            areaTestID="contribution_video_area"
+            fullscreenTestID="video_fullscreen_open"
+            fullscreenIcon={<FullscreenOpen />}
+            onFullscreen={handleFullscreen}
           />
-          <Pressable
-            testID="contribution_video_area"
-            style={playerStyles.touchArea}
-            onPress={playback.toggleControls}
-          />
-          {playback.showControls ? (
-            <Pressable
-              testID="video_overlay"
-              style={playerStyles.overlay}
-              onPress={playback.toggleControls}
-            >
-              <TouchableOpacity
-                testID="video_fullscreen_open"
-                accessibilityRole="button"
-                hitSlop={FULLSCREEN_BUTTON_SLOP}
-                style={playerStyles.fullscreenButton}
-                onPress={handleFullscreen}
-              >
-                <FullscreenOpen />
-              </TouchableOpacity>
-              <PlayerControls
-                playing={playback.play}
-                onPlay={playback.togglePlay}
-                onPause={playback.togglePlay}
-              />
-              <ProgressBar
-                currentTime={playback.currentTime}
-                duration={playback.barDuration}
-                onSlideCapture={playback.onSlideCapture}
-                onSlideStart={playback.onSlideStart}
-                onSlideComplete={playback.onSlideComplete}
-              />
-            </Pressable>
-          ) : null}
         </View>
       )}
       <Modal

@@ -1,19 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import Video from 'react-native-video';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Contribution } from '../../../services/records';
 import { vlxPalette } from '../../GeneralUi/AppColors';
-import { PlayerControls } from './PlayerControls';
+import { PlaybackLayers } from './PlaybackLayers';
 import { PlayerOrientationLock } from './playerOrientation';
-import { FULLSCREEN_BUTTON_SLOP, playerStyles } from './playerStyles';
-import { ProgressBar } from './ProgressBar';
 import { useVideoPlayback } from './useVideoPlayback';
 import { FullscreenClose } from './VideoPlayerIcons';
 
@@ -45,62 +35,21 @@ export function FullscreenVideoPlayer({
     setShowControls(false);
   };
   const size = { width: window.width, height: window.height };
-  const uri = contribution.storage_url;
 
   return (
     <View testID="fullscreen_video_player" style={[styles.ground, size]}>
-      <Video
-        ref={playback.player}
-        testID="fullscreen_video"
-        source={uri ? { uri } : undefined}
-        poster={
-          contribution.thumbnail_url
-            ? { source: { uri: contribution.thumbnail_url }, resizeMode: 'cover' }
-            : undefined
-        }
+      <PlaybackLayers
+        contribution={contribution}
+        playback={playback}
         resizeMode="cover"
-        controls={false}
-        paused={!playback.play}
-        style={size}
-        onLoad={playback.onLoad}
-        onProgress={playback.onProgress}
-        onEnd={playback.onEnd}
+        videoStyle={size}
+        videoTestID="fullscreen_video"
+        areaTestID="fullscreen_video_area"
         onReadyForDisplay={onReadyForDisplay}
+        fullscreenTestID="video_fullscreen_close"
+        fullscreenIcon={<FullscreenClose />}
+        onFullscreen={handleFullscreen}
       />
-      <Pressable
-        testID="fullscreen_video_area"
-        style={playerStyles.touchArea}
-        onPress={playback.toggleControls}
-      />
-      {playback.showControls ? (
-        <Pressable
-          testID="video_overlay"
-          style={playerStyles.overlay}
-          onPress={playback.toggleControls}
-        >
-          <TouchableOpacity
-            testID="video_fullscreen_close"
-            accessibilityRole="button"
-            hitSlop={FULLSCREEN_BUTTON_SLOP}
-            style={playerStyles.fullscreenButton}
-            onPress={handleFullscreen}
-          >
-            <FullscreenClose />
-          </TouchableOpacity>
-          <PlayerControls
-            playing={playback.play}
-            onPlay={playback.togglePlay}
-            onPause={playback.togglePlay}
-          />
-          <ProgressBar
-            currentTime={playback.currentTime}
-            duration={playback.barDuration}
-            onSlideCapture={playback.onSlideCapture}
-            onSlideStart={playback.onSlideStart}
-            onSlideComplete={playback.onSlideComplete}
-          />
-        </Pressable>
-      ) : null}
     </View>
   );
 }

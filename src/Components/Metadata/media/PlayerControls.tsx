@@ -40,55 +40,57 @@ export function PlayerControls({
   return (
     <View style={styles.row}>
       {showPreviousAndNext ? (
-        <TouchableOpacity
-          testID="video_previous"
-          accessibilityRole="button"
-          style={previousDisabled ? styles.faded : undefined}
-          disabled={previousDisabled}
-          onPress={onPrevious}
-        >
+        <ControlButton testID="video_previous" disabled={previousDisabled} onPress={onPrevious}>
           <VideoPrevious />
-        </TouchableOpacity>
+        </ControlButton>
       ) : null}
       {showSkip ? (
-        <TouchableOpacity
-          testID="video_skip_back"
-          accessibilityRole="button"
-          onPress={skipBackwards}
-        >
+        <ControlButton testID="video_skip_back" onPress={skipBackwards}>
           <VideoSkipBack />
-        </TouchableOpacity>
+        </ControlButton>
       ) : null}
       {playing ? (
-        <TouchableOpacity testID="video_pause" accessibilityRole="button" onPress={onPause}>
+        <ControlButton testID="video_pause" onPress={onPause}>
           <VideoPause />
-        </TouchableOpacity>
+        </ControlButton>
       ) : (
-        <TouchableOpacity testID="video_play" accessibilityRole="button" onPress={onPlay}>
+        <ControlButton testID="video_play" onPress={onPlay}>
           <VideoPlay />
-        </TouchableOpacity>
+        </ControlButton>
       )}
       {showSkip ? (
-        <TouchableOpacity
-          testID="video_skip_forward"
-          accessibilityRole="button"
-          onPress={skipForwards}
-        >
+        <ControlButton testID="video_skip_forward" onPress={skipForwards}>
           <VideoSkipForward />
-        </TouchableOpacity>
+        </ControlButton>
       ) : null}
       {showPreviousAndNext ? (
-        <TouchableOpacity
-          testID="video_next"
-          accessibilityRole="button"
-          style={nextDisabled ? styles.faded : undefined}
-          disabled={nextDisabled}
-          onPress={onNext}
-        >
+        <ControlButton testID="video_next" disabled={nextDisabled} onPress={onNext}>
           <VideoNext />
-        </TouchableOpacity>
+        </ControlButton>
       ) : null}
     </View>
+  );
+}
+
+interface ControlButtonProps {
+  testID: string;
+  /** Faded and deaf to presses; only the page buttons can be. */
+  disabled?: boolean;
+  onPress?: () => void;
+  children: React.ReactNode;
+}
+
+function ControlButton({ testID, disabled, onPress, children }: ControlButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={disabled ? styles.faded : undefined}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 

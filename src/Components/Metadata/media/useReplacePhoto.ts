@@ -1,50 +1,35 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
-import ImagePicker, { type Image as PickerImage } from 'react-native-image-crop-picker';
 import { AppStrings } from '../../../localization/AppStrings';
-import { OpenAppSettings } from '../../../platform/OpenAppSettings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { ImageValidator } from '../../../services/ImageValidator';
 import type { Contribution } from '../../../services/records';
 import type { PickedImage } from '../../../upload/PickedImage';
 import { Uploader } from '../../../upload/Uploader';
-
-const SMART_ALBUMS = [
-  'Favorites',
-  'RecentlyAdded',
-  'UserLibrary',
-  'PhotoStream',
-  'Bursts',
-] as const;
+import {
+  isLibraryAccessRefused,
+  openPhotoLibrary,
+  pickerErrorCode,
+  PickerErrorCodes,
+  showLibraryAccessAlert,
+} from '../../GeneralUi/PhotoLibrary';
 
 export const ReplacePickerCodes = {
-  cancelled: 'E_PICKER_CANCELLED',
-  noImageData: 'E_NO_IMAGE_DATA_FOUND',
-  // The picker's current code for a refused photo library, then the older ones.
-  libraryRefused: [
-    'E_NO_LIBRARY_PERMISSION',
-    'ERROR_PICKER_UNAUTHORIZED_KEY',
-    'E_PERMISSION_MISSING',
-  ],
+  cancelled: PickerErrorCodes.cancelled,
+  noImageData: PickerErrorCodes.noImageData,
+  libraryRefused: PickerErrorCodes.permissionCodes,
 } as const;
 
 /** One photo from the library, with its EXIF data. */
 async function pickOnePhoto(): Promise<PickedImage> {
-  const image: PickerImage = await ImagePicker.openPicker({
-    multiple: false,
-    mediaType: 'photo',
-    includeExif: true,
+  const [photo] = await openPhotoLibrary({
+    single: true,
     loadingLabelText: AppStrings.processing_assets,
-    smartAlbums: [...SMART_ALBUMS],
   });
-  return {
-    path: image.path,
-    mime: image.mime,
-    width: image.width,
-    height: image.height,
-    size: image.size,
-    exif: (image.exif as Record<string, unknown> | null | undefined) ?? null,
-  };
+  if (!photo) {
+    throw new Error('the picker returned no photo');
+  }
+  return photo;
 }
 
 const closedOnlyByButtons = { cancelable: false } as const;
@@ -61,8 +46,7 @@ function showRejectedPhotoAlert(): void {
 }
 
 function showPickerFailure(error: unknown): void {
-  const raw = (error as { code?: unknown } | null)?.code;
-  const code = typeof raw === 'string' ? raw : undefined;
+  const code = pickerErrorCode(error);
   if (code === ReplacePickerCodes.cancelled) {
     return;
   }
@@ -75,18 +59,8 @@ function showPickerFailure(error: unknown): void {
     );
     return;
   }
-  const refused =
-    code !== undefined && (ReplacePickerCodes.libraryRefused as readonly string[]).includes(code);
-  if (refused && Platform.OS === 'ios') {
-    Alert.alert(
-      AppStrings.Enable_Access_Settings,
-      '',
-      [
-        { text: AppStrings.small_cancel, style: 'cancel' },
-        { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
-      ],
-      closedOnlyByButtons,
-    );
+  if (isLibraryAccessRefused(code) && Platform.OS === 'ios') {
+    showLibraryAccessAlert();
     return;
   }
   Alert.alert(

@@ -1,57 +1,54 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { SvgIcon, type IconProps } from '../../GeneralUi/icons/SvgIcon';
 
-export interface ReleaseIconProps {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+export type ReleaseIconProps = IconProps;
 
 /** A head and shoulders: a model release. */
 export function ModelIcon({ size = 24, color = vlxPalette.darkGrey, testID }: ReleaseIconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       <Circle cx={12} cy={8} r={4} fill={color} />
       <Path d="M4 20 C4 15.5 8 14 12 14 C16 14 20 15.5 20 20 Z" fill={color} />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** A house: a property release. */
 export function PropertyIcon({ size = 24, color = vlxPalette.darkGrey, testID }: ReleaseIconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       <Path d="M3 11 L12 3 L21 11 H18 V20 H6 V11 Z" fill={color} />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** A small grey close circle. */
 export function RemoveIcon({ size = 20, color = vlxPalette.mediumGrey, testID }: ReleaseIconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       <Circle cx={12} cy={12} r={10} fill={color} />
       <Path
         d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
         stroke={vlxPalette.trueWhite}
         strokeWidth={2}
       />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function PlusIcon({ size = 20, color = vlxPalette.purple, testID }: ReleaseIconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       <Path d="M12 4 V20 M4 12 H20" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 export function BackArrowIcon({ size = 24, color = vlxPalette.vlBlack, testID }: ReleaseIconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       <Path
         d="M20 12 H5 M11 5 L4 12 L11 19"
         stroke={color}
@@ -60,7 +57,7 @@ export function BackArrowIcon({ size = 24, color = vlxPalette.vlBlack, testID }:
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </SvgIcon>
   );
 }
 
@@ -70,9 +67,9 @@ export function CloseCrossIcon({
   testID,
 }: ReleaseIconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </SvgIcon>
   );
 }
 
@@ -85,7 +82,7 @@ export function DotsIcon({
 }: ReleaseIconProps & { horizontal?: boolean }) {
   const spots = [6, 12, 18];
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       {spots.map((at) =>
         horizontal ? (
           <Circle key={at} cx={at} cy={12} r={2} fill={color} />
@@ -93,7 +90,7 @@ export function DotsIcon({
           <Circle key={at} cx={12} cy={at} r={2} fill={color} />
         ),
       )}
-    </Svg>
+    </SvgIcon>
   );
 }
 
@@ -105,7 +102,7 @@ export function TickBoxIcon({
   ticked,
 }: ReleaseIconProps & { ticked: boolean }) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       {ticked ? (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={2} fill={color} />
@@ -129,7 +126,7 @@ export function TickBoxIcon({
           fill="none"
         />
       )}
-    </Svg>
+    </SvgIcon>
   );
 }
 
@@ -141,7 +138,7 @@ export function RadioIcon({
   chosen,
 }: ReleaseIconProps & { chosen: boolean }) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <SvgIcon size={size} testID={testID}>
       <Circle
         cx={12}
         cy={12}
@@ -151,7 +148,7 @@ export function RadioIcon({
         fill="none"
       />
       {chosen ? <Circle cx={12} cy={12} r={5} fill={color} /> : null}
-    </Svg>
+    </SvgIcon>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { BottomSheet } from '../../GeneralUi/BottomSheet';
 
 export interface SheetAction {
   text: string;
@@ -30,47 +30,34 @@ export function ReleaseSheet({
   actions,
 }: ReleaseSheetProps) {
   return (
-    <Modal
+    <BottomSheet
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      backdropColor={vlxPalette.modalBackdrop}
-      backdropOpacity={1}
-      onBackdropPress={onOutsidePress}
-      onBackButtonPress={onOutsidePress}
-      onModalHide={onModalHidden}
-      style={styles.modal}
+      animation="slide"
+      onOutsidePress={onOutsidePress}
+      onModalHidden={onModalHidden}
+      outsideTestID={`${testID}_outside`}
+      sheetTestID={testID}
+      sheetStyle={styles.sheet}
     >
-      <Pressable testID={`${testID}_outside`} style={styles.outside} onPress={onOutsidePress} />
-      <View testID={testID} style={styles.sheet}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {text ? <Text style={styles.text}>{text}</Text> : null}
-        {actions.map((action) => (
-          <TouchableOpacity
-            key={action.text}
-            testID={action.testID}
-            accessibilityRole="button"
-            style={styles.action}
-            onPress={action.onPress}
-          >
-            <Text style={styles.actionText}>{action.text}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    </Modal>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {actions.map((action) => (
+        <TouchableOpacity
+          key={action.text}
+          testID={action.testID}
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={action.onPress}
+        >
+          <Text style={styles.actionText}>{action.text}</Text>
+        </TouchableOpacity>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  sheet: {
-    backgroundColor: vlxPalette.trueWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingTop: 16,
-    paddingBottom: 24,
-  },
+  sheet: { paddingTop: 16, paddingBottom: 24 },
   title: {
     fontSize: 18,
     fontWeight: '600',

@@ -1,12 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { PickedReleaseFile } from '../../../navigation/routes';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import type { PickedImage } from '../../../upload/PickedImage';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { BottomSheet } from '../../GeneralUi/BottomSheet';
 import { pickReleaseFile, type ReleaseSource } from './pickReleaseFile';
+
+// Without a dismiss handler the sheet stays until a source is chosen.
+const ignoreOutsidePress = () => undefined;
 
 export interface ReleaseSourcePickerProps {
   /** Starts every analytics event of the picker, followed by "_". */
@@ -67,49 +70,36 @@ export function ReleaseSourcePicker({
   };
 
   return (
-    <Modal
+    <BottomSheet
       isVisible={showModal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      backdropColor={vlxPalette.modalBackdrop}
-      backdropOpacity={1}
-      onBackdropPress={dismissModal}
-      onBackButtonPress={dismissModal}
-      onModalHide={onModalHidden}
-      style={styles.modal}
+      animation="slide"
+      onOutsidePress={dismissModal ?? ignoreOutsidePress}
+      onModalHidden={onModalHidden}
+      outsideTestID="release_source_backdrop"
+      sheetTestID="release_source_picker"
+      sheetStyle={styles.sheet}
     >
-      <Pressable testID="release_source_backdrop" style={styles.outside} onPress={dismissModal} />
-      <View testID="release_source_picker" style={styles.sheet}>
-        <Text style={styles.title}>{AppStrings.upload_from}</Text>
-        {CHOICES.map((choice) => (
-          <TouchableOpacity
-            key={choice.source}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => {
-              choose(choice).catch((error: unknown) =>
-                AnalyticsService.logError(`${prefix}ReleaseSourcePicker`, error),
-              );
-            }}
-          >
-            <Text style={styles.rowText}>{choice.text}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    </Modal>
+      <Text style={styles.title}>{AppStrings.upload_from}</Text>
+      {CHOICES.map((choice) => (
+        <TouchableOpacity
+          key={choice.source}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            choose(choice).catch((error: unknown) =>
+              AnalyticsService.logError(`${prefix}ReleaseSourcePicker`, error),
+            );
+          }}
+        >
+          <Text style={styles.rowText}>{choice.text}</Text>
+        </TouchableOpacity>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  sheet: {
-    backgroundColor: vlxPalette.trueWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingTop: 16,
-    paddingBottom: 24,
-  },
+  sheet: { paddingTop: 16, paddingBottom: 24 },
   title: {
     fontSize: 14,
     color: vlxPalette.standard_mediumEmphasis_black,

@@ -1,10 +1,17 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
 import ImagePicker, { type Image as PickerImage } from 'react-native-image-crop-picker';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { PickedReleaseFile } from '../../../navigation/routes';
-import { OpenAppSettings } from '../../../platform/OpenAppSettings';
 import type { PickedImage } from '../../../upload/PickedImage';
+import {
+  isLibraryAccessRefused,
+  openPhotoLibrary,
+  pickerErrorCode,
+  PickerErrorCodes,
+  showLibraryAccessAlert,
+  toPickedImage,
+} from '../../GeneralUi/PhotoLibrary';
 
 export type ReleaseSource = 'camera' | 'library' | 'documents';
 
@@ -14,60 +21,27 @@ export type ReleasePickResult =
   | { kind: 'cancelled' }
   | { kind: 'failed' };
 
-const SMART_ALBUMS = [
-  'Favorites',
-  'RecentlyAdded',
-  'UserLibrary',
-  'PhotoStream',
-  'Bursts',
-] as const;
-
-/** The picker's codes for a camera or photo library the app may not use, current and older. */
-const NO_ACCESS_CODES = new Set([
+// The camera's own refusals; the library's are the kit's.
+const CAMERA_REFUSED_CODES: readonly string[] = [
   'E_NO_CAMERA_PERMISSION',
   'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR',
-  'E_NO_LIBRARY_PERMISSION',
-  'ERROR_PICKER_UNAUTHORIZED_KEY',
-  'E_PERMISSION_MISSING',
-]);
-
-function toPickedImage(image: PickerImage): PickedImage {
-  return {
-    path: image.path,
-    mime: image.mime,
-    width: image.width,
-    height: image.height,
-    size: image.size,
-    exif: (image.exif as Record<string, unknown> | null | undefined) ?? null,
-  };
-}
-
-function codeOf(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-}
-
-function showAccessAlert(): void {
-  Alert.alert(
-    AppStrings.Enable_Access_Settings,
-    '',
-    [
-      { text: AppStrings.small_cancel, style: 'cancel' },
-      { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
-    ],
-    { cancelable: false },
-  );
-}
+];
 
 function photoFailure(error: unknown): ReleasePickResult {
-  const code = codeOf(error);
-  if (code === 'E_PICKER_CANCELLED') {
+  const code = pickerErrorCode(error);
+  if (code === PickerErrorCodes.cancelled) {
     return { kind: 'cancelled' };
   }
-  if (Platform.OS === 'ios' && code !== undefined && NO_ACCESS_CODES.has(code)) {
-    showAccessAlert();
+  const refused =
+    isLibraryAccessRefused(code) || (code !== undefined && CAMERA_REFUSED_CODES.includes(code));
+  if (Platform.OS === 'ios' && refused) {
+    showLibraryAccessAlert();
   }
   return { kind: 'failed' };
+}
+
+function toPickedOrNone(image: PickerImage | null | undefined): PickedImage | undefined {
+  return image ? toPickedImage(image) : undefined;
 }
 
 /** Asks the user for a release file from the camera, the photo library or the documents. */
@@ -89,15 +63,11 @@ export async function pickReleaseFile(source: ReleaseSource): Promise<ReleasePic
   try {
     const image =
       source === 'camera'
-        ? await ImagePicker.openCamera({ mediaType: 'photo', includeExif: true })
-        : await ImagePicker.openPicker({
-            multiple: false,
-            mediaType: 'photo',
-            includeExif: true,
-            loadingLabelText: AppStrings.processing_assets,
-            smartAlbums: [...SMART_ALBUMS],
-          });
-    return image?.path ? { kind: 'file', file: toPickedImage(image) } : { kind: 'failed' };
+        ? toPickedOrNone(await ImagePicker.openCamera({ mediaType: 'photo', includeExif: true }))
+        : (
+            await openPhotoLibrary({ single: true, loadingLabelText: AppStrings.processing_assets })
+          )[0];
+    return image?.path ? { kind: 'file', file: image } : { kind: 'failed' };
   } catch (error) {
     return photoFailure(error);
   }

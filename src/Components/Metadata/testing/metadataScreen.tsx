@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { analyticsState } from '../../../../test/firebase';
@@ -101,40 +101,12 @@ export function listenTo(names: EventName[]) {
 export const loggedEvents = (name: string) =>
   analyticsState.events.filter((event) => event.name === name).map((event) => event.params ?? {});
 
-export function spyOnAlerts() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-}
-
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-export function alertsShown(spy: jest.SpyInstance): ShownAlert[] {
-  return spy.mock.calls.map(([title, message, buttons]) => ({
-    title: title as string,
-    message: message as string | undefined,
-    buttons: (buttons as AlertButton[] | undefined) ?? [],
-  }));
-}
-
-export async function pressAlertButton(
-  spy: jest.SpyInstance,
-  title: string,
-  button: string,
-): Promise<void> {
-  const shown = alertsShown(spy)
-    .filter((alert) => alert.title === title)
-    .pop();
-  const target = shown?.buttons.find((entry) => entry.text === button);
-  if (!target) {
-    throw new Error(`no alert "${title}" with the button "${button}"`);
-  }
-  await act(async () => {
-    target.onPress?.();
-  });
-}
+export {
+  alertsShown,
+  pressAlertButton,
+  spyOnAlerts,
+  type ShownAlert,
+} from '../../../../test/systemAlerts';
 
 /** The title field's text as the user sees it. */
 export const shownTitle = () => screen.getByTestId('metadata_title').props.value as string;

@@ -6,7 +6,6 @@ import { AnalyticsService } from '../../../services/AnalyticsService';
 import { generalConstants } from '../../../services/AppConstants';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
-import { FireBaseService } from '../../../services/FireBaseService';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
 import { ServiceLocator } from '../../../services/ServiceLocator';
 import { ZelkoApi } from '../../../services/ZelkoApi';
@@ -16,6 +15,10 @@ import {
   type SubmissionLimitCheck,
 } from '../../Contributions/SubmissionLimitValidator';
 import { targetedSubmitTraits } from '../../Contributions/targetedSubmit';
+import {
+  logContributionSubmitted,
+  recordSubmittedUpload,
+} from '../../Contributions/useContributionsListActions';
 import { InAppReviewTrigger } from '../InAppReviewTrigger';
 import { submitSelection } from './pageRules';
 
@@ -89,28 +92,9 @@ export function useSubmitFlow(context: SubmitFlowContext) {
       }
       Object.assign(record, contribution);
       eventBus.trigger(EventNames.userUpdatedContribution, record);
-      AnalyticsService.logEvent('Overall_SubmitSuccess_S', {
-        contributionId: contribution.id,
-        briefId,
-      });
-      targeted.then((brief) => {
-        if (brief) {
-          AnalyticsService.logEvent('Overall_SubmitSuccess_Targeted_S', brief);
-        }
-      });
+      logContributionSubmitted(contribution.id, briefId, targeted);
       interactions.enqueueAssetSubmissionInteractions([contribution], briefId);
-      FireBaseService.createUpload(
-        contribution.submission_batch_id ?? submission.id,
-        contribution.id,
-        contribution.master_id,
-        contribution.headline,
-        contribution.country_of_shoot,
-        contribution.city,
-        contribution.camera_shot_date,
-        undefined,
-        contribution.keywords,
-        true,
-      ).catch(() => undefined);
+      recordSubmittedUpload(contribution, submission.id, contribution.master_id);
     }
     eventBus.trigger(EventNames.userHasSubmittedContributions);
     leave();
