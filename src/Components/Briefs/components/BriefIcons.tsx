@@ -3,6 +3,8 @@ import { Circle, Path } from 'react-native-svg';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { type IconProps, SvgIcon } from '../../GeneralUi/icons/SvgIcon';
 
+export { BackArrowIcon } from '../../GeneralUi/icons/BackArrowIcon';
+
 export type { IconProps };
 
 const BOOKMARK = 'M6 3 H18 V21 L12 16.5 L6 21 Z';
@@ -40,21 +42,6 @@ export function MyListIcon({ size = 24, color = vlxPalette.vlBlack, testID }: Ic
     <SvgIcon testID={testID} size={size}>
       <Path d="M3 6 H13 M3 11 H13 M3 16 H10" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M15 4 H21 V15 L18 12.5 L15 15 Z" fill={color} />
-    </SvgIcon>
-  );
-}
-
-export function BackArrowIcon({ size = 24, color = vlxPalette.vlBlack, testID }: IconProps) {
-  return (
-    <SvgIcon testID={testID} size={size}>
-      <Path
-        d="M20 12 H5 M11 5 L4 12 L11 19"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </SvgIcon>
   );
 }

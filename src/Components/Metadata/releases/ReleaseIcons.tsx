@@ -3,6 +3,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { SvgIcon, type IconProps } from '../../GeneralUi/icons/SvgIcon';
 
+export { BackArrowIcon } from '../../GeneralUi/icons/BackArrowIcon';
+
 export type ReleaseIconProps = IconProps;
 
 /** A head and shoulders: a model release. */
@@ -42,21 +44,6 @@ export function PlusIcon({ size = 20, color = vlxPalette.purple, testID }: Relea
   return (
     <SvgIcon size={size} testID={testID}>
       <Path d="M12 4 V20 M4 12 H20" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </SvgIcon>
-  );
-}
-
-export function BackArrowIcon({ size = 24, color = vlxPalette.vlBlack, testID }: ReleaseIconProps) {
-  return (
-    <SvgIcon size={size} testID={testID}>
-      <Path
-        d="M20 12 H5 M11 5 L4 12 L11 19"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </SvgIcon>
   );
 }
