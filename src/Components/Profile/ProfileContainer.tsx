@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getConfig } from '../../config';
-import { AppStrings } from '../../localization/AppStrings';
+import { AppStrings, type StringKey } from '../../localization/AppStrings';
 import { navigateTo } from '../../navigation/RouteResolver';
 import { Routes, type ProfileScreenProps } from '../../navigation/routes';
 import { OpenAppSettings } from '../../platform/OpenAppSettings';
@@ -17,7 +17,7 @@ import { UploadBucketPicker } from '../GeneralUi/UploadBucketPicker';
 import { withAppHeader } from '../GeneralUi/withAppHeader';
 import { logFailure } from '../Landing/logFailure';
 import { LogoutHandler } from '../Landing/LogoutHandler';
-import { buildAccountHeader } from './accountHeader';
+import { buildAccountHeader, type AccountHeader } from './accountHeader';
 import { CloseAccountModal } from './CloseAccountModal';
 import { feedbackMailUrl, readFeedbackDevice } from './feedbackMail';
 import {
@@ -55,6 +55,14 @@ function HeaderLine({ label, value, testID }: { label: string; value?: string; t
 }
 
 /** The Profile tab: who is signed in, the quota, and the account and settings menu. */
+/** The account lines under "signed in as", in order: the header field and its label. */
+const HEADER_LINES = [
+  ['profileName', 'profile_name'],
+  ['contributorType', 'submitting_to_colon'],
+  ['remainingLimit', 'submitted_this_period'],
+  ['limitResetDate', 'submission_reset_dates'],
+] as const satisfies ReadonlyArray<readonly [keyof AccountHeader, StringKey]>;
+
 function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
   const [header] = useState(buildAccountHeader);
   const [shouldShowRegionPicker, setShouldShowRegionPicker] = useState(false);
@@ -202,26 +210,14 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
             </Text>
           ) : null}
           <Divider style={styles.accountDivider} />
-          <HeaderLine
-            testID="profile_profileName"
-            label={AppStrings.profile_name}
-            value={header.profileName}
-          />
-          <HeaderLine
-            testID="profile_contributorType"
-            label={AppStrings.submitting_to_colon}
-            value={header.contributorType}
-          />
-          <HeaderLine
-            testID="profile_remainingLimit"
-            label={AppStrings.submitted_this_period}
-            value={header.remainingLimit}
-          />
-          <HeaderLine
-            testID="profile_limitResetDate"
-            label={AppStrings.submission_reset_dates}
-            value={header.limitResetDate}
-          />
+          {HEADER_LINES.map(([field, label]) => (
+            <HeaderLine
+              key={field}
+              testID={`profile_${field}`}
+              label={AppStrings[label]}
+              value={header[field]}
+            />
+          ))}
         </View>
         <View style={styles.menu}>
           {menuOptions.map((option) => {

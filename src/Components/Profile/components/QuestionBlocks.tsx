@@ -21,50 +21,54 @@ function RadioMark({ selected }: { selected: boolean }) {
   );
 }
 
-/** One answer of many: a tap selects it. */
-export function RadioQuestion({ question, onAnswer }: QuestionBlockProps) {
+interface AnswerListProps extends QuestionBlockProps {
+  role: 'radio' | 'checkbox';
+  /** The value a tap on an answer asks for, from whether it is selected now. */
+  valueOfTap: (selected: boolean) => boolean;
+  mark: (selected: boolean) => React.ReactNode;
+}
+
+function AnswerList({ question, onAnswer, role, valueOfTap, mark }: AnswerListProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.question}>{question.question}</Text>
-      {(question.answers ?? []).map((answer, index) => (
-        <TouchableOpacity
-          key={String(answer.answer_id ?? index)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: answer.is_selected === true }}
-          accessibilityLabel={answer.label}
-          style={styles.answer}
-          onPress={() => onAnswer(index, true)}
-        >
-          <View style={styles.markBox}>
-            <RadioMark selected={answer.is_selected === true} />
-          </View>
-          <Text style={styles.label}>{answer.label}</Text>
-        </TouchableOpacity>
-      ))}
+      {(question.answers ?? []).map((answer, index) => {
+        const selected = answer.is_selected === true;
+        return (
+          <TouchableOpacity
+            key={String(answer.answer_id ?? index)}
+            accessibilityRole={role}
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={answer.label}
+            style={styles.answer}
+            onPress={() => onAnswer(index, valueOfTap(selected))}
+          >
+            {mark(selected)}
+            <Text style={styles.label}>{answer.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }
 
+const selectsAlways = () => true;
+const toggles = (selected: boolean) => !selected;
+const radioMark = (selected: boolean) => (
+  <View style={styles.markBox}>
+    <RadioMark selected={selected} />
+  </View>
+);
+const checkboxMark = (selected: boolean) => <CheckBoxIcon checked={selected} />;
+
+/** One answer of many: a tap selects it. */
+export function RadioQuestion(props: QuestionBlockProps) {
+  return <AnswerList {...props} role="radio" valueOfTap={selectsAlways} mark={radioMark} />;
+}
+
 /** Any number of answers: a tap toggles one. */
-export function CheckboxQuestion({ question, onAnswer }: QuestionBlockProps) {
-  return (
-    <View style={styles.block}>
-      <Text style={styles.question}>{question.question}</Text>
-      {(question.answers ?? []).map((answer, index) => (
-        <TouchableOpacity
-          key={String(answer.answer_id ?? index)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: answer.is_selected === true }}
-          accessibilityLabel={answer.label}
-          style={styles.answer}
-          onPress={() => onAnswer(index, !(answer.is_selected === true))}
-        >
-          <CheckBoxIcon checked={answer.is_selected === true} />
-          <Text style={styles.label}>{answer.label}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
+export function CheckboxQuestion(props: QuestionBlockProps) {
+  return <AnswerList {...props} role="checkbox" valueOfTap={toggles} mark={checkboxMark} />;
 }
 
 const styles = StyleSheet.create({
