@@ -1,7 +1,4 @@
-/**
- * The screen of every route, in one place. Areas still being built give a placeholder screen from
- * their own file until it is written.
- */
+/** The screen of every route, in one place. */
 export { ArticleDetailPageContainer } from '../Components/Articles/ArticleDetailPageContainer';
 export { ArticlesList } from '../Components/Articles/ArticlesList';
 export { BriefDetailsContainer } from '../Components/Briefs/BriefDetailsContainer';

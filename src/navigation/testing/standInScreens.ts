@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createPlaceholderScreen } from '../placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 /**
  * A stand-in for the screens module in tests of the frame: every screen is a placeholder that

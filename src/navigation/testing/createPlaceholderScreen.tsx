@@ -7,7 +7,7 @@ export interface PlaceholderProps {
 }
 
 /**
- * A stand-in for a screen that is not built yet: it shows the name of its route, so the route
+ * A stand-in screen for the frame's tests: it shows the name of its route, so the route
  * can be opened and recognised.
  */
 export function createPlaceholderScreen(screenName: string): React.FC<PlaceholderProps> {
