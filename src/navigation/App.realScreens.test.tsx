@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { overrideConfig } from '../config';
 import { makeBrief, setUpBriefsBackend } from '../Components/Briefs/testing/briefsBackend';
 import { setUpTestServer } from '../../test/httpServer';
@@ -7,8 +7,6 @@ import { setUpLanding } from '../../test/landingHarness';
 import { renderApp } from '../../test/renderApp';
 import { navigationRef } from './navigationRef';
 
-// Every screen is real here, and the local servers answer on a loaded machine's schedule.
-configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
 const landing = setUpLanding();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { readDatabasePath } from '../../../test/firebase';
 import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { setUpCloudUserDocument } from '../../../test/firebase/userDocumentRoutes';
@@ -23,8 +23,6 @@ const cloudUser = setUpCloudUserDocument(cloud);
 const backend = setUpBriefsBackend(cloud, cloudUser);
 const portal = setUpFakePortal();
 
-// The local servers answer on their own schedule; a loaded machine needs more than the default.
-configure({ asyncUtilTimeout: 5000 });
 
 const openPicker = jest.mocked(ImagePicker.openPicker);
 

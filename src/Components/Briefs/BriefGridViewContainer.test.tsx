@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { analyticsState } from '../../../test/firebase';
@@ -12,8 +12,6 @@ import { BriefGridViewContainer } from './BriefGridViewContainer';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
 import { lastOpened, signInForBriefs, standInRoutes } from './testing/briefScreens';
 
-// The local servers answer on their own schedule; a loaded machine needs more than the default.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = setUpCloudBackend();
 const backend = setUpBriefsBackend(server);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState, remoteConfigState } from '../../../test/firebase';
 import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { setUpCloudUserDocument } from '../../../test/firebase/userDocumentRoutes';
@@ -19,8 +19,6 @@ import {
   standInRoutes,
 } from './testing/briefScreens';
 
-// The local servers answer on their own schedule; a loaded machine needs more than the default.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = setUpCloudBackend();
 const cloudUser = setUpCloudUserDocument(server);

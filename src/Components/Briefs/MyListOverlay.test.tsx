@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
 import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -10,8 +10,6 @@ import { MyListOverlay } from './MyListOverlay';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
 import { settle, signInForBriefs, standInRoutes } from './testing/briefScreens';
 
-// The local servers answer on their own schedule; a loaded machine needs more than the default.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = setUpCloudBackend();
 const backend = setUpBriefsBackend(server);

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ImagePicker from 'react-native-image-crop-picker';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState, remoteConfigState } from '../../../test/firebase';
 import { setUpUploadHarness } from '../../../test/portal/uploadHarness';
 import { overrideConfig } from '../../config';
@@ -33,8 +33,6 @@ import { quietActWarnings } from './testing/quietActWarnings';
 const h = setUpUploadHarness();
 const { portal, files } = h;
 quietActWarnings();
-// Every answer comes over a real socket; a busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 let routes: ContributionRoutes;
 let alerts: jest.SpyInstance;
@@ -80,6 +78,13 @@ function pickedPhotos(count: number, prefix: string) {
 const pagesRead = () => portal.requests('getContributions').map((r) => r.query.get('page'));
 const shownTitles = () =>
   screen.queryAllByText(/^Photo \d+$/).map((node) => String(node.props.children));
+/** The pages asked for so far, the last one answered and drawn (the list ignores the end while it loads). */
+async function pageShown(expected: string[]) {
+  await waitFor(() => {
+    expect(pagesRead()).toEqual(expected);
+    expect(screen.queryByTestId('contribution_list_loading')).toBeNull();
+  });
+}
 const cells = () => screen.queryAllByLabelText(/^CONTRIBUTION_CELL_\d+$/);
 const eventNames = () => analyticsState.events.map((event) => event.name);
 const paramsOf = (name: string) =>
@@ -117,7 +122,7 @@ describe('loading', () => {
         : undefined,
     );
     await renderContributionsList(submission);
-    await waitFor(() => expect(pagesRead()).toEqual(['1']));
+    await pageShown(['1']);
 
     for (const expected of [
       ['1', '2'],
@@ -126,7 +131,7 @@ describe('loading', () => {
       await act(async () => {
         fireEvent(screen.getByTestId('contribution_list'), 'endReached');
       });
-      await waitFor(() => expect(pagesRead()).toEqual(expected));
+      await pageShown(expected);
     }
     await showEveryRow();
     await act(async () => {
