@@ -399,27 +399,38 @@ describe('the range picker’s choice', () => {
   });
 
   test('a reply of the range left behind changes nothing', async () => {
-    let answerSlowly = true;
-    server.on('GET', MONTHLY, (request) => {
-      const slow = answerSlowly;
-      answerSlowly = false;
-      const body = {
-        assets: [asset(slow ? 9 : 1)],
-        total_results: 1,
-        total_sales_count: slow ? 999 : 1,
-        total_user_views_count: 1,
+    // The all-time reply is held back until the month's reply is on screen.
+    let answerLeftBehind = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerLeftBehind = resolve;
+    });
+    let leftBehindAnswered = false;
+    server.on('GET', MONTHLY, async (request) => {
+      const leftBehind = !request.query.get('start_date');
+      if (leftBehind) {
+        await held;
+        leftBehindAnswered = true;
+      }
+      return {
+        body: {
+          assets: [asset(leftBehind ? 9 : 1)],
+          total_results: 1,
+          total_sales_count: leftBehind ? 999 : 1,
+          total_user_views_count: 1,
+        },
       };
-      return request.query.get('start_date') || !slow ? { body } : { body, delayMs: 300 };
     });
     renderStats();
     fireEvent.press(screen.getByLabelText('StatsDateHeader'));
     await waitFor(() => expect(screen.getByLabelText('CalPicker_Month_3')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('CalPicker_Month_3'));
-    await settled();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await waitFor(() => expect(rowIds()).toEqual(['a1']));
 
+    answerLeftBehind();
+    await waitFor(() => expect(leftBehindAnswered).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
     expect(rowIds()).toEqual(['a1']);
     expect(screen.queryByText('999')).toBeNull();
     await pickerClosed();
