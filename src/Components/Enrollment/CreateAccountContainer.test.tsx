@@ -36,7 +36,8 @@ const nextButton = () => screen.getByLabelText('Create Account Button');
 async function chooseCountry(label: string) {
   fireEvent.press(screen.getByTestId('country_of_residence_field'));
   const picker = await screen.findByTestId('country_picker');
-  fireEvent.press(within(picker).getByText(label));
+  // The long list draws its rows in batches.
+  fireEvent.press(await within(picker).findByText(label));
 }
 
 async function fillForm(email: string, country = 'France') {

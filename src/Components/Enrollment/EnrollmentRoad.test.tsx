@@ -55,7 +55,7 @@ test('from the welcome screen through the application to the new account and the
 
   fireEvent.changeText(screen.getByTestId('enrollment_email'), 'Noor@Example.com');
   fireEvent.press(screen.getByTestId('country_of_residence_field'));
-  fireEvent.press(within(await screen.findByTestId('country_picker')).getByText('Portugal'));
+  fireEvent.press(await within(await screen.findByTestId('country_picker')).findByText('Portugal'));
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Create Account Button'));
   });
