@@ -30,11 +30,13 @@ describe.each<[Store, string | undefined]>([
     expect('firebaseUserId' in params).toBe(expected !== undefined);
   });
 
-  test('on a crash report', () => {
+  test('on a crash report, also as the attribute the service sends with it', () => {
     arrange(store);
+    crashlyticsState.attributes.firebaseUserId = 'left-from-before';
     AnalyticsService.logError('LandingContainer_refreshUser', new Error('x'));
     const recorded = crashlyticsState.errors[0] as Error & { firebaseUserId?: string };
     expect(recorded.firebaseUserId).toBe(expected);
+    expect(crashlyticsState.attributes.firebaseUserId).toBe(expected ?? '');
   });
 });
 
@@ -67,11 +69,13 @@ describe('logEvent', () => {
 });
 
 describe('logError', () => {
-  test("names the caller's own error object after the tag", () => {
+  test("names the caller's own error object after the tag, and reports it under that name", () => {
     const error = new Error('disk full');
     AnalyticsService.logError('Uploader_createContribution', error);
     expect(error.name).toBe('Uploader_createContribution');
     expect(crashlyticsState.errors).toEqual([error]);
+    // The service never reads the error's own name: only the name handed with it is shown.
+    expect(crashlyticsState.errorNames).toEqual(['Uploader_createContribution']);
   });
 
   test.each([

@@ -1,11 +1,12 @@
 import { getAnalytics, logEvent as sendAnalyticsEvent } from '@react-native-firebase/analytics';
-import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 import { summarizeError } from './http/errorSummary';
 import { getUserSource } from './UserSource';
 
 export type EventParams = Record<string, unknown>;
 
 const UNAUTHENTICATED = 'unauthenticated';
+const FIREBASE_USER_ID = 'firebaseUserId';
 
 /** The one facade over analytics events and non-fatal crash reports. */
 export class AnalyticsService {
@@ -52,7 +53,12 @@ export class AnalyticsService {
     if (id) {
       (recorded as Error & { firebaseUserId?: string }).firebaseUserId = id;
     }
-    recordError(getCrashlytics(), recorded);
+    const crashlytics = getCrashlytics();
+    // Crashlytics sends only an error's message and stack: the user id travels as an attribute
+    // of the report (emptied while no user is held) and the tag as the name it is shown under.
+    // A refused attribute still lets the report go.
+    setAttribute(crashlytics, FIREBASE_USER_ID, id ?? '').catch(() => undefined);
+    recordError(crashlytics, recorded, tag);
   }
 }
 
