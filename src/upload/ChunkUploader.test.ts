@@ -224,6 +224,40 @@ describe('ChunkUploader against the fake portal', () => {
     expect(analyticsState.events.some((e) => e.name === 'FUS_createContribution_E')).toBe(false);
   });
 
+  test.each([
+    ['alone', false],
+    ['behind a run queued before the cancel', true],
+  ])(
+    'photos added after a cancel, while the cancelled run ends, are uploaded (%s)',
+    async (_name, withQueuedRun) => {
+      portal.addSubmission({ id: 9 });
+      let queuedBefore: Promise<UploadRunResult> | undefined;
+      let addedAfter: Promise<UploadRunResult> | undefined;
+      portal.fault('createContribution', (_request, count) => {
+        if (count === 1) {
+          if (withQueuedRun) {
+            queuedBefore = uploader.uploadImagesToSubmission(photos(1, 'before'), submission);
+          }
+          uploader.cancelUploads(9);
+          addedAfter = uploader.uploadImagesToSubmission(photos(1, 'after'), submission);
+          return { delayMs: 20 };
+        }
+        return undefined;
+      });
+
+      const cancelled = await uploader.uploadImagesToSubmission(photos(1, 'first'), submission);
+      const before = await queuedBefore;
+      const after = await addedAfter;
+
+      expect(cancelled.success).toEqual([]);
+      expect(before?.success ?? []).toEqual([]);
+      expect(after?.success.map((p) => p.path)).toEqual(['/photos/after-0.jpg']);
+      expect(portal.contributionsOf(9).map((c) => [c.file_name, c.uploaded])).toEqual([
+        ['after-0.jpg', true],
+      ]);
+    },
+  );
+
   test('a cancel during a transfer stops it; the cancelled photos leave the result and their contributions', async () => {
     portal.addSubmission({ id: 9 });
     portal.fault('storagePut', (_request, count) => {

@@ -88,7 +88,8 @@ export class ChunkUploader extends BaseApi {
   private readonly progressValues = new Map<string, UploadProgressValues>();
   /** Runs of one submission go one after another; these are the ones waiting or under way. */
   private readonly runs = new Map<string, Promise<unknown>>();
-  private readonly cancelledBeforeStart = new Set<string>();
+  /** Cancels per submission so far: a run queued before a cancel starts cancelled, one after not. */
+  private readonly cancelCounts = new Map<string, number>();
   private wait: CompletionWait = waitWithTimer;
 
   static getInstance(): ChunkUploader {
@@ -126,8 +127,7 @@ export class ChunkUploader extends BaseApi {
       record.cancelUploads();
     }
     if (this.runs.has(key(submissionId))) {
-      // A run still waiting for the one before it starts cancelled.
-      this.cancelledBeforeStart.add(key(submissionId));
+      this.cancelCounts.set(key(submissionId), (this.cancelCounts.get(key(submissionId)) ?? 0) + 1);
     }
   }
 
@@ -158,13 +158,16 @@ export class ChunkUploader extends BaseApi {
     }
     const submissionKey = key(submission.id);
     const before = this.runs.get(submissionKey) ?? Promise.resolve();
-    const run = before.catch(() => undefined).then(() => this.run([...photos], submission));
+    const cancelsWhenQueued = this.cancelCounts.get(submissionKey) ?? 0;
+    const run = before
+      .catch(() => undefined)
+      .then(() => this.run([...photos], submission, cancelsWhenQueued));
     const settled = run.catch(() => undefined);
     this.runs.set(submissionKey, settled);
     settled.then(() => {
       if (this.runs.get(submissionKey) === settled) {
         this.runs.delete(submissionKey);
-        this.cancelledBeforeStart.delete(submissionKey);
+        this.cancelCounts.delete(submissionKey);
       }
     });
     return run;
@@ -173,6 +176,7 @@ export class ChunkUploader extends BaseApi {
   private startRecord(
     submissionKey: string,
     count: number,
+    cancelsWhenQueued: number,
   ): { record: UploadProgressValues; earlier: FailedUpload[] } {
     const existing = this.progressValues.get(submissionKey);
     // Failures of earlier runs stay visible and retryable beside this run's.
@@ -192,16 +196,20 @@ export class ChunkUploader extends BaseApi {
       contributions: existing?.contributions ?? {},
     };
     this.progressValues.set(submissionKey, record);
-    if (this.cancelledBeforeStart.delete(submissionKey)) {
+    if ((this.cancelCounts.get(submissionKey) ?? 0) > cancelsWhenQueued) {
       record.cancelInstructionReceived = true;
       record.cancelUploads();
     }
     return { record, earlier };
   }
 
-  private async run(photos: ChunkPhoto[], submission: RunSubmission): Promise<UploadRunResult> {
+  private async run(
+    photos: ChunkPhoto[],
+    submission: RunSubmission,
+    cancelsWhenQueued: number,
+  ): Promise<UploadRunResult> {
     const submissionKey = key(submission.id);
-    const { record, earlier } = this.startRecord(submissionKey, photos.length);
+    const { record, earlier } = this.startRecord(submissionKey, photos.length, cancelsWhenQueued);
     eventBus.trigger(EventNames.uploadsStaged, {
       submissionId: submission.id,
       preparingUploadCount: photos.length,

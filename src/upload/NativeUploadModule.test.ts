@@ -126,4 +126,23 @@ describe('the upload bridge in force', () => {
     expect(Uploader.isSubmissionUploading(9)).toBe(false);
     expect(Uploader.isUploading()).toBe(false);
   });
+
+  test('a host that refuses the batch later, through its promise, leaves the photos failed and the manager free', async () => {
+    const { host } = registerHost();
+    host.uploadToAws.mockImplementation(() => Promise.reject(new Error('no uploader session')));
+    h.portal.addSubmission({ id: 9 });
+    h.files.add('/photos/refused.jpg', 2000);
+    expect(new Uploader(undefined, h.portal.token, 'ios', new BridgeEmitter())).toBe(
+      Uploader.getInstance(),
+    );
+    const done = h.nextComplete(9);
+
+    Uploader.uploadImagesToSubmission([h.files.image('/photos/refused.jpg')], 9, 'N');
+    const info = (await done) as UploadCompleteInfo;
+    await h.idle();
+
+    expect(info.fail?.map((f) => f.image.path)).toEqual(['/photos/refused.jpg']);
+    expect(Uploader.getFailedImageUploadsForSubmission(9)).toBe(1);
+    expect(Uploader.isUploading()).toBe(false);
+  });
 });

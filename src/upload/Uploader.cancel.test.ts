@@ -47,6 +47,30 @@ describe('Uploader: cancel', () => {
     expect(Uploader.isSubmissionUploading(9)).toBe(false);
   });
 
+  test('while a later photo is created: the photos this drain already prepared are not sent either', async () => {
+    portal.addSubmission({ id: 9 });
+    portal.fault('createContribution', (_request, count) => {
+      if (count === 2) {
+        Uploader.cancelContributionUploads(9);
+        return { delayMs: 20 };
+      }
+      return undefined;
+    });
+    const done = h.nextComplete(9);
+
+    Uploader.uploadImagesToSubmission(photos(3, 'p'), 9, 'S');
+    const info = (await done) as UploadCompleteInfo;
+    await h.idle();
+
+    expect(portal.requests('createContribution')).toHaveLength(2);
+    expect(portal.requests('storagePut')).toHaveLength(0);
+    expect(portal.requests('deleteContribution')).toHaveLength(2);
+    expect(portal.contributions.size).toBe(0);
+    expect(info.fail).toBeUndefined();
+    expect(Uploader.isSubmissionUploading(9)).toBe(false);
+    expect(Uploader.isSubmissionImageUploadsCancelled(9)).toBeUndefined();
+  });
+
   test('before hand-over, while another batch is with the host: nothing is created for the cancelled submission', async () => {
     portal.addSubmission({ id: 10 });
     portal.addSubmission({ id: 9 });

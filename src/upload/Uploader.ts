@@ -260,6 +260,12 @@ export class Uploader {
         entry.cancelled = true;
       }
     }
+    // Photos a drain has prepared but not yet handed over are dropped before the hand-over.
+    if (!state.handedOver.has(key(submissionId))) {
+      for (const item of state.imageUploadingTable.get(key(submissionId))?.values() ?? []) {
+        item.cancelled = true;
+      }
+    }
     try {
       NativeUploadModule.getCancelModule(state.platform).cancelContributionUploads(submissionId);
     } catch (error) {

@@ -133,7 +133,23 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
   const releases: ReleaseUploadItem[] = [];
   const touched = new Map<string, UploadQueueItem['submissionId']>();
 
-  while (state.uploadQueue.length > 0) {
+  while (state.uploadQueue.length > 0 || images.some((item) => item.cancelled)) {
+    const prepared = images.findIndex((item) => item.cancelled);
+    if (prepared >= 0) {
+      // Cancelled while later entries were prepared: it never reaches the host.
+      const [item] = images.splice(prepared, 1);
+      const uploadingKey = key(item.submissionId);
+      const uploading = state.imageUploadingTable.get(uploadingKey);
+      uploading?.delete(key(item.contributionId));
+      if (uploading && uploading.size === 0) {
+        state.imageUploadingTable.delete(uploadingKey);
+      }
+      await dropCancelled(state, item);
+      if (stale()) {
+        return;
+      }
+      continue;
+    }
     const entry = state.uploadQueue.shift();
     if (!entry) {
       break;
@@ -217,8 +233,19 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
   }
 
   completeWithoutHost(state, touched);
+  // A host that refuses the batch: nothing is in flight, so its files fail here.
+  const refused = (error: unknown): Promise<void> => {
+    AnalyticsService.logError('Uploader_uploadToAws', reportableError(error));
+    return completeBatch(uploader, state, {
+      uploadTable: {},
+      cancelledSubmissions: { images: {}, releases: {} },
+    });
+  };
+  let handed: unknown;
+  state.batchesHandedOver += 1;
+  const batchNumber = state.batchesHandedOver;
   try {
-    NativeUploadModule.getUploadModule(state.platform).uploadToAws(
+    handed = NativeUploadModule.getUploadModule(state.platform).uploadToAws(
       {
         images: images.length > 0 ? images : null,
         releases: releases.length > 0 ? releases : null,
@@ -227,11 +254,23 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
       Uploader.getThumbnailTimeout(),
     );
   } catch (error) {
-    // A host that refuses the batch at once: nothing is in flight, so its files fail here.
-    AnalyticsService.logError('Uploader_uploadToAws', reportableError(error));
-    await completeBatch(uploader, state, {
-      uploadTable: {},
-      cancelledSubmissions: { images: {}, releases: {} },
+    await refused(error);
+    return;
+  }
+  // A host method that answers with a promise may refuse later; no completion follows then.
+  if (
+    typeof handed === 'object' &&
+    handed !== null &&
+    typeof (handed as { then?: unknown }).then === 'function'
+  ) {
+    (handed as Promise<unknown>).then(undefined, (error: unknown) => {
+      if (
+        uploader.state === state &&
+        state.batchesHandedOver === batchNumber &&
+        state.handedOver.size > 0
+      ) {
+        refused(error).catch(() => undefined);
+      }
     });
   }
 }
