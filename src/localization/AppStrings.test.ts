@@ -1,6 +1,7 @@
 import type * as LocalizeMock from 'react-native-localize/mock/jest';
 import { AppStrings, matchLanguage, pickLanguage } from './AppStrings';
 import { STRING_AREAS, TABLES } from './strings';
+import { countryStrings } from './strings/countries';
 import { LANGUAGES, type Language } from './strings/types';
 
 type Tables = Readonly<Record<string, Readonly<Record<string, string>>>>;
@@ -82,6 +83,33 @@ describe('the strings table', () => {
     }
     expect([...seen].filter(([, times]) => times > 1).map(([key]) => key)).toEqual([]);
     expect(Object.keys(TABLES[REFERENCE])).toHaveLength(seen.size);
+  });
+
+  test('no text of several words is left in English in every other block', () => {
+    // Product lines keep their English names everywhere.
+    const names = new Set(['pennix_creative_stills', 'vorell_creative_stills']);
+    const countries = new Set(Object.keys(countryStrings[REFERENCE]));
+    const english = TABLES[REFERENCE];
+    const untranslated = (Object.keys(english) as (keyof typeof english)[]).filter(
+      (key) =>
+        english[key].trim().includes(' ') &&
+        !names.has(key) &&
+        !countries.has(key) &&
+        LANGUAGES.every((language) => TABLES[language][key] === english[key]),
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  test.each<[Language, RegExp, string[]]>([
+    // German speaks to the user as "Sie", Dutch as "je"; one form across every screen.
+    ['de', /\b(du|dich|dir|dein(e[mnrs]?)?)\b/i, ['share_portfolio_message']],
+    ['nl', /\b(u|uw)\b/i, []],
+  ])('the %s block addresses the user in one form', (language, otherForm, spokenByTheUser) => {
+    const block = TABLES[language];
+    const offending = Object.keys(block).filter(
+      (key) => !spokenByTheUser.includes(key) && otherForm.test(block[key as keyof typeof block]),
+    );
+    expect(offending).toEqual([]);
   });
 
   test('the check catches a broken translation', () => {

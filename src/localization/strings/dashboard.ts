@@ -94,11 +94,11 @@ export const dashboardStrings = defineStrings({
     legal_notice_update:
       'Wir haben unsere Modellfreigabe für mehr rechtlichen Schutz und mehr Lizenzierungsmöglichkeiten aktualisiert.',
     download_learn_more: 'Herunterladen und mehr erfahren',
-    quick_briefs: 'Schnelle Briefs',
+    quick_briefs: 'Schnelle Briefings',
     hide: 'Ausblenden',
     expand: 'Einblenden',
     viewed_count: '{viewed_number} von {total_number} angesehen',
-    latest_briefs: 'Neueste Briefs ansehen',
+    latest_briefs: 'Neueste Briefings ansehen',
     viewed: 'Angesehen',
     work_we_love_lower: 'Arbeiten, die wir {red_heart_emoji}',
     editor_fav_board_widget_message: 'Sehen Sie unsere liebsten Bilder von Beitragenden des Monats',

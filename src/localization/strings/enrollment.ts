@@ -252,7 +252,7 @@ export const enrollmentStrings = defineStrings({
   de: {
     country_of_residence: 'Wohnsitzland',
     blacklist_prompt:
-      'Deine vorherige Bewerbung wurde abgelehnt und du kannst dich derzeit nicht erneut bewerben.',
+      'Ihre vorherige Bewerbung wurde abgelehnt und Sie können sich derzeit nicht erneut bewerben.',
     invalid_invite_code: 'Ungültiger Einladungscode',
     inactive_invite_code: 'Inaktiver Einladungscode',
     expired_invite_code: 'Abgelaufener Einladungscode',
@@ -262,72 +262,73 @@ export const enrollmentStrings = defineStrings({
     payment_update_body_one:
       'Aufgrund der derzeit geltenden internationalen Sanktionen möchten wir erklären, was sie für Fotografen mit Wohnsitz in Russland bedeuten.',
     payment_update_body_two:
-      'Du kannst dich weiterhin bewerben, und deine eingereichten Inhalte können weiterhin angenommen und an unsere Kunden lizenziert werden.',
+      'Sie können sich weiterhin bewerben, und Ihre eingereichten Inhalte können weiterhin angenommen und an unsere Kunden lizenziert werden.',
     payment_update_body_three:
       'Unsere Zahlungsanbieter PayPal und Payoneer haben ihre Dienste in Russland eingestellt, daher können wir dorthin derzeit keine Zahlungen leisten.',
     payment_update_body_four:
-      'Deine Lizenzgebühren bleiben sicher auf deinem Konto und werden einbehalten, bis sie ausgezahlt werden können.',
+      'Ihre Lizenzgebühren bleiben sicher auf Ihrem Konto und werden einbehalten, bis sie ausgezahlt werden können.',
     payment_update_body_five:
-      'Wir überprüfen diese Regelung, während sich die Lage entwickelt, und informieren dich, sobald sich etwas ändert.',
+      'Wir überprüfen diese Regelung, während sich die Lage entwickelt, und informieren Sie, sobald sich etwas ändert.',
     payment_update_body_six:
-      'Vielen Dank für deine Geduld und dein Verständnis. Dein Vorell Images Team',
+      'Vielen Dank für Ihre Geduld und Ihr Verständnis. Ihr Vorell Images Team',
     email: 'E-Mail',
     next: 'WEITER',
-    have_invitation_code: 'Hast du einen Einladungscode?',
+    have_invitation_code: 'Haben Sie einen Einladungscode?',
     invitation_code_optional: 'Einladungscode (optional)',
-    retry_application: 'Beim Senden deiner Bewerbung ist ein Fehler aufgetreten. Erneut versuchen?',
+    retry_application: 'Beim Senden Ihrer Bewerbung ist ein Fehler aufgetreten. Erneut versuchen?',
     By_submitting:
-      'Mit dem Senden deiner E-Mail-Adresse stimmst du den Bedingungen der |Datenschutzrichtlinie| zu. ',
+      'Mit dem Senden Ihrer E-Mail-Adresse stimmen Sie den Bedingungen der |Datenschutzrichtlinie| zu. ',
     Become_a_contributor_f_a_q: '|Häufige Fragen: Fotograf werden|',
-    tell_us: 'Erzähl uns von dir',
-    show_us: 'Zeig uns, was du kannst',
-    choose_3_to_6: 'Wähle 3 bis 6 Fotos, Illustrationen oder Videos, die uns gefallen werden',
+    tell_us: 'Erzählen Sie uns von sich',
+    show_us: 'Zeigen Sie uns, was Sie können',
+    choose_3_to_6: 'Wählen Sie 3 bis 6 Fotos, Illustrationen oder Videos, die uns gefallen werden',
     uppercase_add: 'HINZUFÜGEN',
     photos_count: 'Fotos {count}',
     illustrations_upload: 'Illustrationen {count}',
     videos_count: 'Videos {count}',
-    Not_sure_what: '|Nicht sicher, was du einreichen sollst?|',
+    Not_sure_what: '|Nicht sicher, was Sie einreichen sollen?|',
     error_submission_permissions:
-      'Deine Fotos konnten nicht geöffnet werden. Erlaube Lumivale in den Einstellungen den Zugriff auf deine Mediathek.',
+      'Ihre Fotos konnten nicht geöffnet werden. Erlauben Sie Lumivale in den Einstellungen den Zugriff auf Ihre Mediathek.',
     photo_label: 'Foto',
     illustration_label: 'Illustration',
     uppercase_apply: 'BEWERBEN',
-    add_youtube_samples: 'Lade deine Beispiele auf YouTube hoch und teile die Links mit uns',
+    add_youtube_samples:
+      'Laden Sie Ihre Beispiele auf YouTube hoch und teilen Sie die Links mit uns',
     youtube_link: 'YouTube-Link',
     uppercase_add_more: 'WEITERE HINZUFÜGEN',
-    thanks_reviewing: 'Danke! Wir prüfen deine Bewerbung und melden uns in 5-7 Tagen bei dir. ',
+    thanks_reviewing: 'Danke! Wir prüfen Ihre Bewerbung und melden uns in 5-7 Tagen bei Ihnen. ',
     subtitle_pending: 'Die Bestätigungs-E-Mail geht an: {email}',
     application_approved: 'Bewerbung angenommen',
     vorellApplicationApproved_message:
-      'Herzlichen Glückwunsch! Du bist unser neuester Fotograf für Vorell Images.',
+      'Herzlichen Glückwunsch! Sie sind unser neuester Fotograf für Vorell Images.',
     pennixApplicationApproved_message:
-      'Herzlichen Glückwunsch! Du bist unser neuester Fotograf für Pennix by Vorell Images.',
+      'Herzlichen Glückwunsch! Sie sind unser neuester Fotograf für Pennix by Vorell Images.',
     application_declined: 'Bewerbung abgelehnt',
     subtitle_rejected_editorial:
-      'Die Lumivale App dient nur der Prüfung kreativer Einreichungen und eignet sich daher nicht für redaktionelle Inhalte. Bewirb dich erneut, wenn du kreative Inhalte einreichen möchtest.',
+      'Die Lumivale App dient nur der Prüfung kreativer Einreichungen und eignet sich daher nicht für redaktionelle Inhalte. Bewerben Sie sich erneut, wenn Sie kreative Inhalte einreichen möchten.',
     subtitle_rejected_declined:
-      'Nach sorgfältiger Prüfung wurde deine Bewerbung nicht angenommen. Wenn du dich erneut bewerben möchtest, tu das bitte mit anderen Inhalten.',
+      'Nach sorgfältiger Prüfung wurde Ihre Bewerbung nicht angenommen. Wenn Sie sich erneut bewerben möchten, tun Sie das bitte mit anderen Inhalten.',
     subtitle_rejected_outright:
-      'Nach sorgfältiger Prüfung wurde deine Bewerbung nicht angenommen. Das sagt nicht unbedingt etwas über dein Können aus: Unsere Redakteure nehmen Bewerbungen mit Stock-Inhalten an, die helfen, eine Dienstleistung oder ein Produkt zu verkaufen oder zu bewerben.',
+      'Nach sorgfältiger Prüfung wurde Ihre Bewerbung nicht angenommen. Das sagt nicht unbedingt etwas über Ihr Können aus: Unsere Redakteure nehmen Bewerbungen mit Stock-Inhalten an, die helfen, eine Dienstleistung oder ein Produkt zu verkaufen oder zu bewerben.',
     notification_permission_request_application:
-      'Damit du so schnell wie möglich erfährst, ob du angenommen wurdest, erlaube Lumivale, dir eine Benachrichtigung zu senden, sobald eine Entscheidung gefallen ist. Keine Sorge, wir senden dir keine anderen Benachrichtigungen.',
+      'Damit Sie so schnell wie möglich erfahren, ob Sie angenommen wurden, erlauben Sie Lumivale, Ihnen eine Benachrichtigung zu senden, sobald eine Entscheidung gefallen ist. Keine Sorge, wir senden Ihnen keine anderen Benachrichtigungen.',
     sub_questions: 'Fragen zu Einreichungen? |KONTAKT|',
-    applicationApproved_title: 'Schließe deine Anmeldung ab',
-    please_allow_notifications: 'Bitte erlaube Benachrichtigungen',
+    applicationApproved_title: 'Schließen Sie Ihre Anmeldung ab',
+    please_allow_notifications: 'Bitte erlauben Sie Benachrichtigungen',
     not_now: 'Nicht jetzt',
     allow: 'Erlauben',
-    youre_almost_there: 'Du hast es fast geschafft…',
+    youre_almost_there: 'Sie haben es fast geschafft…',
     create_your_profile:
-      'Lass uns dein Profil erstellen. Aber zuerst ein paar Dinge, die du als Fotograf wissen solltest:',
+      'Erstellen wir Ihr Profil. Aber zuerst ein paar Dinge, die Sie als Fotograf wissen sollten:',
     youre_granting_us:
-      'Du gewährst uns das Recht, deine Inhalte zu lizenzieren, aber das Urheberrecht bleibt bei dir',
+      'Sie gewähren uns das Recht, Ihre Inhalte zu lizenzieren, aber das Urheberrecht bleibt bei Ihnen',
     all_content_must:
-      'Deine Inhalte müssen deine eigenen Werke sein und dürfen keine Urheber-, Marken- oder Persönlichkeitsrechte verletzen',
-    you_can_cancel: 'Du kannst deinen Vertrag jederzeit kündigen',
+      'Ihre Inhalte müssen Ihre eigenen Werke sein und dürfen keine Urheber-, Marken- oder Persönlichkeitsrechte verletzen',
+    you_can_cancel: 'Sie können Ihren Vertrag jederzeit kündigen',
     attach_a_release:
-      'Wenn auf deinem Bild erkennbare Personen oder Privateigentum zu sehen sind, musst du eine Freigabe anhängen',
-    the_credit_name_you_choose: 'Den Namen, den du als Urhebervermerk wählst, sehen die Kunden',
-    you_will_be_paid: 'Verdiene Lizenzgebühren, sobald deine Inhalte lizenziert werden',
+      'Wenn auf Ihrem Bild erkennbare Personen oder Privateigentum zu sehen sind, müssen Sie eine Freigabe anhängen',
+    the_credit_name_you_choose: 'Den Namen, den Sie als Urhebervermerk wählen, sehen die Kunden',
+    you_will_be_paid: 'Verdienen Sie Lizenzgebühren, sobald Ihre Inhalte lizenziert werden',
     got_it_button: 'VERSTANDEN, PROFIL ERSTELLEN',
   },
   it: {

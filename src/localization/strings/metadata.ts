@@ -88,10 +88,10 @@ export const metadataStrings = defineStrings({
     single_keyword_removed: 'Trefwoord verwijderd',
     many_keywords_removed: '{number} trefwoorden verwijderd',
     undo: 'Ongedaan maken',
-    confirm_batch_submit_title: 'Wilt u deze bestanden nu indienen?',
+    confirm_batch_submit_title: 'Wil je deze bestanden nu insturen?',
     submissionError: 'Fout bij indienen',
     submissionErrorDescription:
-      'Er is een fout opgetreden bij het indienen van uw bijdragen. Dien ze afzonderlijk in.',
+      'Er is een fout opgetreden bij het insturen van je bijdragen. Stuur ze afzonderlijk in.',
     one_release_removed: '1 release verwijderd',
     x_releases_removed: '{count} releases verwijderd',
     one_year: '1 jaar',
@@ -105,15 +105,15 @@ export const metadataStrings = defineStrings({
     english_title_required: 'Alleen Engels',
     caption: 'Beschrijving',
     keep_it_short:
-      'Houd het kort, actief en beschrijvend. Met een goede titel kunnen we betere trefwoorden voor uw bestand voorstellen. Titels moeten in het Engels zijn.',
+      'Houd het kort, actief en beschrijvend. Met een goede titel kunnen we betere trefwoorden voor je bestand voorstellen. Titels moeten in het Engels zijn.',
     write_a_short_summary:
       'Schrijf een korte samenvatting (in het Engels) die de titel uitbreidt en klanten meer context geeft.',
     add_the_country:
-      'Voeg het land toe waar de opname plaatsvond; het wordt als trefwoord toegevoegd. Zo kunnen klanten uw bestanden gemakkelijk op locatie zoeken.',
+      'Voeg het land toe waar de opname plaatsvond; het wordt als trefwoord toegevoegd. Zo kunnen klanten je bestanden gemakkelijk op locatie zoeken.',
     title_translator_header: 'Titelvertaler',
     title_english_required: 'Alle inzendingen moeten een Engelse titel hebben.',
     title_translator_prompt:
-      'Typ hier een titel in uw eigen taal en wij vertalen hem naar het Engels.',
+      'Typ hier een titel in je eigen taal en wij vertalen hem naar het Engels.',
     date_created: 'Aanmaakdatum',
     select_date: 'Datum verplicht',
     release_name_cancel: 'Annuleren',

@@ -60,7 +60,7 @@ export const portfolioStrings = defineStrings({
     share_portfolio_title: 'Portfolio teilen',
     share_portfolio_message: 'Sieh dir mein Portfolio an.',
     no_files_found: 'Keine Dateien gefunden.',
-    no_photos_in_portfolio: 'Dein Portfolio enthält keine Fotos.',
+    no_photos_in_portfolio: 'Ihr Portfolio enthält keine Fotos.',
     file_details: 'Dateidetails',
     file_id: 'Datei-ID',
     length: 'Länge',

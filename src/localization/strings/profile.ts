@@ -167,7 +167,7 @@ export const profileStrings = defineStrings({
     sign_out: 'Abmelden',
     hello_first_name_last_name: 'Hallo {first_name} {last_name},',
     feedback_email_request:
-      'Bitte lösche diese Angaben nicht, wir brauchen sie eventuell später, um dein Problem zu lösen.',
+      'Bitte löschen Sie diese Angaben nicht, wir brauchen sie eventuell später, um Ihr Problem zu lösen.',
     signed_in_as: 'Angemeldet als',
     profile_name: 'Profilname:',
     submitting_to_colon: 'Einreichen bei:',
@@ -178,27 +178,27 @@ export const profileStrings = defineStrings({
     vorell_creative_stills: 'Vorell Creative Stills',
     close_contributor_account: 'Contributor-Konto schließen',
     termination_warning:
-      "WARNUNG: Wenn du auf 'Konto schließen' tippst, wird die Kündigung deines Vertrags eingeleitet!",
-    agreement_will_be_terminated: 'Dein Vertrag mit Vorell Images | Pennix wird gekündigt.',
+      "WARNUNG: Wenn Sie auf 'Konto schließen' tippen, wird die Kündigung Ihres Vertrags eingeleitet!",
+    agreement_will_be_terminated: 'Ihr Vertrag mit Vorell Images | Pennix wird gekündigt.',
     your_content_will_be_removed:
       'Alle Inhalte, die mit dem Vertrag verbunden sind, werden aus allen Vertriebskanälen entfernt.',
     royalties_will_be_issued:
-      'Ausstehende Honorare werden zu dem in deinem Vertrag festgelegten Zeitpunkt ausgezahlt.',
+      'Ausstehende Honorare werden zu dem in Ihrem Vertrag festgelegten Zeitpunkt ausgezahlt.',
     close_account_timeline:
       'Das Schließen des Kontos ist innerhalb von 7–10 Werktagen abgeschlossen.',
-    are_you_sure: 'Möchtest du dein Konto wirklich schließen?',
+    are_you_sure: 'Möchten Sie Ihr Konto wirklich schließen?',
     account_termination_is_irreversable:
-      'Das Schließen des Kontos kann nicht rückgängig gemacht werden. Möchtest du dein Konto wirklich schließen?',
+      'Das Schließen des Kontos kann nicht rückgängig gemacht werden. Möchten Sie Ihr Konto wirklich schließen?',
     close_initiated: 'Das Schließen des Kontos wurde eingeleitet.',
-    specialist_will_email: 'Ein Kontospezialist schreibt dir an:',
+    specialist_will_email: 'Ein Kontospezialist schreibt Ihnen an:',
     error_initiating_close:
-      'Beim Einleiten der Kontoschließung ist ein Fehler aufgetreten. Bitte versuche es erneut.',
+      'Beim Einleiten der Kontoschließung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
     about_this_app: 'Über diese App',
     terms_of_use_menu_option: 'Nutzungsbedingungen',
     acknowledgements: 'Danksagungen',
     if_you_choose:
-      'Wenn du Vorell Images die folgenden Angaben machst, nutzen wir sie, um dir auf dich zugeschnittene Informationen zu senden.',
-    get_personalized_push_notifications: 'Erhalte persönliche Push-Benachrichtigungen',
+      'Wenn Sie Vorell Images die folgenden Angaben machen, nutzen wir sie, um Ihnen auf Sie zugeschnittene Informationen zu senden.',
+    get_personalized_push_notifications: 'Erhalten Sie persönliche Push-Benachrichtigungen',
     turn_on_notifications: 'Benachrichtigungen aktivieren',
   },
   it: {

@@ -50,7 +50,7 @@ export const releasesStrings = defineStrings({
   fr: {
     release_forms: 'Formulaires d’autorisation',
     if_your_file:
-      'Si votre fichier montre des personnes ou des propriétés reconnaissables, vous devez joindre une autorisation à votre soumission.',
+      'Si votre fichier montre des personnes ou des propriétés reconnaissables, vous devez joindre une autorisation à votre envoi.',
     model_releases2: 'Autorisations de modèle',
     property_releases: 'Autorisations de propriété',
     updated_our_model_releases: 'Nous avons mis à jour notre autorisation de modèle',
@@ -88,8 +88,8 @@ export const releasesStrings = defineStrings({
     add_to_file: 'Ajouter au fichier',
     remove_from_file: 'Retirer du fichier',
     delete: 'Supprimer',
-    delete_this_release: 'Delete this release?',
-    delete_release_description: 'Cette autorisation sera retirée de toute la soumission',
+    delete_this_release: 'Supprimer cette autorisation ?',
+    delete_release_description: 'Cette autorisation sera retirée de tout l’envoi',
     search_ethnicities: 'Rechercher des origines ethniques',
   },
   nl: {
@@ -133,7 +133,7 @@ export const releasesStrings = defineStrings({
     add_to_file: 'Aan bestand toevoegen',
     remove_from_file: 'Uit bestand verwijderen',
     delete: 'Verwijderen',
-    delete_this_release: 'Delete this release?',
+    delete_this_release: 'Deze release verwijderen?',
     delete_release_description: 'Deze release wordt uit de hele inzending verwijderd',
     search_ethnicities: 'Etniciteiten zoeken',
   },
@@ -166,7 +166,7 @@ export const releasesStrings = defineStrings({
     error_title_required: 'Erforderlich',
     model_profile: 'Modelprofil',
     aim_for_accuracy:
-      'Achten Sie auf Genauigkeit. Wir erstellen aus diesen Angaben Keywords, mit denen Kunden die richtigen Dateien finden.',
+      'Achten Sie auf Genauigkeit. Wir erstellen aus diesen Angaben Stichwörter, mit denen Kunden die richtigen Dateien finden.',
     dob_required: 'Geburtsdatum *',
     gender: 'Geschlecht',
     ethnicities: 'Ethnische Zugehörigkeiten',
@@ -178,14 +178,14 @@ export const releasesStrings = defineStrings({
     add_to_file: 'Zur Datei hinzufügen',
     remove_from_file: 'Aus Datei entfernen',
     delete: 'Löschen',
-    delete_this_release: 'Delete this release?',
+    delete_this_release: 'Diese Freigabe löschen?',
     delete_release_description: 'Diese Freigabe wird aus der gesamten Einreichung entfernt',
     search_ethnicities: 'Ethnische Zugehörigkeiten suchen',
   },
   it: {
     release_forms: 'Moduli di liberatoria',
     if_your_file:
-      'Se nel tuo file compaiono persone o proprietà riconoscibili, devi allegare una liberatoria alla tua proposta.',
+      'Se nel tuo file compaiono persone o proprietà riconoscibili, devi allegare una liberatoria al tuo invio.',
     model_releases2: 'Liberatorie del modello',
     property_releases: 'Liberatorie di proprietà',
     updated_our_model_releases: 'Abbiamo aggiornato la nostra liberatoria del modello',
@@ -223,8 +223,8 @@ export const releasesStrings = defineStrings({
     add_to_file: 'Aggiungi al file',
     remove_from_file: 'Rimuovi dal file',
     delete: 'Elimina',
-    delete_this_release: 'Delete this release?',
-    delete_release_description: 'Questa liberatoria verrà rimossa dall’intera proposta',
+    delete_this_release: 'Eliminare questa liberatoria?',
+    delete_release_description: 'Questa liberatoria verrà rimossa dall’intero invio',
     search_ethnicities: 'Cerca etnie',
   },
 });

@@ -286,11 +286,11 @@ export const submissionsStrings = defineStrings({
     alert_not_submitted: 'Diese Datei wurde noch nicht eingereicht.',
     reasons: 'Gründe',
     id: 'ID: {id}',
-    add_keywords: 'Keywords hinzufügen',
+    add_keywords: 'Stichwörter hinzufügen',
     none: 'Keine',
     add_metadata_title: 'Metadaten hinzufügen',
     add_metadata_messaging:
-      'Geben Sie jedem Foto einen Titel, eine Beschreibung, einen Ort, ein Datum und Keywords, damit Kunden es finden können.',
+      'Geben Sie jedem Foto einen Titel, eine Beschreibung, einen Ort, ein Datum und Stichwörter, damit Kunden es finden können.',
     add_releases_title: 'Freigaben hinzufügen',
     add_releases_messaging:
       'Wenn auf einem Foto erkennbare Personen oder erkennbares Eigentum zu sehen sind, fügen Sie vor dem Einreichen eine Freigabe hinzu.',
