@@ -163,6 +163,14 @@ describe('statistics months', () => {
     ).toBe(true);
   });
 
+  test.each([
+    ['2017-01', { earliest: '2017-01-15', latest: '2023-04' }, false],
+    ['2016-12', { earliest: '2017-01-15', latest: '2023-04' }, true],
+    ['2017-01', { earliest: '2017-01-01T00:00:00Z', latest: '2023-04' }, false],
+  ])('month %s against an end written with a day or a time: pending %p', (month, ends, pending) => {
+    expect(DateUtils.isMonthPendingSales(month, ends)).toBe(pending);
+  });
+
   test('pending month names: June only when June is pending', () => {
     at('2024-07-10T10:00:00Z');
     expect(DateUtils.pendingMonths({ earliest: '2017-01', latest: '2024-06' })).toEqual(['July']);

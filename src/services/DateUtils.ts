@@ -230,10 +230,35 @@ function monthStart(month: string | undefined | null): Dayjs | undefined {
   return date ? dayjs(date) : undefined;
 }
 
+/** Months counted from year 0, so two months compare as numbers. */
+function monthNumber(year: number, monthIndex: number): number {
+  return year * 12 + monthIndex;
+}
+
+/**
+ * The month an end of the settled range names. The month is read as written ("2023-04",
+ * "2023-04-30", "2023-04-01T00:00:00Z" all name April), so neither its day nor a time zone can
+ * push the end into a neighbouring month.
+ */
+function rangeEndMonth(text: string | null | undefined): number | undefined {
+  if (!text) {
+    return undefined;
+  }
+  const written = /^\s*(\d{4})-(\d{1,2})(?!\d)/.exec(text);
+  if (written) {
+    const month = Number(written[2]);
+    return month >= 1 && month <= 12 ? monthNumber(Number(written[1]), month - 1) : undefined;
+  }
+  const date = readDate(text);
+  return date ? monthNumber(date.year(), date.month()) : undefined;
+}
+
+/** Both ends count as settled: only a month before `earliest` or after `latest` is pending. */
 function isPending(start: Dayjs, range: SettledMonthsRange | undefined | null): boolean {
-  const earliest = range?.earliest ? readDate(range.earliest) : undefined;
-  const latest = range?.latest ? readDate(range.latest) : undefined;
-  return Boolean((earliest && start.isBefore(earliest)) || (latest && start.isAfter(latest)));
+  const month = monthNumber(start.year(), start.month());
+  const earliest = rangeEndMonth(range?.earliest);
+  const latest = rangeEndMonth(range?.latest);
+  return (earliest !== undefined && month < earliest) || (latest !== undefined && month > latest);
 }
 
 function monthName(index: number, pattern: 'MMM' | 'MMMM'): string {

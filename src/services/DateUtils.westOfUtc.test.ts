@@ -37,6 +37,14 @@ test('the release date is the local calendar day', () => {
   expect(DateUtils.getZelkoReleaseDate(new Date('2023-05-17T03:00:00Z'))).toBe('2023-05-16');
 });
 
+test.each([
+  ['2023-04', false],
+  ['2023-05', true],
+])('an end given at midnight UTC still names its own month: %s pending %p', (month, pending) => {
+  const range = { earliest: '2017-01', latest: '2023-04-01T00:00:00Z' };
+  expect(DateUtils.isMonthPendingSales(month, range)).toBe(pending);
+});
+
 test('the current month is the local one', () => {
   // 1 July in UTC is still 30 June here.
   jest.useFakeTimers({ now: new Date('2024-07-01T03:00:00Z') });
