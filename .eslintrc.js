@@ -13,7 +13,14 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['jest/**/*.js', 'test/**/*.js', '*.config.js', '.eslintrc.js', '.prettierrc.js', 'scripts/**/*.js'],
+      files: [
+        'jest/**/*.js',
+        'test/**/*.js',
+        '*.config.js',
+        '.eslintrc.js',
+        '.prettierrc.js',
+        'scripts/**/*.js',
+      ],
       env: { node: true, jest: true },
     },
   ],

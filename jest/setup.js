@@ -1,11 +1,20 @@
 /* global jest */
 // ---- mocks shipped by the packages ----
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // (react-native-gesture-handler, @shopify/flash-list and @react-native-documents/picker: setupFiles in jest.config.js;
 //  react-native-reanimated / worklets: resolver in jest.config.js + setUpTests() in jest/setupAfterEnv.js)
 
@@ -28,7 +37,10 @@ jest.mock('react-native-keychain', () => {
   return {
     __esModule: true,
     ...jest.requireActual('react-native-keychain/lib/commonjs/enums'), // ACCESSIBLE, SECURITY_LEVEL, STORAGE_TYPE, ...
-    setGenericPassword: jest.fn(async (username, password, o) => { items.set(key(o), { username, password, service: key(o), storage: 'KC' }); return { service: key(o), storage: 'KC' }; }),
+    setGenericPassword: jest.fn(async (username, password, o) => {
+      items.set(key(o), { username, password, service: key(o), storage: 'KC' });
+      return { service: key(o), storage: 'KC' };
+    }),
     getGenericPassword: jest.fn(async (o) => items.get(key(o)) || false),
     hasGenericPassword: jest.fn(async (o) => items.has(key(o))),
     resetGenericPassword: jest.fn(async (o) => items.delete(key(o)) || true),
@@ -37,40 +49,115 @@ jest.mock('react-native-keychain', () => {
   };
 });
 jest.mock('react-native-image-crop-picker', () => {
-  const m = { openPicker: jest.fn(async () => []), openCamera: jest.fn(async () => ({})), openCropper: jest.fn(async () => ({})), clean: jest.fn(async () => {}), cleanSingle: jest.fn(async () => {}) };
+  const m = {
+    openPicker: jest.fn(async () => []),
+    openCamera: jest.fn(async () => ({})),
+    openCropper: jest.fn(async () => ({})),
+    clean: jest.fn(async () => {}),
+    cleanSingle: jest.fn(async () => {}),
+  };
   return { __esModule: true, default: m, ...m };
 });
 jest.mock('@bam.tech/react-native-image-resizer', () => ({
   __esModule: true,
-  default: { createResizedImage: jest.fn(async (path, width, height) => ({ path, uri: `file://${path}`, name: 'resized.jpg', size: 1, width, height })) },
+  default: {
+    createResizedImage: jest.fn(async (path, width, height) => ({
+      path,
+      uri: `file://${path}`,
+      name: 'resized.jpg',
+      size: 1,
+      width,
+      height,
+    })),
+  },
 }));
 jest.mock('react-native-blob-util', () => {
-  const fs = { readFile: jest.fn(async () => ''), writeFile: jest.fn(async () => {}), exists: jest.fn(async () => false), unlink: jest.fn(async () => {}), stat: jest.fn(async () => ({ size: 0 })), dirs: { DocumentDir: '/docs', CacheDir: '/cache' } };
-  const m = { fs, fetch: jest.fn(), config: jest.fn(() => ({ fetch: jest.fn() })), wrap: jest.fn((p) => `RNFetchBlob-file://${p}`) };
+  const fs = {
+    readFile: jest.fn(async () => ''),
+    writeFile: jest.fn(async () => {}),
+    exists: jest.fn(async () => false),
+    unlink: jest.fn(async () => {}),
+    stat: jest.fn(async () => ({ size: 0 })),
+    dirs: { DocumentDir: '/docs', CacheDir: '/cache' },
+  };
+  const m = {
+    fs,
+    fetch: jest.fn(),
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    wrap: jest.fn((p) => `RNFetchBlob-file://${p}`),
+  };
   return { __esModule: true, default: m, ...m };
 });
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn(), goForward: jest.fn(), stopLoading: jest.fn() }));
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
     return React.createElement(View, { testID: props.testID, ...props });
   });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('@preeternal/react-native-cookie-manager', () => {
-  const m = { set: jest.fn(async () => true), get: jest.fn(async () => ({})), getAll: jest.fn(async () => ({})), clearAll: jest.fn(async () => true), clearByName: jest.fn(async () => true), flush: jest.fn(async () => {}) };
+  const m = {
+    set: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    getAll: jest.fn(async () => ({})),
+    clearAll: jest.fn(async () => true),
+    clearByName: jest.fn(async () => true),
+    flush: jest.fn(async () => {}),
+  };
   return { __esModule: true, default: m, ...m };
 });
 jest.mock('@react-native-community/geolocation', () => {
-  const m = { getCurrentPosition: jest.fn(), watchPosition: jest.fn(() => 1), clearWatch: jest.fn(), stopObserving: jest.fn(), requestAuthorization: jest.fn(), setRNConfiguration: jest.fn() };
+  const m = {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(() => 1),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  };
   return { __esModule: true, default: m, ...m };
 });
 jest.mock('react-native-orientation-director', () => {
-  const Orientation = { unknown: 0, portrait: 1, landscapeRight: 2, portraitUpsideDown: 3, landscapeLeft: 4, landscape: 5, faceUp: 6, faceDown: 7 }; // as the package's enum
+  const Orientation = {
+    unknown: 0,
+    portrait: 1,
+    landscapeRight: 2,
+    portraitUpsideDown: 3,
+    landscapeLeft: 4,
+    landscape: 5,
+    faceUp: 6,
+    faceDown: 7,
+  }; // as the package's enum
   const sub = () => ({ remove: jest.fn() });
-  const m = { lockTo: jest.fn(), unlock: jest.fn(), isLocked: jest.fn(() => false), getInterfaceOrientation: jest.fn(async () => Orientation.portrait), getDeviceOrientation: jest.fn(async () => Orientation.portrait), listenForDeviceOrientationChanges: jest.fn(sub), listenForInterfaceOrientationChanges: jest.fn(sub), listenForLockChanges: jest.fn(sub), resetSupportedInterfaceOrientations: jest.fn() };
-  return { __esModule: true, default: m, Orientation, OrientationType: { device: 'device', interface: 'interface' }, AutoRotation: { unknown: 0, enabled: 1, disabled: 2 }, useDeviceOrientation: jest.fn(() => Orientation.portrait), useInterfaceOrientation: jest.fn(() => Orientation.portrait), useIsInterfaceOrientationLocked: jest.fn(() => false) };
+  const m = {
+    lockTo: jest.fn(),
+    unlock: jest.fn(),
+    isLocked: jest.fn(() => false),
+    getInterfaceOrientation: jest.fn(async () => Orientation.portrait),
+    getDeviceOrientation: jest.fn(async () => Orientation.portrait),
+    listenForDeviceOrientationChanges: jest.fn(sub),
+    listenForInterfaceOrientationChanges: jest.fn(sub),
+    listenForLockChanges: jest.fn(sub),
+    resetSupportedInterfaceOrientations: jest.fn(),
+  };
+  return {
+    __esModule: true,
+    default: m,
+    Orientation,
+    OrientationType: { device: 'device', interface: 'interface' },
+    AutoRotation: { unknown: 0, enabled: 1, disabled: 2 },
+    useDeviceOrientation: jest.fn(() => Orientation.portrait),
+    useInterfaceOrientation: jest.fn(() => Orientation.portrait),
+    useIsInterfaceOrientationLocked: jest.fn(() => false),
+  };
 });
 jest.mock('react-native-in-app-review', () => ({
   __esModule: true,
@@ -78,5 +165,9 @@ jest.mock('react-native-in-app-review', () => ({
 }));
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
-  default: { hide: jest.fn(async () => {}), isVisible: jest.fn(async () => false), useHideAnimation: jest.fn(() => ({ container: {}, logo: { source: 0 }, brand: { source: 0 } })) },
+  default: {
+    hide: jest.fn(async () => {}),
+    isVisible: jest.fn(async () => false),
+    useHideAnimation: jest.fn(() => ({ container: {}, logo: { source: 0 }, brand: { source: 0 } })),
+  },
 }));

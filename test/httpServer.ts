@@ -74,11 +74,18 @@ export class TestHttpServer {
     for (const socket of this.sockets) {
       socket.destroy();
     }
-    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+    await new Promise<void>((resolve) =>
+      this.server ? this.server.close(() => resolve()) : resolve(),
+    );
   }
 
   /** Answer `method path` (path without query; a RegExp or a trailing `*` matches more). */
-  on(method: string, path: string | RegExp, reply: Reply | RouteHandler, options: { times?: number } = {}): this {
+  on(
+    method: string,
+    path: string | RegExp,
+    reply: Reply | RouteHandler,
+    options: { times?: number } = {},
+  ): this {
     const matches =
       path instanceof RegExp
         ? (p: string) => path.test(p)
@@ -92,7 +99,9 @@ export class TestHttpServer {
 
   /** Requests made to one path (and method). */
   requestsTo(path: string, method?: string): RecordedRequest[] {
-    return this.requests.filter((r) => r.path === path && (!method || r.method === method.toUpperCase()));
+    return this.requests.filter(
+      (r) => r.path === path && (!method || r.method === method.toUpperCase()),
+    );
   }
 
   reset(): void {
@@ -100,7 +109,11 @@ export class TestHttpServer {
     this.requests.length = 0;
   }
 
-  private async answer(req: http.IncomingMessage, body: Buffer, res: http.ServerResponse): Promise<void> {
+  private async answer(
+    req: http.IncomingMessage,
+    body: Buffer,
+    res: http.ServerResponse,
+  ): Promise<void> {
     const parsed = new URL(req.url ?? '/', this.url);
     let json: unknown;
     if (body.length > 0) {

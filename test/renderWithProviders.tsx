@@ -65,7 +65,14 @@ export function renderWithProviders<P extends object>(
   options: ScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const { metrics, renderOptions, routeName = 'Screen', params, otherRoutes, screenOptions } = options;
+  const {
+    metrics,
+    renderOptions,
+    routeName = 'Screen',
+    params,
+    otherRoutes,
+    screenOptions,
+  } = options;
 
   let content: React.ReactElement;
   if (React.isValidElement(ui)) {
@@ -84,7 +91,11 @@ export function renderWithProviders<P extends object>(
             initialParams={params}
           />
           {extra.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as unknown as React.ComponentType<object>} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as unknown as React.ComponentType<object>}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -99,7 +110,9 @@ export function renderWithProviders<P extends object>(
 }
 
 /** The name of the route the user is on, for tests that follow navigation. */
-export function currentRouteName(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+export function currentRouteName(
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+) {
   return navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined;
 }
 

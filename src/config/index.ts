@@ -63,7 +63,6 @@ export interface AppConfig {
   pennixSiteBaseUrl: string;
 }
 
-
 // Each setting's environment variable. Written out in full so the bundler can inline them.
 function fromEnvironment(): AppConfig {
   const env = (value: string | undefined, fallback: string): string =>
@@ -74,45 +73,114 @@ function fromEnvironment(): AppConfig {
     publicApiBaseUrl: env(process.env.LUMIVALE_PUBLIC_API_BASE_URL, 'https://api.example.invalid'),
     vorellApiKey: env(process.env.LUMIVALE_VORELL_API_KEY, ''),
     pennixApiKey: env(process.env.LUMIVALE_PENNIX_API_KEY, ''),
-    quendelBaseUrl: env(process.env.LUMIVALE_QUENDEL_BASE_URL, 'https://api.example.invalid/quendel/'),
-    integrationApiProdUrl: env(process.env.LUMIVALE_INTEGRATION_API_PROD_URL, 'https://integration.example.invalid/'),
+    quendelBaseUrl: env(
+      process.env.LUMIVALE_QUENDEL_BASE_URL,
+      'https://api.example.invalid/quendel/',
+    ),
+    integrationApiProdUrl: env(
+      process.env.LUMIVALE_INTEGRATION_API_PROD_URL,
+      'https://integration.example.invalid/',
+    ),
     integrationApiStagingUrl: env(
       process.env.LUMIVALE_INTEGRATION_API_STAGING_URL,
       'https://integration-staging.example.invalid/',
     ),
-    customContentApiProdUrl: env(process.env.LUMIVALE_CUSTOM_CONTENT_API_PROD_URL, 'https://custom.example.invalid/'),
+    customContentApiProdUrl: env(
+      process.env.LUMIVALE_CUSTOM_CONTENT_API_PROD_URL,
+      'https://custom.example.invalid/',
+    ),
     customContentApiStagingUrl: env(
       process.env.LUMIVALE_CUSTOM_CONTENT_API_STAGING_URL,
       'https://custom-staging.example.invalid/',
     ),
-    cloudFunctionsProdUrl: env(process.env.LUMIVALE_CLOUD_FUNCTIONS_PROD_URL, 'https://functions.example.invalid/'),
-    cloudFunctionsLowerUrl: env(process.env.LUMIVALE_CLOUD_FUNCTIONS_LOWER_URL, 'https://functions-lower.example.invalid/'),
-    cloudStorageProdUrl: env(process.env.LUMIVALE_CLOUD_STORAGE_PROD_URL, 'https://storage.example.invalid/'),
-    cloudStorageLowerUrl: env(process.env.LUMIVALE_CLOUD_STORAGE_LOWER_URL, 'https://storage-lower.example.invalid/'),
-    geocodingBaseUrl: env(process.env.LUMIVALE_GEOCODING_BASE_URL, 'https://geocoding.example.invalid/'),
+    cloudFunctionsProdUrl: env(
+      process.env.LUMIVALE_CLOUD_FUNCTIONS_PROD_URL,
+      'https://functions.example.invalid/',
+    ),
+    cloudFunctionsLowerUrl: env(
+      process.env.LUMIVALE_CLOUD_FUNCTIONS_LOWER_URL,
+      'https://functions-lower.example.invalid/',
+    ),
+    cloudStorageProdUrl: env(
+      process.env.LUMIVALE_CLOUD_STORAGE_PROD_URL,
+      'https://storage.example.invalid/',
+    ),
+    cloudStorageLowerUrl: env(
+      process.env.LUMIVALE_CLOUD_STORAGE_LOWER_URL,
+      'https://storage-lower.example.invalid/',
+    ),
+    geocodingBaseUrl: env(
+      process.env.LUMIVALE_GEOCODING_BASE_URL,
+      'https://geocoding.example.invalid/',
+    ),
     geocodingApiKey: env(process.env.LUMIVALE_GEOCODING_API_KEY, ''),
-    oauthAuthorizeUrl: env(process.env.LUMIVALE_OAUTH_AUTHORIZE_URL, 'https://api.example.invalid/oauth2/auth'),
-    oauthRedirectUri: env(process.env.LUMIVALE_OAUTH_REDIRECT_URI, 'https://contributor.example.invalid/'),
+    oauthAuthorizeUrl: env(
+      process.env.LUMIVALE_OAUTH_AUTHORIZE_URL,
+      'https://api.example.invalid/oauth2/auth',
+    ),
+    oauthRedirectUri: env(
+      process.env.LUMIVALE_OAUTH_REDIRECT_URI,
+      'https://contributor.example.invalid/',
+    ),
     agencyHosts: env(process.env.LUMIVALE_AGENCY_HOSTS, 'example.invalid'),
-    keywordAutocompleteUrl: env(process.env.LUMIVALE_KEYWORD_AUTOCOMPLETE_URL, 'https://suggest.example.invalid/'),
-    translationBaseUrl: env(process.env.LUMIVALE_TRANSLATION_BASE_URL, 'https://translation.example.invalid/'),
+    keywordAutocompleteUrl: env(
+      process.env.LUMIVALE_KEYWORD_AUTOCOMPLETE_URL,
+      'https://suggest.example.invalid/',
+    ),
+    translationBaseUrl: env(
+      process.env.LUMIVALE_TRANSLATION_BASE_URL,
+      'https://translation.example.invalid/',
+    ),
     translationApiKey: env(process.env.LUMIVALE_TRANSLATION_API_KEY, ''),
-    supportSiteBaseUrl: env(process.env.LUMIVALE_SUPPORT_SITE_BASE_URL, 'https://support.example.invalid'),
-    privacyPolicyUrl: env(process.env.LUMIVALE_PRIVACY_POLICY_URL, 'https://maker.example.invalid/privacy'),
-    portalSiteBaseUrl: env(process.env.LUMIVALE_PORTAL_SITE_BASE_URL, 'https://portal.example.invalid'),
+    supportSiteBaseUrl: env(
+      process.env.LUMIVALE_SUPPORT_SITE_BASE_URL,
+      'https://support.example.invalid',
+    ),
+    privacyPolicyUrl: env(
+      process.env.LUMIVALE_PRIVACY_POLICY_URL,
+      'https://maker.example.invalid/privacy',
+    ),
+    portalSiteBaseUrl: env(
+      process.env.LUMIVALE_PORTAL_SITE_BASE_URL,
+      'https://portal.example.invalid',
+    ),
     enrollmentSiteHost: env(process.env.LUMIVALE_ENROLLMENT_SITE_HOST, 'join.example.invalid'),
-    appStoreUrl: env(process.env.LUMIVALE_APP_STORE_URL, 'https://apps.example.invalid/app/lumivale'),
-    playStoreUrl: env(process.env.LUMIVALE_PLAY_STORE_URL, 'https://play.example.invalid/store/apps/lumivale'),
-    customContentEmail: env(process.env.LUMIVALE_CUSTOM_CONTENT_EMAIL, 'custom-content@example.invalid'),
-    videoEmbedBaseUrl: env(process.env.LUMIVALE_VIDEO_EMBED_BASE_URL, 'https://www.youtube.com/embed/'),
+    appStoreUrl: env(
+      process.env.LUMIVALE_APP_STORE_URL,
+      'https://apps.example.invalid/app/lumivale',
+    ),
+    playStoreUrl: env(
+      process.env.LUMIVALE_PLAY_STORE_URL,
+      'https://play.example.invalid/store/apps/lumivale',
+    ),
+    customContentEmail: env(
+      process.env.LUMIVALE_CUSTOM_CONTENT_EMAIL,
+      'custom-content@example.invalid',
+    ),
+    videoEmbedBaseUrl: env(
+      process.env.LUMIVALE_VIDEO_EMBED_BASE_URL,
+      'https://www.youtube.com/embed/',
+    ),
     videoShortLinkHost: env(process.env.LUMIVALE_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
     videoMobileHost: env(process.env.LUMIVALE_VIDEO_MOBILE_HOST, 'm.youtube.com'),
     videoWwwHost: env(process.env.LUMIVALE_VIDEO_WWW_HOST, 'www.youtube.com'),
-    enrollmentHelpEmail: env(process.env.LUMIVALE_ENROLLMENT_HELP_EMAIL, 'enrollment-help@example.invalid'),
+    enrollmentHelpEmail: env(
+      process.env.LUMIVALE_ENROLLMENT_HELP_EMAIL,
+      'enrollment-help@example.invalid',
+    ),
     feedbackEmail: env(process.env.LUMIVALE_FEEDBACK_EMAIL, 'feedback@example.invalid'),
-    accountSiteBaseUrl: env(process.env.LUMIVALE_ACCOUNT_SITE_BASE_URL, 'https://account.example.invalid'),
-    vorellSiteBaseUrl: env(process.env.LUMIVALE_VORELL_SITE_BASE_URL, 'https://www.example.invalid'),
-    pennixSiteBaseUrl: env(process.env.LUMIVALE_PENNIX_SITE_BASE_URL, 'https://pennix.example.invalid'),
+    accountSiteBaseUrl: env(
+      process.env.LUMIVALE_ACCOUNT_SITE_BASE_URL,
+      'https://account.example.invalid',
+    ),
+    vorellSiteBaseUrl: env(
+      process.env.LUMIVALE_VORELL_SITE_BASE_URL,
+      'https://www.example.invalid',
+    ),
+    pennixSiteBaseUrl: env(
+      process.env.LUMIVALE_PENNIX_SITE_BASE_URL,
+      'https://pennix.example.invalid',
+    ),
   };
 }
 
@@ -132,4 +200,3 @@ export function overrideConfig(changes: Partial<AppConfig>): void {
 export function resetConfig(): void {
   current = fromEnvironment();
 }
-

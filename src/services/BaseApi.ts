@@ -77,7 +77,11 @@ export function buildErrorRecord(error: unknown, additionalData?: unknown): Erro
 /** The common base of the REST clients: failure reporting and the sign-in-again signal. */
 export class BaseApi {
   /** Mirrors a failure as the analytics event "Error" while "LogErrorsAsEvents" is on. */
-  static logConditionalEvent(tag: string = MISSING_TAG, error?: unknown, additionalData?: unknown): void {
+  static logConditionalEvent(
+    tag: string = MISSING_TAG,
+    error?: unknown,
+    additionalData?: unknown,
+  ): void {
     if (!FeatureFlagService.getInstance().isFeatureFlagEnabled('LogErrorsAsEvents')) {
       return;
     }
@@ -95,7 +99,11 @@ export class BaseApi {
   }
 
   /** One crash report whose message is the error record as JSON; then the 401 rule. */
-  static logErrorToFirebase(tag: string = MISSING_TAG, error?: unknown, additionalData?: unknown): void {
+  static logErrorToFirebase(
+    tag: string = MISSING_TAG,
+    error?: unknown,
+    additionalData?: unknown,
+  ): void {
     const record = buildErrorRecord(error, additionalData);
     AnalyticsService.logError(tag || MISSING_TAG, new Error(JSON.stringify(record)));
     if (record.statusCode === 401 && tag !== GET_USER_TAG) {
@@ -103,7 +111,11 @@ export class BaseApi {
     }
   }
 
-  static logErrorAndConditionalEvent(tag: string = MISSING_TAG, error?: unknown, additionalData?: unknown): void {
+  static logErrorAndConditionalEvent(
+    tag: string = MISSING_TAG,
+    error?: unknown,
+    additionalData?: unknown,
+  ): void {
     BaseApi.logConditionalEvent(tag, error, additionalData);
     BaseApi.logErrorToFirebase(tag, error, additionalData);
   }

@@ -1,5 +1,10 @@
 import { FireBaseService } from './FireBaseService';
-import { BriefInteractions, ContributionInteractions, type Interaction, type InteractionBrief } from './Interaction';
+import {
+  BriefInteractions,
+  ContributionInteractions,
+  type Interaction,
+  type InteractionBrief,
+} from './Interaction';
 import type { Contribution } from './records';
 
 /**
@@ -22,7 +27,10 @@ export class InteractionsService {
   }
 
   /** After a successful submit: one send per contribution, in order. */
-  enqueueAssetSubmissionInteractions(contributions: Contribution[] | null | undefined, briefCode?: string | null): void {
+  enqueueAssetSubmissionInteractions(
+    contributions: Contribution[] | null | undefined,
+    briefCode?: string | null,
+  ): void {
     for (const contribution of contributions ?? []) {
       send(() => ContributionInteractions.build(contribution, briefCode));
     }

@@ -36,7 +36,9 @@ export class RemoteConfigService {
   static async fetchNewConfigurations(): Promise<'success'> {
     const remoteConfig = getRemoteConfig();
     try {
-      await setConfigSettings(remoteConfig, { minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_SECONDS * 1000 });
+      await setConfigSettings(remoteConfig, {
+        minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_SECONDS * 1000,
+      });
       await fetchRemoteConfig(remoteConfig, MINIMUM_FETCH_INTERVAL_SECONDS);
       return 'success';
     } catch (error) {

@@ -27,7 +27,10 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  overrideConfig({ cloudFunctionsProdUrl: `${server.url}/fn/`, zelkoBaseUrl: `${server.url}/zelko/` });
+  overrideConfig({
+    cloudFunctionsProdUrl: `${server.url}/fn/`,
+    zelkoBaseUrl: `${server.url}/zelko/`,
+  });
   testRun += 1;
   token = `user-token-${testRun}`;
   FireBaseService.setAuthTokenHeader(token);
@@ -87,7 +90,11 @@ function signIn(data: Partial<UserData> = {}): void {
 }
 
 describe('which setters save to the cloud user document', () => {
-  const position = { coords: { latitude: 52.1, longitude: 4.3 }, timestamp: 1, address: { city: 'Leiden' } };
+  const position = {
+    coords: { latitude: 52.1, longitude: 4.3 },
+    timestamp: 1,
+    address: { city: 'Leiden' },
+  };
   test.each<[string, () => void, Array<Record<string, unknown>>, Partial<UserData>]>([
     [
       'setKeywordLocale saves the code and the badges without the keyword-language badge',
@@ -107,14 +114,42 @@ describe('which setters save to the cloud user document', () => {
       [{ viewedGearScreen: true }],
       { viewedGearScreen: true },
     ],
-    ['setViewedProfileMenuItem of another item does nothing', () => UserService.setViewedProfileMenuItem('fullStats'), [], {}],
-    ['setLocationData saves the position', () => UserService.setLocationData(position), [{ locationData: position }], { locationData: position }],
-    ['setLocationData without a position does nothing', () => UserService.setLocationData(undefined), [], {}],
-    ['setSeenBoards stays in memory', () => UserService.setSeenBoards(['b-1']), [], { seenEditorsFavoritesBoards: ['b-1'] }],
-    ['setViewedIntroBriefs stays in memory', () => UserService.setViewedIntroBriefs(['x']), [], { viewedIntroBriefs: ['x'] }],
+    [
+      'setViewedProfileMenuItem of another item does nothing',
+      () => UserService.setViewedProfileMenuItem('fullStats'),
+      [],
+      {},
+    ],
+    [
+      'setLocationData saves the position',
+      () => UserService.setLocationData(position),
+      [{ locationData: position }],
+      { locationData: position },
+    ],
+    [
+      'setLocationData without a position does nothing',
+      () => UserService.setLocationData(undefined),
+      [],
+      {},
+    ],
+    [
+      'setSeenBoards stays in memory',
+      () => UserService.setSeenBoards(['b-1']),
+      [],
+      { seenEditorsFavoritesBoards: ['b-1'] },
+    ],
+    [
+      'setViewedIntroBriefs stays in memory',
+      () => UserService.setViewedIntroBriefs(['x']),
+      [],
+      { viewedIntroBriefs: ['x'] },
+    ],
     [
       'setSubmissionLimits stays in memory',
-      () => UserService.setSubmissionLimits([{ asset_type: 'VorellCreativeStill', submissions_remaining: 3 }]),
+      () =>
+        UserService.setSubmissionLimits([
+          { asset_type: 'VorellCreativeStill', submissions_remaining: 3 },
+        ]),
       [],
       { submissionLimits: [{ asset_type: 'VorellCreativeStill', submissions_remaining: 3 }] },
     ],
@@ -182,7 +217,9 @@ describe('badges', () => {
     UserService.setBadge('Profile', 'Demographics');
     UserService.removeBadge('Profile', 'Demographics');
     expect(badgeEvents).toBe(2);
-    expect(await cloudSaves(2)).toEqual(sorted([{ badges: { Profile: [] } }, { badges: { Profile: ['Demographics'] } }]));
+    expect(await cloudSaves(2)).toEqual(
+      sorted([{ badges: { Profile: [] } }, { badges: { Profile: ['Demographics'] } }]),
+    );
   });
 });
 
@@ -201,8 +238,13 @@ describe('interested briefs', () => {
     expect(before).toEqual(['a']); // replaced, never changed in place
 
     await cloudSaves(0);
-    expect(server.requestsTo('/fn/addInterestedBrief').map((r) => r.json)).toEqual([{ briefId: 'b' }, { briefId: 'b' }]);
-    expect(server.requestsTo('/fn/removeInterestedBrief').map((r) => r.json)).toEqual([{ briefId: 'b' }]);
+    expect(server.requestsTo('/fn/addInterestedBrief').map((r) => r.json)).toEqual([
+      { briefId: 'b' },
+      { briefId: 'b' },
+    ]);
+    expect(server.requestsTo('/fn/removeInterestedBrief').map((r) => r.json)).toEqual([
+      { briefId: 'b' },
+    ]);
     expect(saves).toEqual([]);
   });
 });
@@ -212,13 +254,48 @@ describe('role predicates and names', () => {
   test.each<[string, string[] | undefined, boolean[], string]>([
     // [creativeStill, pennixCreativeStill, pennixExclusive, pennix, exclusive], username and credit line
     ['no roles', undefined, [false, false, false, false, false], 'name'],
-    ['main-brand still', ['vorell_creative_still_uploader'], [true, false, false, false, true], 'name'],
-    ['second-brand still', ['pennix_creative_still_uploader'], [true, true, false, true, false], 'pennix'],
-    ['second-brand exclusive still', ['pennix_creative_still_exclusive_uploader'], [false, false, true, true, true], 'pennix'],
-    ['exclusive video', ['pennix_creative_video_exclusive_uploader'], [false, false, false, false, true], 'name'],
-    ['exclusive editorial', ['pennix_editorial_still_exclusive_uploader'], [false, false, false, false, true], 'name'],
-    ['exclusive illustration', ['pennix_creative_illustration_exclusive_uploader'], [false, false, false, false, true], 'name'],
-    ['codes are compared exactly', ['Vorell_Creative_Still_Uploader', 'pennix_creative_still'], [false, false, false, false, false], 'name'],
+    [
+      'main-brand still',
+      ['vorell_creative_still_uploader'],
+      [true, false, false, false, true],
+      'name',
+    ],
+    [
+      'second-brand still',
+      ['pennix_creative_still_uploader'],
+      [true, true, false, true, false],
+      'pennix',
+    ],
+    [
+      'second-brand exclusive still',
+      ['pennix_creative_still_exclusive_uploader'],
+      [false, false, true, true, true],
+      'pennix',
+    ],
+    [
+      'exclusive video',
+      ['pennix_creative_video_exclusive_uploader'],
+      [false, false, false, false, true],
+      'name',
+    ],
+    [
+      'exclusive editorial',
+      ['pennix_editorial_still_exclusive_uploader'],
+      [false, false, false, false, true],
+      'name',
+    ],
+    [
+      'exclusive illustration',
+      ['pennix_creative_illustration_exclusive_uploader'],
+      [false, false, false, false, true],
+      'name',
+    ],
+    [
+      'codes are compared exactly',
+      ['Vorell_Creative_Still_Uploader', 'pennix_creative_still'],
+      [false, false, false, false, false],
+      'name',
+    ],
   ])('%s', (_label, roles, expected, nameKind) => {
     signIn({ ...names, roles });
     expect([
@@ -248,7 +325,11 @@ describe('role predicates and names', () => {
 
 describe('record lifecycle', () => {
   test('setSingleton replaces the members it brings and keeps the rest, portal extras included', () => {
-    signIn({ roles: ['vorell_creative_still_uploader'], portal_extra: 7, badges: { Profile: ['x'] } });
+    signIn({
+      roles: ['vorell_creative_still_uploader'],
+      portal_extra: 7,
+      badges: { Profile: ['x'] },
+    });
     UserService.setSingleton({ name: 'Ann B. Lee', badges: { Dashboard: [] } });
     UserService.setSingleton(undefined);
     expect(UserService.getInstance()).toEqual({
@@ -300,7 +381,10 @@ describe('record lifecycle', () => {
   test('setCapabilities keeps the record beside the user record and announces it', () => {
     const heard: unknown[] = [];
     eventBus.on(EventNames.getZelkoCapabilities, (payload) => heard.push(payload));
-    const capabilities = { SkillsAndExperience: { showBadge: false }, InterestsAndGear: { showBadge: true } };
+    const capabilities = {
+      SkillsAndExperience: { showBadge: false },
+      InterestsAndGear: { showBadge: true },
+    };
     UserService.setCapabilities(capabilities);
     UserService.setCapabilities(undefined);
     expect(UserService.getCapabilites()).toBe(capabilities);
@@ -332,26 +416,43 @@ describe('notification toggles', () => {
     ['no map', undefined, true, true],
     ['only the backend entry applicationApproved', { applicationApproved: true }, true, true],
     ['one type', { statsArrived: false }, false, true],
-    ['both types and applicationApproved', { ...bothTypes, applicationApproved: true }, false, false],
-  ])('%s: first visit and new toggles as expected; the map is left as it was', (_label, map, first, found) => {
-    const before = map && { ...map };
-    expect(UserService.firstNotificationTogglesVisit(map)).toBe(first);
-    expect(UserService.foundNewNotificationToggles(map)).toBe(found);
-    expect(map).toEqual(before);
-  });
+    [
+      'both types and applicationApproved',
+      { ...bothTypes, applicationApproved: true },
+      false,
+      false,
+    ],
+  ])(
+    '%s: first visit and new toggles as expected; the map is left as it was',
+    (_label, map, first, found) => {
+      const before = map && { ...map };
+      expect(UserService.firstNotificationTogglesVisit(map)).toBe(first);
+      expect(UserService.foundNewNotificationToggles(map)).toBe(found);
+      expect(map).toEqual(before);
+    },
+  );
 
   test('getNotificationToggles lists the types of the map in table order with their state', () => {
-    const toggles = UserService.getNotificationToggles({ statsArrived: false, applicationApproved: true, interestedBriefClosingSoon: true });
+    const toggles = UserService.getNotificationToggles({
+      statsArrived: false,
+      applicationApproved: true,
+      interestedBriefClosingSoon: true,
+    });
     expect(toggles.map((toggle) => [toggle.name, toggle.isEnabled, toggle.trackingTag])).toEqual([
       ['interestedBriefClosingSoon', true, 'Notification{0}EndingBriefPressed_I'],
       ['statsArrived', false, 'Notification{0}StatsPressed_I'],
     ]);
-    expect(UserService.getNotificationToggles({ statsArrived: true }).map((toggle) => toggle.name)).toEqual(['statsArrived']);
+    expect(
+      UserService.getNotificationToggles({ statsArrived: true }).map((toggle) => toggle.name),
+    ).toEqual(['statsArrived']);
     expect(NotificationTypes.every((type) => type.isEnabled === undefined)).toBe(true);
   });
 
   test('getNotificationPermissions hands out the stored map and clears the badge once every type is in it', async () => {
-    signIn({ badges: { Profile: ['notifications'] }, notificationPermissions: { statsArrived: true } });
+    signIn({
+      badges: { Profile: ['notifications'] },
+      notificationPermissions: { statsArrived: true },
+    });
     const stored = UserService.getNotificationPermissions();
     expect(stored).toBe(UserService.getInstance()?.notificationPermissions);
     expect(UserService.getBadgeData().Profile).toEqual(['notifications']);
@@ -363,10 +464,38 @@ describe('notification toggles', () => {
   });
 
   test.each<[string, Partial<UserData>, boolean]>([
-    ['never opened the notification settings', { hasPushNotifificationEnabled: false, notificationPermissions: bothTypes }, true],
-    ['opened them, push allowed, a type new', { viewedNotificationsScreen: true, hasPushNotifificationEnabled: true, notificationPermissions: { statsArrived: true } }, true],
-    ['opened them, push not allowed', { viewedNotificationsScreen: true, hasPushNotifificationEnabled: false, notificationPermissions: { statsArrived: true } }, false],
-    ['opened them, every type known', { viewedNotificationsScreen: true, hasPushNotifificationEnabled: true, notificationPermissions: bothTypes }, false],
+    [
+      'never opened the notification settings',
+      { hasPushNotifificationEnabled: false, notificationPermissions: bothTypes },
+      true,
+    ],
+    [
+      'opened them, push allowed, a type new',
+      {
+        viewedNotificationsScreen: true,
+        hasPushNotifificationEnabled: true,
+        notificationPermissions: { statsArrived: true },
+      },
+      true,
+    ],
+    [
+      'opened them, push not allowed',
+      {
+        viewedNotificationsScreen: true,
+        hasPushNotifificationEnabled: false,
+        notificationPermissions: { statsArrived: true },
+      },
+      false,
+    ],
+    [
+      'opened them, every type known',
+      {
+        viewedNotificationsScreen: true,
+        hasPushNotifificationEnabled: true,
+        notificationPermissions: bothTypes,
+      },
+      false,
+    ],
   ])('setNotificationBadge for a user who %s', async (_label, data, shown) => {
     signIn({ ...data, badges: { Profile: shown ? [] : ['notifications'] } });
     const heard: string[] = [];
@@ -382,21 +511,30 @@ describe('notification toggles', () => {
 
   test('toggles change locally only once the backend agreed', async () => {
     server.on('POST', '/fn/enableNotificationPermissions', { body: { enabled: true } });
-    server.on('POST', '/fn/disableNotificationPermissions', { status: 500, body: { error: 'down' } });
+    server.on('POST', '/fn/disableNotificationPermissions', {
+      status: 500,
+      body: { error: 'down' },
+    });
     signIn();
     let changes = 0;
     eventBus.on(EventNames.notificationTogglesChanged, () => {
       changes += 1;
     });
 
-    const answer = await UserService.enableNotificationToggles(['statsArrived', 'interestedBriefClosingSoon']);
+    const answer = await UserService.enableNotificationToggles([
+      'statsArrived',
+      'interestedBriefClosingSoon',
+    ]);
     expect(answer.data).toEqual({ enabled: true });
     expect(server.requestsTo('/fn/enableNotificationPermissions')[0].json).toEqual({
       permissions: ['statsArrived', 'interestedBriefClosingSoon'],
     });
     await expect(UserService.disableNotificationToggles(['statsArrived'])).rejects.toBeDefined();
 
-    expect(UserService.getInstance()?.notificationPermissions).toEqual({ statsArrived: true, interestedBriefClosingSoon: true });
+    expect(UserService.getInstance()?.notificationPermissions).toEqual({
+      statsArrived: true,
+      interestedBriefClosingSoon: true,
+    });
     expect(changes).toBe(1);
     expect(saves).toEqual([]);
   });
@@ -421,11 +559,16 @@ describe('Profile badge rebuild', () => {
     server.on('GET', DEMOGRAPHICS, { body: {} });
     messagingState.status = AuthorizationStatus.AUTHORIZED;
     signIn({ viewedNotificationsScreen: true, notificationPermissions: { statsArrived: true } });
-    UserService.setCapabilities({ SkillsAndExperience: { showBadge: true }, InterestsAndGear: { showBadge: false } });
+    UserService.setCapabilities({
+      SkillsAndExperience: { showBadge: true },
+      InterestsAndGear: { showBadge: false },
+    });
 
     await UserService.checkForBadgeData();
     const rebuilt = ['SkillsAndExperience', 'uploadRegion', 'keywordLanguage', 'Demographics'];
-    expect(await cloudSaves(1)).toEqual([{ badges: { Briefs: [], Dashboard: [], MyPhotos: [], Profile: rebuilt } }]);
+    expect(await cloudSaves(1)).toEqual([
+      { badges: { Briefs: [], Dashboard: [], MyPhotos: [], Profile: rebuilt } },
+    ]);
     expect(UserService.getBadgeData().Profile).toEqual([...rebuilt, 'notifications']);
     expect(UserService.getInstance()?.hasPushNotifificationEnabled).toBe(true);
     expect(badgeEvents).toBe(1);
@@ -434,18 +577,34 @@ describe('Profile badge rebuild', () => {
 
   test.each<[string, Partial<UserData>, number, string[]]>([
     ['answered demographics', { viewedDemographicsScreen: false }, 1, []],
-    ['a viewed demographics screen, which skips the portal', { viewedDemographicsScreen: true }, 0, []],
-  ])('a user with settings, every notification type and %s', async (_label, data, demographicsRequests, profile) => {
-    server.on('GET', DEMOGRAPHICS, { body: { answerDate: '2024-03-01' } });
-    signIn({ uploadBucket: 'oregon', keywordLocale: 'en', notificationPermissions: bothTypes, badges: { Profile: ['uploadRegion'] }, ...data });
+    [
+      'a viewed demographics screen, which skips the portal',
+      { viewedDemographicsScreen: true },
+      0,
+      [],
+    ],
+  ])(
+    'a user with settings, every notification type and %s',
+    async (_label, data, demographicsRequests, profile) => {
+      server.on('GET', DEMOGRAPHICS, { body: { answerDate: '2024-03-01' } });
+      signIn({
+        uploadBucket: 'oregon',
+        keywordLocale: 'en',
+        notificationPermissions: bothTypes,
+        badges: { Profile: ['uploadRegion'] },
+        ...data,
+      });
 
-    await UserService.checkForBadgeData();
-    expect(UserService.getBadgeData()).toEqual({ Profile: profile });
-    expect(server.requestsTo(DEMOGRAPHICS)).toHaveLength(demographicsRequests);
-    // The complete notification map clears that badge first (its own save), then the rebuild saves.
-    expect(await cloudSaves(2)).toEqual(sorted([{ badges: { Profile: [] } }, { badges: { Profile: ['uploadRegion'] } }]));
-    expect(UserService.getInstance()?.hasPushNotifificationEnabled).toBeUndefined();
-  });
+      await UserService.checkForBadgeData();
+      expect(UserService.getBadgeData()).toEqual({ Profile: profile });
+      expect(server.requestsTo(DEMOGRAPHICS)).toHaveLength(demographicsRequests);
+      // The complete notification map clears that badge first (its own save), then the rebuild saves.
+      expect(await cloudSaves(2)).toEqual(
+        sorted([{ badges: { Profile: [] } }, { badges: { Profile: ['uploadRegion'] } }]),
+      );
+      expect(UserService.getInstance()?.hasPushNotifificationEnabled).toBeUndefined();
+    },
+  );
 
   test('a failed demographics request leaves the badges as they were: nothing raised or saved', async () => {
     server.on('GET', DEMOGRAPHICS, { status: 500, body: { message: 'down' } });

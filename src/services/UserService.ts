@@ -16,7 +16,13 @@ import {
   setCapabilitiesRecord,
   writableRecord,
 } from './user/userStore';
-import type { BadgeMap, LocationData, NotificationPermissionMap, UserData, ViewedScreens } from './UserData';
+import type {
+  BadgeMap,
+  LocationData,
+  NotificationPermissionMap,
+  UserData,
+  ViewedScreens,
+} from './UserData';
 
 /** The chunk uploader's wait after a submission's last file, by upload region. */
 const DEFAULT_THUMBNAIL_TIMEOUT_MS = 3000;
@@ -83,7 +89,10 @@ export class UserService {
   }
 
   static isPennixContributor(): boolean {
-    return UserService.isPennixCreativeStillContributor() || UserService.isPennixCreativeStillExclusiveContributor();
+    return (
+      UserService.isPennixCreativeStillContributor() ||
+      UserService.isPennixCreativeStillExclusiveContributor()
+    );
   }
 
   /** Decides whether brief rewards are shown. */
@@ -110,7 +119,9 @@ export class UserService {
   }
 
   static getUsername(): string | undefined {
-    return UserService.isPennixContributor() ? UserService.getPennixUsername() : UserService.getName();
+    return UserService.isPennixContributor()
+      ? UserService.getPennixUsername()
+      : UserService.getName();
   }
 
   static getCreditLine(): string | undefined {
@@ -300,11 +311,15 @@ export class UserService {
     return notifications.getPushNotificationPermissions();
   }
 
-  static enableNotificationToggles(types: string[]): ReturnType<typeof notifications.enableNotificationToggles> {
+  static enableNotificationToggles(
+    types: string[],
+  ): ReturnType<typeof notifications.enableNotificationToggles> {
     return notifications.enableNotificationToggles(types);
   }
 
-  static disableNotificationToggles(types: string[]): ReturnType<typeof notifications.disableNotificationToggles> {
+  static disableNotificationToggles(
+    types: string[],
+  ): ReturnType<typeof notifications.disableNotificationToggles> {
     return notifications.disableNotificationToggles(types);
   }
 

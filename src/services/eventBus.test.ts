@@ -7,7 +7,9 @@ describe('eventBus', () => {
     const heard: string[] = [];
     bus.on(EventNames.userIsNotAContributor, () => heard.push('notContributor'));
     bus.on(EventNames.userLoginFetchesFailed, () => heard.push('failed'));
-    bus.on(EventNames.newSubCreatedFromTabBar, (payload) => heard.push(`created:${JSON.stringify(payload)}`));
+    bus.on(EventNames.newSubCreatedFromTabBar, (payload) =>
+      heard.push(`created:${JSON.stringify(payload)}`),
+    );
 
     bus.trigger(EventNames.userIsNotAContributor);
     bus.trigger(EventNames.userLoginFetchesFailed);

@@ -17,7 +17,11 @@ export function getAnalytics() {
   return instance;
 }
 
-export function logEvent(_analytics: unknown, name: string, params?: Record<string, unknown>): Promise<void> {
+export function logEvent(
+  _analytics: unknown,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
   if (analyticsState.refusedNames.has(name)) {
     throw new Error(`analytics/invalid-event-name: ${name}`);
   }

@@ -80,7 +80,9 @@ function joinPath(segments: string[]): string {
 
 function checkFailure(path: string): void {
   if (firestoreState.failingPaths.has(path)) {
-    throw Object.assign(new Error(`firestore/unavailable: ${path}`), { code: 'firestore/unavailable' });
+    throw Object.assign(new Error(`firestore/unavailable: ${path}`), {
+      code: 'firestore/unavailable',
+    });
   }
 }
 
@@ -94,7 +96,10 @@ export async function initializeFirestore(_app: unknown, settings: Record<string
 }
 
 export function doc(parent: unknown, ...segments: string[]): DocumentReference {
-  const base = (parent as { type?: string; path?: string }).type === 'collection' ? [(parent as CollectionReference).path] : [];
+  const base =
+    (parent as { type?: string; path?: string }).type === 'collection'
+      ? [(parent as CollectionReference).path]
+      : [];
   let path = joinPath([...base, ...segments]);
   if (path.split('/').length % 2 === 1) {
     firestoreState.autoId += 1;
@@ -104,7 +109,10 @@ export function doc(parent: unknown, ...segments: string[]): DocumentReference {
 }
 
 export function collection(parent: unknown, ...segments: string[]): CollectionReference {
-  const base = (parent as { type?: string; path?: string }).type === 'document' ? [(parent as DocumentReference).path] : [];
+  const base =
+    (parent as { type?: string; path?: string }).type === 'document'
+      ? [(parent as DocumentReference).path]
+      : [];
   const path = joinPath([...base, ...segments]);
   return { type: 'collection', path, id: path.split('/').pop() ?? '' };
 }
@@ -139,7 +147,9 @@ function resolveValue(current: unknown, value: unknown): unknown {
         }
         return list;
       case 'arrayRemove':
-        return list.filter((x) => !value.values.some((v) => JSON.stringify(x) === JSON.stringify(v)));
+        return list.filter(
+          (x) => !value.values.some((v) => JSON.stringify(x) === JSON.stringify(v)),
+        );
       case 'increment':
         return (typeof current === 'number' ? current : 0) + Number(value.values[0]);
       default:
@@ -190,17 +200,26 @@ export async function getDoc(ref: DocumentReference) {
   return snapshot(ref);
 }
 
-export async function setDoc(ref: DocumentReference, data: Data, options?: { merge?: boolean }): Promise<void> {
+export async function setDoc(
+  ref: DocumentReference,
+  data: Data,
+  options?: { merge?: boolean },
+): Promise<void> {
   checkFailure(ref.path);
   const existing = firestoreState.docs.get(ref.path);
-  firestoreState.docs.set(ref.path, options?.merge && existing ? applyFields(existing, data, false) : plain(data));
+  firestoreState.docs.set(
+    ref.path,
+    options?.merge && existing ? applyFields(existing, data, false) : plain(data),
+  );
 }
 
 export async function updateDoc(ref: DocumentReference, data: Data): Promise<void> {
   checkFailure(ref.path);
   const existing = firestoreState.docs.get(ref.path);
   if (existing === undefined) {
-    throw Object.assign(new Error(`firestore/not-found: ${ref.path}`), { code: 'firestore/not-found' });
+    throw Object.assign(new Error(`firestore/not-found: ${ref.path}`), {
+      code: 'firestore/not-found',
+    });
   }
   firestoreState.docs.set(ref.path, applyFields(existing, data, true));
 }
@@ -253,7 +272,9 @@ function matches(data: Data, c: Constraint): boolean {
     case 'in':
       return (c.value as unknown[]).some((v) => JSON.stringify(v) === JSON.stringify(value));
     case 'array-contains':
-      return Array.isArray(value) && value.some((v) => JSON.stringify(v) === JSON.stringify(c.value));
+      return (
+        Array.isArray(value) && value.some((v) => JSON.stringify(v) === JSON.stringify(c.value))
+      );
     default:
       throw new Error(`unsupported operator ${c.op}`);
   }
@@ -272,8 +293,12 @@ export async function getDocs(target: CollectionReference | Query) {
     } else if (c.kind === 'orderBy') {
       const sign = c.direction === 'desc' ? -1 : 1;
       refs.sort((a, b) => {
-        const x = readField(firestoreState.docs.get(a.path) ?? {}, c.field ?? '') as number | string;
-        const y = readField(firestoreState.docs.get(b.path) ?? {}, c.field ?? '') as number | string;
+        const x = readField(firestoreState.docs.get(a.path) ?? {}, c.field ?? '') as
+          | number
+          | string;
+        const y = readField(firestoreState.docs.get(b.path) ?? {}, c.field ?? '') as
+          | number
+          | string;
         return x < y ? -sign : x > y ? sign : 0;
       });
     } else if (c.kind === 'limit') {
@@ -281,10 +306,18 @@ export async function getDocs(target: CollectionReference | Query) {
     }
   }
   const docs = refs.map(snapshot);
-  return { docs, empty: docs.length === 0, size: docs.length, forEach: (fn: (d: (typeof docs)[number]) => void) => docs.forEach(fn) };
+  return {
+    docs,
+    empty: docs.length === 0,
+    size: docs.length,
+    forEach: (fn: (d: (typeof docs)[number]) => void) => docs.forEach(fn),
+  };
 }
 
-export function onSnapshot(ref: DocumentReference, next: (snap: ReturnType<typeof snapshot>) => void): () => void {
+export function onSnapshot(
+  ref: DocumentReference,
+  next: (snap: ReturnType<typeof snapshot>) => void,
+): () => void {
   next(snapshot(ref));
   return () => {};
 }
@@ -312,7 +345,8 @@ export function increment(n: number): Sentinel {
 export function writeBatch() {
   const ops: Array<() => Promise<void>> = [];
   return {
-    set: (ref: DocumentReference, data: Data, options?: { merge?: boolean }) => ops.push(() => setDoc(ref, data, options)),
+    set: (ref: DocumentReference, data: Data, options?: { merge?: boolean }) =>
+      ops.push(() => setDoc(ref, data, options)),
     update: (ref: DocumentReference, data: Data) => ops.push(() => updateDoc(ref, data)),
     delete: (ref: DocumentReference) => ops.push(() => deleteDoc(ref)),
     commit: async () => {

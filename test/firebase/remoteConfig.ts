@@ -17,8 +17,16 @@ export const remoteConfigState = {
 const instance = { kind: 'remote-config' };
 
 function valueOf(key: string) {
-  const source = key in remoteConfigState.active ? 'remote' : key in remoteConfigState.defaults ? 'default' : 'static';
-  const raw = key in remoteConfigState.active ? remoteConfigState.active[key] : remoteConfigState.defaults[key];
+  const source =
+    key in remoteConfigState.active
+      ? 'remote'
+      : key in remoteConfigState.defaults
+        ? 'default'
+        : 'static';
+  const raw =
+    key in remoteConfigState.active
+      ? remoteConfigState.active[key]
+      : remoteConfigState.defaults[key];
   const text = raw === undefined ? '' : String(raw);
   return {
     asString: () => text,
@@ -51,7 +59,8 @@ export async function fetch(_rc: unknown, expirationDurationSeconds?: number): P
 }
 
 export async function activate(): Promise<boolean> {
-  const changed = JSON.stringify(remoteConfigState.fetched) !== JSON.stringify(remoteConfigState.active);
+  const changed =
+    JSON.stringify(remoteConfigState.fetched) !== JSON.stringify(remoteConfigState.active);
   remoteConfigState.active = { ...remoteConfigState.fetched };
   return changed;
 }
@@ -78,7 +87,10 @@ export function getNumber(_rc: unknown, key: string): number {
 }
 
 export function getAll(): Record<string, ReturnType<typeof valueOf>> {
-  const keys = new Set([...Object.keys(remoteConfigState.defaults), ...Object.keys(remoteConfigState.active)]);
+  const keys = new Set([
+    ...Object.keys(remoteConfigState.defaults),
+    ...Object.keys(remoteConfigState.active),
+  ]);
   return Object.fromEntries([...keys].map((k) => [k, valueOf(k)]));
 }
 

@@ -1,5 +1,10 @@
 import { overrideConfig, resetConfig } from '../../src/config';
-import { setUpTestServer, type RecordedRequest, type Reply, type TestHttpServer } from '../httpServer';
+import {
+  setUpTestServer,
+  type RecordedRequest,
+  type Reply,
+  type TestHttpServer,
+} from '../httpServer';
 import * as ingestion from './ingestionRoutes';
 import {
   isRecord,
@@ -208,26 +213,98 @@ export class FakePortal {
   install(): void {
     const s = this.server;
     const sub = '/zelko/submission/v1/submission_batches';
-    s.on('GET', '/zelko/account/v1/submission_quotas', this.route('getQuotas', () => json(this.quotas)));
-    s.on('GET', sub, this.route('getSubmissions', (r) => this.listSubmissions(r)));
-    s.on('POST', sub, this.route('createSubmission', (r) => this.createSubmission(r)));
-    s.on('GET', /^\/zelko\/submission\/v1\/submission_batches\/\d+$/, this.route('getSubmission', (r) => this.getSubmission(r)));
-    s.on('PUT', /^\/zelko\/submission\/v1\/submission_batches\/\d+$/, this.route('updateSubmission', (r) => this.updateSubmission(r)));
-    s.on('DELETE', /^\/zelko\/submission\/v1\/submission_batches\/\d+$/, this.route('deleteSubmission', (r) => this.deleteSubmission(r)));
-    s.on('GET', /^\/zelko\/review\/v1\/submission_batches\/\d+\/reviews$/, this.route('getReviews', (r) => this.listReviews(r)));
-    s.on('GET', /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions$/, this.route('getContributions', (r) => this.listContributions(r)));
-    s.on('PUT', /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions\/bulk_update$/, this.route('bulkUpdate', (r) => this.bulkUpdate(r)));
-    s.on('DELETE', /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions\/\d+$/, this.route('deleteContribution', (r) => this.deleteContribution(r)));
-    s.on('GET', /^\/zelko\/submission\/v1\/submission_batches\/\d+\/releases$/, this.route('getReleases', (r) => this.listReleases(r)));
-    s.on('DELETE', /^\/zelko\/submission\/v1\/submission_batches\/\d+\/releases\/\d+$/, this.route('deleteRelease', (r) => this.deleteRelease(r)));
-    s.on('POST', '/zelko/ingestion/v1/contributions', this.route('createContribution', (r) => ingestion.createContribution(this, r)));
-    s.on('POST', '/zelko/ingestion/v1/releases', this.route('createRelease', (r) => ingestion.createRelease(this, r)));
-    s.on('GET', /^\/zelko\/ingestion\/v1\/(contributions|releases)\/\d+\/authorize_chunk$/, this.route('authorize', (r) => ingestion.authorize(this, r)));
-    s.on('PUT', /^\/zelko\/ingestion\/v1\/(contributions|releases)\/\d+$/, this.route('confirm', (r) => ingestion.confirm(this, r)));
-    s.on('PUT', /^\/storage\//, this.route('storagePut', (r) => ingestion.storagePut(this, r), { storage: true }));
+    s.on(
+      'GET',
+      '/zelko/account/v1/submission_quotas',
+      this.route('getQuotas', () => json(this.quotas)),
+    );
+    s.on(
+      'GET',
+      sub,
+      this.route('getSubmissions', (r) => this.listSubmissions(r)),
+    );
+    s.on(
+      'POST',
+      sub,
+      this.route('createSubmission', (r) => this.createSubmission(r)),
+    );
+    s.on(
+      'GET',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+$/,
+      this.route('getSubmission', (r) => this.getSubmission(r)),
+    );
+    s.on(
+      'PUT',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+$/,
+      this.route('updateSubmission', (r) => this.updateSubmission(r)),
+    );
+    s.on(
+      'DELETE',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+$/,
+      this.route('deleteSubmission', (r) => this.deleteSubmission(r)),
+    );
+    s.on(
+      'GET',
+      /^\/zelko\/review\/v1\/submission_batches\/\d+\/reviews$/,
+      this.route('getReviews', (r) => this.listReviews(r)),
+    );
+    s.on(
+      'GET',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions$/,
+      this.route('getContributions', (r) => this.listContributions(r)),
+    );
+    s.on(
+      'PUT',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions\/bulk_update$/,
+      this.route('bulkUpdate', (r) => this.bulkUpdate(r)),
+    );
+    s.on(
+      'DELETE',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions\/\d+$/,
+      this.route('deleteContribution', (r) => this.deleteContribution(r)),
+    );
+    s.on(
+      'GET',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+\/releases$/,
+      this.route('getReleases', (r) => this.listReleases(r)),
+    );
+    s.on(
+      'DELETE',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+\/releases\/\d+$/,
+      this.route('deleteRelease', (r) => this.deleteRelease(r)),
+    );
+    s.on(
+      'POST',
+      '/zelko/ingestion/v1/contributions',
+      this.route('createContribution', (r) => ingestion.createContribution(this, r)),
+    );
+    s.on(
+      'POST',
+      '/zelko/ingestion/v1/releases',
+      this.route('createRelease', (r) => ingestion.createRelease(this, r)),
+    );
+    s.on(
+      'GET',
+      /^\/zelko\/ingestion\/v1\/(contributions|releases)\/\d+\/authorize_chunk$/,
+      this.route('authorize', (r) => ingestion.authorize(this, r)),
+    );
+    s.on(
+      'PUT',
+      /^\/zelko\/ingestion\/v1\/(contributions|releases)\/\d+$/,
+      this.route('confirm', (r) => ingestion.confirm(this, r)),
+    );
+    s.on(
+      'PUT',
+      /^\/storage\//,
+      this.route('storagePut', (r) => ingestion.storagePut(this, r), { storage: true }),
+    );
   }
 
-  private route(name: PortalRoute, handle: (request: RecordedRequest) => Reply, options: { storage?: boolean } = {}) {
+  private route(
+    name: PortalRoute,
+    handle: (request: RecordedRequest) => Reply,
+    options: { storage?: boolean } = {},
+  ) {
     return (request: RecordedRequest): Reply => {
       const count = (this.counts.get(name) ?? 0) + 1;
       this.counts.set(name, count);
@@ -238,11 +315,17 @@ export class FakePortal {
       }
       const fault = this.pickFault(name, request, count);
       const delayOnly =
-        fault !== undefined && fault.status === undefined && fault.body === undefined && !fault.drop && !fault.headers;
+        fault !== undefined &&
+        fault.status === undefined &&
+        fault.body === undefined &&
+        !fault.drop &&
+        !fault.headers;
       if (fault && !delayOnly) {
         return fault;
       }
-      const refusal = options.storage ? this.checkStorageRequest(request) : this.checkPortalRequest(request);
+      const refusal = options.storage
+        ? this.checkStorageRequest(request)
+        : this.checkPortalRequest(request);
       const reply = refusal ?? handle(request);
       return delayOnly ? { ...reply, delayMs: fault.delayMs } : reply;
     };
@@ -279,11 +362,20 @@ export class FakePortal {
   private checkStorageRequest(request: RecordedRequest): Reply | undefined {
     // A pre-signed request carries its credentials in the address only.
     if (request.headers.authorization !== undefined) {
-      return { status: 400, body: '<Error><Code>InvalidArgument</Code><Message>Only one auth mechanism allowed</Message></Error>' };
+      return {
+        status: 400,
+        body: '<Error><Code>InvalidArgument</Code><Message>Only one auth mechanism allowed</Message></Error>',
+      };
     }
     // The HTTP stack may add its own "*/*"; a JSON client default has no place here.
-    if (typeof request.headers.accept === 'string' && request.headers.accept.includes('application/json')) {
-      return { status: 400, body: '<Error><Code>InvalidArgument</Code><Message>Unexpected Accept header</Message></Error>' };
+    if (
+      typeof request.headers.accept === 'string' &&
+      request.headers.accept.includes('application/json')
+    ) {
+      return {
+        status: 400,
+        body: '<Error><Code>InvalidArgument</Code><Message>Unexpected Accept header</Message></Error>',
+      };
     }
     return undefined;
   }
@@ -295,7 +387,9 @@ export class FakePortal {
   private listSubmissions(request: RecordedRequest): Reply {
     const page = Number(request.query.get('page') ?? '1');
     const size = Number(request.query.get('page_size') ?? '20');
-    const all = [...this.submissions.values()].sort((a, b) => b.id - a.id).map((s) => this.publicSubmission(s));
+    const all = [...this.submissions.values()]
+      .sort((a, b) => b.id - a.id)
+      .map((s) => this.publicSubmission(s));
     return json({ items: all.slice((page - 1) * size, page * size) });
   }
 
@@ -345,7 +439,9 @@ export class FakePortal {
 
   private listReviews(request: RecordedRequest): Reply {
     const id = Number(this.segments(request)[4]);
-    return this.submissions.has(id) ? json(this.reviews.get(id) ?? []) : notFound('SubmissionBatch', id);
+    return this.submissions.has(id)
+      ? json(this.reviews.get(id) ?? [])
+      : notFound('SubmissionBatch', id);
   }
 
   private listContributions(request: RecordedRequest): Reply {
@@ -369,7 +465,12 @@ export class FakePortal {
     for (const entry of body.contributions as unknown[]) {
       const contribution = isRecord(entry) ? this.contributions.get(Number(entry.id)) : undefined;
       if (!contribution || contribution.submission_batch_id !== submissionId) {
-        return json({ message: `Couldn't find Contribution with 'id'=${isRecord(entry) ? String(entry.id) : '?'}` }, 404);
+        return json(
+          {
+            message: `Couldn't find Contribution with 'id'=${isRecord(entry) ? String(entry.id) : '?'}`,
+          },
+          404,
+        );
       }
       Object.assign(contribution, without(entry as Record<string, unknown>, 'id'));
       updated.push(this.publicContribution(contribution));
@@ -390,7 +491,11 @@ export class FakePortal {
 
   private listReleases(request: RecordedRequest): Reply {
     const id = Number(this.segments(request)[4]);
-    return json([...this.releases.values()].filter((r) => r.submission_batch_id === id).map((r) => without(r, 'bytes', 'uploaded')));
+    return json(
+      [...this.releases.values()]
+        .filter((r) => r.submission_batch_id === id)
+        .map((r) => without(r, 'bytes', 'uploaded')),
+    );
   }
 
   private deleteRelease(request: RecordedRequest): Reply {

@@ -23,7 +23,6 @@ const cloudUser = setUpCloudUserDocument(cloud);
 const backend = setUpBriefsBackend(cloud, cloudUser);
 const portal = setUpFakePortal();
 
-
 const openPicker = jest.mocked(ImagePicker.openPicker);
 
 async function openBrief(brief: Brief | undefined, isInterested = false) {

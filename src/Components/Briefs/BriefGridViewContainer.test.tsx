@@ -12,7 +12,6 @@ import { BriefGridViewContainer } from './BriefGridViewContainer';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
 import { lastOpened, signInForBriefs, standInRoutes } from './testing/briefScreens';
 
-
 const server = setUpCloudBackend();
 const backend = setUpBriefsBackend(server);
 

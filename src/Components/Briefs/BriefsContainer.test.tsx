@@ -19,7 +19,6 @@ import {
   standInRoutes,
 } from './testing/briefScreens';
 
-
 const server = setUpCloudBackend();
 const cloudUser = setUpCloudUserDocument(server);
 const backend = setUpBriefsBackend(server, cloudUser);

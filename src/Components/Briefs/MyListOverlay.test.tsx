@@ -10,7 +10,6 @@ import { MyListOverlay } from './MyListOverlay';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
 import { settle, signInForBriefs, standInRoutes } from './testing/briefScreens';
 
-
 const server = setUpCloudBackend();
 const backend = setUpBriefsBackend(server);
 

@@ -12,7 +12,8 @@ function bar(displayOnScreen: boolean) {
   );
 }
 
-const topOffset = () => StyleSheet.flatten(screen.getByTestId('animated_top_appbar').props.style).top;
+const topOffset = () =>
+  StyleSheet.flatten(screen.getByTestId('animated_top_appbar').props.style).top;
 
 beforeEach(() => {
   jest.useFakeTimers();

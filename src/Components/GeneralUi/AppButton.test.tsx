@@ -47,7 +47,11 @@ describe('AppButton', () => {
     ['square corners', { borderRadius: 0 }, { borderRadius: 0 }],
     ['a side padding of 0 counts as not given', { paddingHorizontal: 0 }, { paddingHorizontal: 7 }],
     ['own side padding', { paddingHorizontal: 20 }, { paddingHorizontal: 20 }],
-    ['the caller style wins over the body', { style: { backgroundColor: '#000000' } }, { backgroundColor: '#000000' }],
+    [
+      'the caller style wins over the body',
+      { style: { backgroundColor: '#000000' } },
+      { backgroundColor: '#000000' },
+    ],
   ])('%s', (_name, props, expected) => {
     render(<AppButton buttonText="OK" {...props} />);
 

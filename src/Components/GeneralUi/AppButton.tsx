@@ -70,7 +70,10 @@ export function AppButton({
   testID,
   accessibilityLabel,
 }: AppButtonProps) {
-  const border = isDisabled && disabledBorderColor !== undefined ? disabledBorderColor : borderColor ?? backgroundColor;
+  const border =
+    isDisabled && disabledBorderColor !== undefined
+      ? disabledBorderColor
+      : (borderColor ?? backgroundColor);
   const labelColor = isDisabled && disabledTextColor !== undefined ? disabledTextColor : textColor;
   const body: ViewStyle = {
     backgroundColor,
@@ -112,7 +115,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shadow: Platform.select<ViewStyle>({
-    ios: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.5, shadowRadius: 1 },
+    ios: {
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.5,
+      shadowRadius: 1,
+    },
     default: { elevation: 3 },
   }),
 });

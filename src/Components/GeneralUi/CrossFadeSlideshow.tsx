@@ -29,13 +29,15 @@ export function CrossFadeSlideshow({ images, slideInterval }: CrossFadeSlideshow
     const fadeTo = (target: 0 | 1) => {
       opacityNow.current = IN_FLIGHT;
       // One full-size layer every few seconds: the JS driver is cheap here and lets tests see it.
-      Animated.timing(opacity, { toValue: target, duration: FADE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) {
-            opacityNow.current = target;
-          }
-        },
-      );
+      Animated.timing(opacity, {
+        toValue: target,
+        duration: FADE_MS,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) {
+          opacityNow.current = target;
+        }
+      });
     };
     const timer = setInterval(() => {
       if (count.current === 0) {
@@ -62,7 +64,12 @@ export function CrossFadeSlideshow({ images, slideInterval }: CrossFadeSlideshow
   }
   return (
     <View style={styles.fill}>
-      <Image testID="slideshow_lower" source={images[lowerIndex]} style={styles.picture} resizeMode="cover" />
+      <Image
+        testID="slideshow_lower"
+        source={images[lowerIndex]}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <Animated.Image
         testID="slideshow_upper"
         source={images[upperIndex]}
@@ -75,5 +82,13 @@ export function CrossFadeSlideshow({ images, slideInterval }: CrossFadeSlideshow
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.darkGrey },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
 });

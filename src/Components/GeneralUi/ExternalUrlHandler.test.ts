@@ -21,7 +21,11 @@ afterEach(() => {
 describe('ExternalUrlHandler.openExternalUrl', () => {
   test('asks first and opens the address only after the user agrees', async () => {
     const afterOpen = jest.fn();
-    ExternalUrlHandler.openExternalUrl('https://support.example.com/articles/5596', true, afterOpen);
+    ExternalUrlHandler.openExternalUrl(
+      'https://support.example.com/articles/5596',
+      true,
+      afterOpen,
+    );
 
     const alert = alerts.last();
     expect(alert.title).toBe('');
@@ -39,7 +43,11 @@ describe('ExternalUrlHandler.openExternalUrl', () => {
 
   test('cancel logs its event and opens nothing', async () => {
     const afterOpen = jest.fn();
-    ExternalUrlHandler.openExternalUrl('mailto:help@example.com?subject=Enrollment%20Help', true, afterOpen);
+    ExternalUrlHandler.openExternalUrl(
+      'mailto:help@example.com?subject=Enrollment%20Help',
+      true,
+      afterOpen,
+    );
 
     alerts.press(AppStrings.small_cancel);
     await flush();
@@ -94,9 +102,15 @@ describe('ExternalUrlHandler.openExternalUrl', () => {
   });
 
   test('a refusal by the system is logged under its tag without the path or query, and the user is told nothing', async () => {
-    openURL.mockRejectedValue(new Error('Unable to open URL: https://portal.example.com/invite?code=SECRET123'));
+    openURL.mockRejectedValue(
+      new Error('Unable to open URL: https://portal.example.com/invite?code=SECRET123'),
+    );
     const afterOpen = jest.fn();
-    ExternalUrlHandler.openExternalUrl('https://portal.example.com/invite?code=SECRET123', true, afterOpen);
+    ExternalUrlHandler.openExternalUrl(
+      'https://portal.example.com/invite?code=SECRET123',
+      true,
+      afterOpen,
+    );
 
     alerts.press(AppStrings.big_ok);
 

@@ -48,13 +48,25 @@ export class ExternalUrlHandler {
    * Asks before leaving the app, then opens the address with the system. Returns at once. An
    * address the app may not open (another scheme) is refused with an error message instead.
    */
-  static openExternalUrl(address: string, showCancel: boolean = true, afterOpen?: () => void): void {
+  static openExternalUrl(
+    address: string,
+    showCancel: boolean = true,
+    afterOpen?: () => void,
+  ): void {
     const url = typeof address === 'string' ? address.trim() : '';
     if (!isOpenableAddress(url)) {
-      AnalyticsService.logError(REFUSED_TAG, new Error(`Refused an address with ${describeAddress(url)}`));
-      Alert.alert(AppStrings.error, AppStrings.error_cannot_open_link, [{ text: AppStrings.big_ok }], {
-        cancelable: false,
-      });
+      AnalyticsService.logError(
+        REFUSED_TAG,
+        new Error(`Refused an address with ${describeAddress(url)}`),
+      );
+      Alert.alert(
+        AppStrings.error,
+        AppStrings.error_cannot_open_link,
+        [{ text: AppStrings.big_ok }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     const ok = {

@@ -9,11 +9,22 @@ describe('FadeInImage', () => {
   test('fetches the picture ahead, stays transparent until it has loaded and reports the load', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const onLoad = jest.fn();
-    render(<FadeInImage testID="thumb" source={{ uri: THUMB }} style={{ width: 80, height: 80 }} onLoad={onLoad} />);
+    render(
+      <FadeInImage
+        testID="thumb"
+        source={{ uri: THUMB }}
+        style={{ width: 80, height: 80 }}
+        onLoad={onLoad}
+      />,
+    );
 
     const image = screen.getByTestId('thumb');
     expect(prefetch).toHaveBeenCalledWith(THUMB);
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 80, height: 80, opacity: 0 });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      width: 80,
+      height: 80,
+      opacity: 0,
+    });
     expect(image.props.resizeMode).toBe('cover');
 
     fireEvent(image, 'load', { nativeEvent: { source: { width: 80, height: 80, uri: THUMB } } });
@@ -24,7 +35,9 @@ describe('FadeInImage', () => {
   test('a failed prefetch changes nothing for the caller', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
     const onError = jest.fn();
-    render(<FadeInImage testID="thumb" source={{ uri: THUMB }} resizeMode="contain" onError={onError} />);
+    render(
+      <FadeInImage testID="thumb" source={{ uri: THUMB }} resizeMode="contain" onError={onError} />,
+    );
     await new Promise((resolve) => setImmediate(resolve));
 
     fireEvent(screen.getByTestId('thumb'), 'error', { nativeEvent: { error: 'offline' } });

@@ -6,7 +6,15 @@ import { advanceTime } from '../../../test/renderWithProviders';
 import { MessageModal, type MessageModalProps } from './MessageModal';
 
 async function renderModal(props: MessageModalProps) {
-  render(<MessageModal isVisible title="Limit reached" body="Try again next month." testID="card" {...props} />);
+  render(
+    <MessageModal
+      isVisible
+      title="Limit reached"
+      body="Try again next month."
+      testID="card"
+      {...props}
+    />,
+  );
   await advanceTime(500);
 }
 
@@ -29,7 +37,9 @@ describe('MessageModal', () => {
     expect(screen.getByText('Limit reached')).toBeVisible();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     const action = screen.getByRole('button', { name: 'Got it' });
-    expect(StyleSheet.flatten(action.props.style)).toMatchObject({ backgroundColor: 'transparent' });
+    expect(StyleSheet.flatten(action.props.style)).toMatchObject({
+      backgroundColor: 'transparent',
+    });
 
     fireEvent.press(screen.getByTestId('message_modal_outside'));
     expect(positive).not.toHaveBeenCalled();
@@ -63,8 +73,16 @@ describe('MessageModal', () => {
   });
 
   test.each([
-    ['a toast stands above the tab bar and the bottom inset', true, { marginBottom: 94, paddingBottom: 16 }],
-    ['a card sits on the bottom edge, its actions clear of the inset', false, { paddingBottom: 50 }],
+    [
+      'a toast stands above the tab bar and the bottom inset',
+      true,
+      { marginBottom: 94, paddingBottom: 16 },
+    ],
+    [
+      'a card sits on the bottom edge, its actions clear of the inset',
+      false,
+      { paddingBottom: 50 },
+    ],
   ])('%s', async (_name, isToast, expected) => {
     metrics.insets.bottom = 34;
     await renderModal({ positiveActionTitle: 'OK', isToast });

@@ -63,12 +63,21 @@ export function MessageModal({
   };
   const hasNegative = negativeActionTitle !== undefined;
   const card: ViewStyle = isToast
-    ? { marginBottom: bottomInset + generalConstants.MAIN_TABBAR_HEIGHT + TOAST_GAP, paddingBottom: 16 }
+    ? {
+        marginBottom: bottomInset + generalConstants.MAIN_TABBAR_HEIGHT + TOAST_GAP,
+        paddingBottom: 16,
+      }
     : { paddingBottom: bottomInset + 16 };
   // Text-only styles would upset a View and vice versa; both receive the whole caller style,
   // as the caller may recolour either.
-  const positiveBody = [hasNegative ? styles.filledAction : styles.textAction, positiveActionStyle] as StyleProp<ViewStyle>;
-  const positiveLabel = [hasNegative ? styles.filledLabel : styles.textLabel, positiveActionStyle] as StyleProp<TextStyle>;
+  const positiveBody = [
+    hasNegative ? styles.filledAction : styles.textAction,
+    positiveActionStyle,
+  ] as StyleProp<ViewStyle>;
+  const positiveLabel = [
+    hasNegative ? styles.filledLabel : styles.textLabel,
+    positiveActionStyle,
+  ] as StyleProp<TextStyle>;
 
   return (
     <BottomSheet
@@ -89,10 +98,16 @@ export function MessageModal({
             style={[styles.textAction, negativeActionStyle] as StyleProp<ViewStyle>}
             onPress={negativeActionHandler}
           >
-            <Text style={[styles.textLabel, negativeActionStyle] as StyleProp<TextStyle>}>{negativeActionTitle}</Text>
+            <Text style={[styles.textLabel, negativeActionStyle] as StyleProp<TextStyle>}>
+              {negativeActionTitle}
+            </Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity accessibilityRole="button" style={positiveBody} onPress={positiveActionHandler}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={positiveBody}
+          onPress={positiveActionHandler}
+        >
           <Text style={positiveLabel}>{positiveActionTitle}</Text>
         </TouchableOpacity>
       </View>

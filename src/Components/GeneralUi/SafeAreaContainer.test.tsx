@@ -6,7 +6,11 @@ import { SafeAreaStore } from './SafeAreaStore';
 
 function renderContainer(safeEdges?: SafeEdge[]) {
   render(
-    <SafeAreaContainer testID="container" safeEdges={safeEdges} style={{ marginTop: 99, flex: 0, backgroundColor: 'white' }}>
+    <SafeAreaContainer
+      testID="container"
+      safeEdges={safeEdges}
+      style={{ marginTop: 99, flex: 0, backgroundColor: 'white' }}
+    >
       <Text>Inside</Text>
     </SafeAreaContainer>,
   );
@@ -27,7 +31,12 @@ describe('SafeAreaContainer', () => {
     const container = renderContainer(edges);
 
     // The fill and the margins win over the caller's style; the rest of it stays.
-    expect(container).toHaveStyle({ flex: 1, marginTop: top, marginBottom: bottom, backgroundColor: 'white' });
+    expect(container).toHaveStyle({
+      flex: 1,
+      marginTop: top,
+      marginBottom: bottom,
+      backgroundColor: 'white',
+    });
     expect(screen.getByText('Inside')).toBeVisible();
   });
 

@@ -14,7 +14,12 @@ describe('StringWithLinks', () => {
 
   test('every link of a text calls the one handler', () => {
     const onPress = jest.fn();
-    render(<StringWithLinks sourceString="Read the |terms| and the |privacy policy|." onPress={onPress} />);
+    render(
+      <StringWithLinks
+        sourceString="Read the |terms| and the |privacy policy|."
+        onPress={onPress}
+      />,
+    );
 
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['terms', 'privacy policy']);
@@ -23,7 +28,9 @@ describe('StringWithLinks', () => {
   });
 
   test('an unpaired bar is dropped and what follows stays plain', () => {
-    render(<StringWithLinks sourceString="Your Vorell Images | Pennix Agreement will be terminated." />);
+    render(
+      <StringWithLinks sourceString="Your Vorell Images | Pennix Agreement will be terminated." />,
+    );
 
     expect(screen.getByTestId('string_with_links')).toHaveTextContent(
       'Your Vorell Images  Pennix Agreement will be terminated.',
@@ -47,7 +54,14 @@ describe('StringWithLinks', () => {
       />,
     );
 
-    expect(screen.getByTestId('string_with_links')).toHaveStyle({ fontSize: 16, color: 'black', textAlign: 'center' });
-    expect(screen.getByRole('link', { name: 'more' })).toHaveStyle({ color: '#6F43D6', fontWeight: '800' });
+    expect(screen.getByTestId('string_with_links')).toHaveStyle({
+      fontSize: 16,
+      color: 'black',
+      textAlign: 'center',
+    });
+    expect(screen.getByRole('link', { name: 'more' })).toHaveStyle({
+      color: '#6F43D6',
+      fontWeight: '800',
+    });
   });
 });

@@ -37,14 +37,23 @@ describe('Tooltip', () => {
   });
 
   test.each([
-    ['both names', { screenName: 'Metadata', tooltipName: 'Keywords' }, 'Metadata_Keywords_TooltipTapped_I'],
+    [
+      'both names',
+      { screenName: 'Metadata', tooltipName: 'Keywords' },
+      'Metadata_Keywords_TooltipTapped_I',
+    ],
     ['neither name', { screenName: undefined, tooltipName: undefined }, '__TooltipTapped_I'],
-  ])('a tap on the icon logs its event with %s and opens the sheet', async (_name, names, event) => {
-    await openTooltip(names);
+  ])(
+    'a tap on the icon logs its event with %s and opens the sheet',
+    async (_name, names, event) => {
+      await openTooltip(names);
 
-    expect(eventNames()).toEqual([event]);
-    expect(screen.getByText('Adding accurate keywords helps buyers find your work.')).toBeVisible();
-  });
+      expect(eventNames()).toEqual([event]);
+      expect(
+        screen.getByText('Adding accurate keywords helps buyers find your work.'),
+      ).toBeVisible();
+    },
+  );
 
   test('the sheet shows the title, the body and each subtitle with its text, in order', async () => {
     await openTooltip({
@@ -77,7 +86,11 @@ describe('Tooltip', () => {
     });
     expect(screen.getByText('Related articles')).toBeVisible();
     // The faint 1-point rule above the links.
-    expect(screen.getByTestId('divider')).toHaveStyle({ height: 1, borderTopWidth: 1, borderTopColor: 'rgba(8, 8, 8, 0.1)' });
+    expect(screen.getByTestId('divider')).toHaveStyle({
+      height: 1,
+      borderTopWidth: 1,
+      borderTopColor: 'rgba(8, 8, 8, 0.1)',
+    });
 
     fireEvent.press(screen.getByRole('link', { name: 'List of keywording tips' }));
     await advanceTime(1000);

@@ -4,7 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAsync } from './useAsync';
 
 /** A tiny screen that shows the hook's four values as the brief detail would use them. */
-function BriefScreen({ load, immediate }: { load: (id: string) => Promise<string>; immediate?: boolean }) {
+function BriefScreen({
+  load,
+  immediate,
+}: {
+  load: (id: string) => Promise<string>;
+  immediate?: boolean;
+}) {
   const { execute, status, value, error } = useAsync(load, 'brief-7', immediate);
   return (
     <>

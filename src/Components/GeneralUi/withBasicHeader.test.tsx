@@ -29,7 +29,12 @@ function openDetail(
 
 describe('withBasicHeader', () => {
   test.each([
-    ['the given title wins over the route parameter', 'Review notes', { title: 'From route' }, 'Review notes'],
+    [
+      'the given title wins over the route parameter',
+      'Review notes',
+      { title: 'From route' },
+      'Review notes',
+    ],
     ['without a title the route parameter shows', undefined, { title: 'From route' }, 'From route'],
   ])('%s', (_name, title, params, shown) => {
     openDetail({ title, params });
@@ -95,6 +100,10 @@ describe('withHiddenHeader', () => {
     expect(screen.getByText('Detail 7')).toBeVisible();
     // The stack's own header would show the route name.
     expect(screen.queryByText('Hidden')).toBeNull();
-    expect(Hidden.navigationOptions).toMatchObject({ headerShown: false, title: ' ', gestureEnabled: false });
+    expect(Hidden.navigationOptions).toMatchObject({
+      headerShown: false,
+      title: ' ',
+      gestureEnabled: false,
+    });
   });
 });

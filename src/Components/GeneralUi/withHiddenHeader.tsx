@@ -4,7 +4,9 @@ import { useScreenOptions } from './useScreenOptions';
 import type { ScreenWithHeader } from './withAppHeader';
 
 /** Full-screen flows with their own top bar: no header, a blank title, no back swipe. */
-export function withHiddenHeader<P extends object>(Screen: React.ComponentType<P>): ScreenWithHeader<P> {
+export function withHiddenHeader<P extends object>(
+  Screen: React.ComponentType<P>,
+): ScreenWithHeader<P> {
   const navigationOptions: StackNavigationOptions = {
     headerShown: false,
     title: ' ',

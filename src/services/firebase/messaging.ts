@@ -63,6 +63,8 @@ export function onNotificationOpenedApp(listener: (data: NotificationData) => vo
 
 function notificationData(message: unknown): NotificationData | null {
   const data: unknown =
-    typeof message === 'object' && message !== null ? (message as { data?: unknown }).data : undefined;
+    typeof message === 'object' && message !== null
+      ? (message as { data?: unknown }).data
+      : undefined;
   return typeof data === 'object' && data !== null ? (data as NotificationData) : null;
 }

@@ -5,7 +5,11 @@ import { pathOnly, summarizeError } from './errorSummary';
 const server = setUpTestServer();
 
 describe('createHttpClient against a local server', () => {
-  const client = createHttpClient({ baseURL: () => `${server.url}/api/`, timeout: 300, headers: { 'Api-Key': 'k' } });
+  const client = createHttpClient({
+    baseURL: () => `${server.url}/api/`,
+    timeout: 300,
+    headers: { 'Api-Key': 'k' },
+  });
 
   test('sends fixed headers and a header set later; an empty value removes it', async () => {
     server.on('GET', '/api/me', { body: { ok: true } });
@@ -35,7 +39,10 @@ describe('createHttpClient against a local server', () => {
   });
 
   test('a failure summary keeps the server message and drops the query and headers', async () => {
-    server.on('GET', '/api/fail', { status: 422, body: { message: 'bad', ErrorMessage: 'Bad thing', ErrorCode: 12 } });
+    server.on('GET', '/api/fail', {
+      status: 422,
+      body: { message: 'bad', ErrorMessage: 'Bad thing', ErrorCode: 12 },
+    });
     const failure = await client.get('fail?key=SECRET').catch((e: unknown) => e);
     const summary = summarizeError(failure);
     expect(summary).toEqual({
@@ -72,7 +79,10 @@ test.each([
 
 test('a header taken from a setting follows the setting and is left out when empty', async () => {
   let key: string | undefined = 'first';
-  const client = createHttpClient({ baseURL: () => server.url, settingHeaders: () => ({ 'Api-Key': key }) });
+  const client = createHttpClient({
+    baseURL: () => server.url,
+    settingHeaders: () => ({ 'Api-Key': key }),
+  });
   server.on('GET', '/k', { body: {} });
   await client.get('k');
   key = '';

@@ -37,7 +37,11 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
 }
 
 /** Sets a default header, or removes it when the value is empty. */
-export function setDefaultHeader(client: AxiosInstance, name: string, value: string | undefined | null): void {
+export function setDefaultHeader(
+  client: AxiosInstance,
+  name: string,
+  value: string | undefined | null,
+): void {
   const common = client.defaults.headers.common;
   if (value) {
     common[name] = value;

@@ -10,7 +10,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Case = { [K in WritableDeviceStorageKey]: [K, DeviceStorageFormats[K], string] }[WritableDeviceStorageKey];
+type Case = {
+  [K in WritableDeviceStorageKey]: [K, DeviceStorageFormats[K], string];
+}[WritableDeviceStorageKey];
 
 describe('DeviceStorage keeps each key in its one format', () => {
   const cases: Case[] = [
@@ -21,7 +23,11 @@ describe('DeviceStorage keeps each key in its one format', () => {
     ['customContentModalReplies', { b1: { accepted: true } }, '{"b1":{"accepted":true}}'],
     ['dynamicMenuOptions', [{ title: 'Help' }], '[{"title":"Help"}]'],
     ['utm', 'spring sale&x=1', 'spring sale&x=1'],
-    ['recentlyUsedCountriesv2', [{ key: 'France', label: 'Frankrijk' }], '[{"key":"France","label":"Frankrijk"}]'],
+    [
+      'recentlyUsedCountriesv2',
+      [{ key: 'France', label: 'Frankrijk' }],
+      '[{"key":"France","label":"Frankrijk"}]',
+    ],
     ['inviteBriefsModalShown', ['ME-1', 'ME-2'], '["ME-1","ME-2"]'],
     ['dissmissedDescriptions', ['briefs'], '["briefs"]'],
     ['recentSearches', ['dogs'], '["dogs"]'],
@@ -63,7 +69,9 @@ describe('DeviceStorage keeps each key in its one format', () => {
     expect(await AsyncStorage.getItem('biometric_model_release_update')).toBe('true');
     expect(await DeviceStorage.getMessageViewed('other_message')).toBe(false);
     expect(await DeviceStorage.getMessageViewed('never_shown')).toBeUndefined();
-    await expect(DeviceStorage.setMessageViewed('yourDataAccepted', true)).rejects.toThrow('not a dashboard message key');
+    await expect(DeviceStorage.setMessageViewed('yourDataAccepted', true)).rejects.toThrow(
+      'not a dashboard message key',
+    );
     expect(await AsyncStorage.getItem('yourDataAccepted')).toBeNull();
   });
 

@@ -51,7 +51,10 @@ const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 const isCountryList = (value: unknown): value is RecentCountry[] =>
   Array.isArray(value) &&
-  value.every((entry: unknown) => isObject(entry) && typeof entry.key === 'string' && typeof entry.label === 'string');
+  value.every(
+    (entry: unknown) =>
+      isObject(entry) && typeof entry.key === 'string' && typeof entry.label === 'string',
+  );
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 const formats: { [K in DeviceStorageValueKey]: Codec<DeviceStorageFormats[K]> } = {
@@ -79,12 +82,17 @@ const FIXED_KEYS = new Set<string>(Object.values(DeviceStorageKeys));
  * Store failures reject unchanged.
  */
 export class DeviceStorage {
-  static async getItem<K extends DeviceStorageValueKey>(key: K): Promise<DeviceStorageFormats[K] | undefined> {
+  static async getItem<K extends DeviceStorageValueKey>(
+    key: K,
+  ): Promise<DeviceStorageFormats[K] | undefined> {
     const stored = await AsyncStorage.getItem(key);
     return stored === null ? undefined : formats[key].decode(stored);
   }
 
-  static async setItem<K extends WritableDeviceStorageKey>(key: K, value: DeviceStorageFormats[K]): Promise<void> {
+  static async setItem<K extends WritableDeviceStorageKey>(
+    key: K,
+    value: DeviceStorageFormats[K],
+  ): Promise<void> {
     await AsyncStorage.setItem(key, formats[key].encode(value));
   }
 

@@ -39,6 +39,8 @@ describe('SecureStore', () => {
 
   test('a refused write rejects', async () => {
     jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
-    await expect(SecureStore.setItem('accessToken', 'tok')).rejects.toThrow('could not store accessToken');
+    await expect(SecureStore.setItem('accessToken', 'tok')).rejects.toThrow(
+      'could not store accessToken',
+    );
   });
 });

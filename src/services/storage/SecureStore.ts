@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
-import { getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain';
-import { SecureStoreOptions, type SecureStoreKey, type WritableSecureStoreKey } from './StorageKeys';
+import {
+  getGenericPassword,
+  resetGenericPassword,
+  setGenericPassword,
+} from 'react-native-keychain';
+import {
+  SecureStoreOptions,
+  type SecureStoreKey,
+  type WritableSecureStoreKey,
+} from './StorageKeys';
 
 /**
  * One keychain entry per key. The store's two options become the entry's `service`: the
@@ -8,7 +16,9 @@ import { SecureStoreOptions, type SecureStoreKey, type WritableSecureStoreKey } 
  */
 export function secureStoreService(key: SecureStoreKey): string {
   const prefix =
-    Platform.OS === 'android' ? SecureStoreOptions.sharedPreferencesName : SecureStoreOptions.keychainService;
+    Platform.OS === 'android'
+      ? SecureStoreOptions.sharedPreferencesName
+      : SecureStoreOptions.keychainService;
   return `${prefix}.${key}`;
 }
 

@@ -57,7 +57,13 @@ export const DeviceStorageValues = {
   userHasEnrolled: 'true',
 } as const;
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [member: string]: JsonValue };
+export type JsonValue =
+  | string
+  | number
+  | boolean
+  | null
+  | JsonValue[]
+  | { [member: string]: JsonValue };
 export type JsonObject = { [member: string]: JsonValue };
 
 /** One entry of the recently used countries, newest first. */

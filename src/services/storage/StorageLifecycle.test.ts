@@ -72,7 +72,9 @@ describe('logout removals', () => {
     const remove = AsyncStorage.removeItem.bind(AsyncStorage);
     jest
       .spyOn(AsyncStorage, 'removeItem')
-      .mockImplementation((key) => (key === 'customContentReplies' ? Promise.reject(failure) : remove(key)));
+      .mockImplementation((key) =>
+        key === 'customContentReplies' ? Promise.reject(failure) : remove(key),
+      );
 
     await expect(StorageLifecycle.removeLogoutKeys()).rejects.toBe(failure);
     expect(await SecureStore.getItem('accessToken')).toBeUndefined();

@@ -3,7 +3,11 @@ import { eventBus } from '../eventBus';
 import { EventNames } from '../EventNames';
 import type { BadgeMap, NotificationPermissionMap } from '../UserData';
 import { ZelkoApi } from '../ZelkoApi';
-import { foundNewNotificationToggles, getPushNotificationPermissions, shouldShowNotificationBadge } from './notifications';
+import {
+  foundNewNotificationToggles,
+  getPushNotificationPermissions,
+  shouldShowNotificationBadge,
+} from './notifications';
 import { currentRecord, getCapabilities, persist, readRecord, writableRecord } from './userStore';
 
 export const PROFILE_TAB = AppConstants.homeTabBarData.Profile.name;
@@ -73,7 +77,9 @@ export async function hasDemographicAnswers(): Promise<boolean> {
 export async function checkForBadgeData(): Promise<void> {
   const record = writableRecord();
   if (!record.badges) {
-    record.badges = Object.fromEntries(Object.values(AppConstants.homeTabBarData).map((tab) => [tab.name, []]));
+    record.badges = Object.fromEntries(
+      Object.values(AppConstants.homeTabBarData).map((tab) => [tab.name, []]),
+    );
   }
   const list: string[] = [];
   const capabilities = getCapabilities();
@@ -104,7 +110,9 @@ export async function checkForBadgeData(): Promise<void> {
     }
   }
   const permissions = getNotificationPermissions();
-  const permissionCheck = foundNewNotificationToggles(permissions) ? getPushNotificationPermissions() : undefined;
+  const permissionCheck = foundNewNotificationToggles(permissions)
+    ? getPushNotificationPermissions()
+    : undefined;
 
   const badges = getBadgeData();
   badges[PROFILE_TAB] = list;

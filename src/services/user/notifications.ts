@@ -34,7 +34,10 @@ export function shouldShowNotificationBadge(): boolean {
   if (record.viewedNotificationsScreen !== true) {
     return true;
   }
-  return record.hasPushNotifificationEnabled === true && foundNewNotificationToggles(record.notificationPermissions);
+  return (
+    record.hasPushNotifificationEnabled === true &&
+    foundNewNotificationToggles(record.notificationPermissions)
+  );
 }
 
 function permissionMap(): NotificationPermissionMap {

@@ -48,7 +48,11 @@ export function SelectionModal<V>({
             onPress={() => handleSelection(option)}
           >
             {selected ? (
-              <Image testID="selection_modal_check" source={KitImages.checkMark} style={styles.check} />
+              <Image
+                testID="selection_modal_check"
+                source={KitImages.checkMark}
+                style={styles.check}
+              />
             ) : (
               <View style={styles.check} />
             )}
@@ -62,7 +66,13 @@ export function SelectionModal<V>({
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 20, paddingBottom: 32 },
-  title: { fontWeight: 'bold', fontSize: 18, color: vlxPalette.vlBlack, paddingHorizontal: 24, marginBottom: 8 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: vlxPalette.vlBlack,
+    paddingHorizontal: 24,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 24 },
   check: { width: 20, height: 20, marginRight: 16 },
   rowText: { fontSize: 16, color: vlxPalette.vlBlack },
