@@ -103,10 +103,12 @@ export class PortalAccount {
         if (request.headers['api-key'] !== this.portal.apiKey) {
           return { status: 403, body: { message: 'Invalid API key' } };
         }
-        if (
-          !this.portal.tokenValid ||
-          request.headers.authorization !== `Token token=${this.portal.token}`
-        ) {
+        // The demographics answers take the token in its bearer form, as the portal asks.
+        const expected =
+          route === 'getDemographics'
+            ? `Bearer ${this.portal.token}`
+            : `Token token=${this.portal.token}`;
+        if (!this.portal.tokenValid || request.headers.authorization !== expected) {
           return { status: 401, body: { message: 'Unauthorized' } };
         }
         return { status: 200, body: answers[route](request) };
