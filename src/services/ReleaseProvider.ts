@@ -68,6 +68,8 @@ export class ReleaseProvider {
   private releases: StoredReleases = emptyLists();
   private readonly releaseChangeQueue = new Map<string, QueuedReleaseChange>();
   private recentlyDisassociatedReleaseIds: Array<string | number> = [];
+  /** The contribution of the fetch begun last: an answer for another one is not stored. */
+  private fetchingFor = '';
   private readonly sortLocale = sortLocaleOrDefault(deviceSortLocale());
 
   constructor() {
@@ -91,6 +93,8 @@ export class ReleaseProvider {
     submissionId: number | string,
     contributionId: number | string,
   ): Promise<ReleaseLists> {
+    const fetchedFor = `${submissionId}/${contributionId}`;
+    this.fetchingFor = fetchedFor;
     const [ofSubmission, ofContribution] = await Promise.allSettled([
       ZelkoApi.getReleasesForSubmission(submissionId),
       ZelkoApi.getReleasesForSubmission(submissionId, contributionId),
@@ -114,11 +118,19 @@ export class ReleaseProvider {
     }
     this.localizedReleaseSort(modelReleases);
     this.localizedReleaseSort(propertyReleases);
-    this.releases = {
+    const lists = {
       modelReleases,
       propertyReleases,
       allReleases: [...modelReleases, ...propertyReleases],
     };
+    if (fetchedFor !== this.fetchingFor) {
+      // The editor has moved on: the stored lists belong to the contribution now shown.
+      return {
+        ...lists,
+        associatedCount: lists.allReleases.filter((release) => release.isAssociated).length,
+      };
+    }
+    this.releases = lists;
     return this.getReleasesWithPendingChanges();
   }
 

@@ -268,6 +268,12 @@ export class ChunkUploader extends BaseApi {
     }
     await this.wait(UserService.getThumbnailTimeout());
     eventBus.trigger(uploadCompleteEvent(submission.id), result);
+    // As after a native batch: a list that has been left, or that holds its own copy of the
+    // submission, learns its new counts. The portal client reports a failed read itself.
+    ZelkoApi.getSubmission(submission.id).then(
+      (read) => eventBus.trigger(EventNames.userUpdatedSubmission, read),
+      () => undefined,
+    );
     return result;
   }
 

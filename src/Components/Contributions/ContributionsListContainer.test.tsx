@@ -16,6 +16,7 @@ import type { Contribution, SubmissionBatch, SubmissionQuota } from '../../servi
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { ChunkUploader } from '../../upload/ChunkUploader';
+import { JsUploadBridge } from '../../upload/JsUploadBridge';
 import { quotaPlaceholders } from './SubmissionLimitValidator';
 import {
   alertsShown,
@@ -275,6 +276,42 @@ describe('opened with photos', () => {
 
     expect(portal.contributionsOf(9)[0].thumbnail_url).toBeTruthy();
     expect(alertsShown(alerts)).toEqual([]);
+  });
+
+  test('a run that ends while the editor is open asks nothing over it; back on the list it asks', async () => {
+    const submission = openedSubmission(9);
+    addPhotos(9, 1);
+    const { navigation } = await rendered(submission, 1);
+    // The host holds the batch back until the editor is open.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    JsUploadBridge.getInstance().setThumbnailWait(() => held);
+    const done = h.nextComplete(9);
+    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce(pickedPhotos(1, 'e') as never);
+    await press(screen.getByLabelText('ADD_PHOTO'));
+    await waitFor(() => expect(portal.requests('createContribution')).toHaveLength(1));
+    await press(screen.getByLabelText('CONTRIBUTION_CELL_0'));
+    await screen.findByTestId('route_Metadata');
+
+    release();
+    await act(async () => {
+      await done;
+    });
+    await waitFor(() => expect(pagesRead()).toEqual(['1', '1']));
+    // The list under the editor has taken the new page in.
+    await waitFor(() =>
+      expect(
+        screen.queryAllByLabelText(/^CONTRIBUTION_CELL_\d+$/, { includeHiddenElements: true }),
+      ).toHaveLength(2),
+    );
+    expect(alertsShown(alerts)).toEqual([]);
+
+    await goBack(navigation);
+    await waitFor(() =>
+      expect(alertsShown(alerts).map((a) => a.title)).toEqual([AppStrings.metadata]),
+    );
   });
 
   test('the prompt comes once: a later page load does not ask again', async () => {
@@ -576,6 +613,24 @@ describe('submit', () => {
     expect(routes.submits()).toEqual([]);
     expect(screen.getByLabelText('SUBMIT_BUTTON')).toBeTruthy();
   }, 15000);
+
+  test('"Yes, submit" tapped again while the card slides out sends one submit', async () => {
+    const submission = openedSubmission(9);
+    addPhotos(9, 1, { submittable: true });
+    await rendered(submission, 1);
+
+    await confirmSubmit();
+    const stillShown = screen.queryByText(AppStrings.yes_submit);
+    expect(stillShown).not.toBeNull();
+    await press(stillShown!);
+
+    expect(await screen.findByText(AppStrings.status_submitted)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText(AppStrings.submitting_contribution_status)).toBeNull(),
+    );
+    expect(routes.submits()).toHaveLength(1);
+    expect(alertsShown(alerts)).toEqual([]);
+  });
 
   test('refused by the portal: the alert, the spinner until OK, the record unchanged', async () => {
     const submission = openedSubmission(9);

@@ -74,8 +74,15 @@ function ContributionsListBody({
     [navigation, saveHandBack, submission],
   );
 
+  // Records of a run that ended while another screen (the editor) lay over the list: asked
+  // about once the list is shown again, not over that screen.
+  const promptLater = useRef<Contribution[] | undefined>(undefined);
   const promptForUploadedRecords = useCallback(
     (records: Contribution[]) => {
+      if (!navigation.isFocused()) {
+        promptLater.current = records;
+        return;
+      }
       const numberOfImages = records.length;
       AnalyticsService.logEvent('ConList_ConUploadModalPresented_S');
       Alert.alert(
@@ -98,7 +105,19 @@ function ContributionsListBody({
         { cancelable: false },
       );
     },
-    [openMetadata],
+    [navigation, openMetadata],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const records = promptLater.current;
+        promptLater.current = undefined;
+        if (records) {
+          promptForUploadedRecords(records);
+        }
+      }),
+    [navigation, promptForUploadedRecords],
   );
 
   const list = useContributionsList(submission, isCustomContent, promptForUploadedRecords);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomContentApi, type CustomContentAssetInfo } from '../../services/CustomContentApi';
+import { eventBus } from '../../services/eventBus';
+import { EventNames } from '../../services/EventNames';
 import { briefReference, type Contribution, type SubmissionBatch } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
@@ -44,6 +46,16 @@ export interface ContributionsListData {
   setNewContributions: (records: Contribution[] | undefined) => void;
   /** Drops the first record with that id. */
   removeContribution: (id: number) => void;
+}
+
+/**
+ * Copies the portal's answer into the shared submission record and tells the other lists: the
+ * submissions list may hold its own copy of the record (it loaded its page after the tab bar
+ * created the submission), and would otherwise keep showing the old counts.
+ */
+export function takeSubmissionAnswer(submission: SubmissionBatch, answer: unknown): void {
+  Object.assign(submission, answer);
+  eventBus.trigger(EventNames.userUpdatedSubmission, submission);
 }
 
 /**
@@ -144,7 +156,7 @@ export function useContributionsList(
       };
 
       try {
-        Object.assign(submission, await ZelkoApi.getSubmission(submission.id));
+        takeSubmissionAnswer(submission, await ZelkoApi.getSubmission(submission.id));
       } catch (error) {
         logScreenError('ContributionsListContainer_refreshData', error);
         finish({ error: true, refreshingCustomContent: false });
@@ -196,12 +208,15 @@ export function useContributionsList(
     if (!submission) {
       return;
     }
+    let answer: SubmissionBatch;
     try {
-      Object.assign(submission, await ZelkoApi.getSubmission(submission.id));
-      redraw();
+      answer = await ZelkoApi.getSubmission(submission.id);
     } catch {
       // The portal client has reported it; the screen keeps what it shows.
+      return;
     }
+    takeSubmissionAnswer(submission, answer);
+    redraw();
   }, [redraw, submission]);
 
   const setNewContributions = useCallback(

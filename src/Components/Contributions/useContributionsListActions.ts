@@ -23,7 +23,7 @@ import {
   SubmissionLimitValidator,
   type SubmissionLimitCheck,
 } from './SubmissionLimitValidator';
-import type { ContributionsListData } from './useContributionsList';
+import { takeSubmissionAnswer, type ContributionsListData } from './useContributionsList';
 
 /** What the portal counts a submitted contribution under: its overall success and its brief's. */
 export function logContributionSubmitted(
@@ -277,12 +277,18 @@ export function useContributionsListActions(context: ActionsContext): Contributi
 
   const showSubmitPrompt = useCallback(
     (contribution: Contribution) => {
+      // The card takes taps while it slides out: one submit per prompt.
+      let answered = false;
       setMessageModal({
         isVisible: true,
         title: AppStrings.confirm_submit_title,
         body: AppStrings.confirm_submit_body,
         positiveActionTitle: AppStrings.yes_submit,
         positiveActionHandler: () => {
+          if (answered) {
+            return;
+          }
+          answered = true;
           closeModal();
           submitContribution(contribution).catch(() => undefined);
         },
@@ -378,11 +384,10 @@ export function useContributionsListActions(context: ActionsContext): Contributi
       setEditDialogVisible(false);
       ZelkoApi.updateSubmittionBatch(submission.id, buildSubmissionBriefUpdate(name, briefCode))
         .then((answer) => {
-          Object.assign(submission, answer);
+          takeSubmissionAnswer(submission, answer);
           if (mounted.current) {
             contextRef.current.list.redraw();
           }
-          eventBus.trigger(EventNames.userUpdatedSubmission);
         })
         .catch((error: unknown) =>
           logScreenError('ContributionsListContainer_updateSubmissionNameAndBriefId', error),

@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '../../../test/firebase';
@@ -135,6 +136,35 @@ describe('one contribution', () => {
     expect(view.handed).toHaveLength(0);
     expect(routes.saves()).toHaveLength(0);
   });
+
+  test('Close tapped again while the release commit runs commits, saves and leaves once', async () => {
+    const only = page();
+    portal.addRelease(SUBMISSION, { id: 501 });
+    const view = await renderMetadata(submission(), [only]);
+    await act(async () => {
+      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, only.id);
+    });
+    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    // The association answers slowly: the editor is still shown for the second tap.
+    routes.failNext.associate = { status: 200, body: {}, delayMs: 300 };
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Harbour at night');
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+    expect(view.route()).toBe('Metadata');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+    await expect(view.handed[0]?.save).resolves.toMatchObject({ headline: 'Harbour at night' });
+
+    expect(view.handed).toHaveLength(1);
+    expect(routes.saves()).toHaveLength(1);
+    expect(routes.associationRequests()).toHaveLength(1);
+  });
 });
 
 describe('several contributions', () => {
@@ -182,6 +212,48 @@ describe('several contributions', () => {
     expect(view.handed.map((entry) => entry.contributionId)).toEqual([first.id]);
     await expect(view.handed[0].save).resolves.toMatchObject({ id: first.id });
     expect(routes.saves()).toHaveLength(2);
+  });
+
+  test('the back key leaves without saving: the list’s records keep what was saved, not what was dropped', async () => {
+    // The hardware back button, as the host delivers it: the newest listener first.
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const backListeners: BackListener[] = [];
+    const backPress = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    const addListener = BackHandler.addEventListener.bind(BackHandler);
+    const back = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((name, listener) => {
+        backListeners.unshift(listener);
+        const subscription = addListener(name, listener);
+        return {
+          remove: () => {
+            backListeners.splice(backListeners.indexOf(listener), 1);
+            subscription.remove();
+          },
+        };
+      });
+    const first = page();
+    const second = page({ caption: 'Stored caption' });
+    const view = await renderMetadata(submission(), [first, second]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Saved on Next');
+    });
+    await press(AppStrings.small_next);
+    await onPage(2, 2);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Dropped by the back key');
+    });
+
+    act(() => {
+      backListeners.some((listener) => listener(backPress) === true);
+    });
+
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+    expect(first.headline).toBe('Saved on Next');
+    expect(second.caption).toBe('Stored caption');
+    expect(routes.saves()).toHaveLength(1);
+    expect(view.handed).toHaveLength(0);
+    back.mockRestore();
   });
 
   test('a refused field shows the errors and keeps the page; Retry commits the releases and saves again', async () => {
@@ -453,6 +525,20 @@ describe('submitting', () => {
       expect(view.route()).toBe('ContributionsList');
     },
   );
+
+  test('"Yes, submit" tapped twice before the card has gone submits once', async () => {
+    const view = await saveLastPage([page()]);
+    const yes = screen.getByText(AppStrings.yes_submit);
+
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'), { timeout: 8000 });
+
+    expect(routes.submits()).toHaveLength(1);
+    expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(1);
+  });
 
   test('a failed bulk submit is reported and its OK goes back to the list', async () => {
     const view = await saveLastPage([page()]);

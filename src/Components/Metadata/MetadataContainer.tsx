@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { countedKeywords } from '../../services/records';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
+import { useHardwareBackPress } from '../GeneralUi/useHardwareBackPress';
 import { Snackbar } from '../GeneralUi/Snackbar';
 import { FullScreenSpinner } from '../Contributions/components/FullScreenSpinner';
 import { DateCountrySection } from './components/DateCountrySection';
@@ -48,7 +49,13 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
     contributions: contributionsForMetadata,
     index: firstIndex ?? 0,
     updateContribution,
-    leave: () => navigation.goBack(),
+    // Once the editor has gone (the back key during a submit or a release commit), going back
+    // again would take the list under it away too.
+    leave: () => {
+      if (navigation.isFocused()) {
+        navigation.goBack();
+      }
+    },
   });
   const [window, setWindow] = useState(() => Dimensions.get('window'));
   const { replaceImagePath, handleReplacePressed } = useReplacePhoto(() => wizard.contribution);
@@ -58,6 +65,18 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
   const barsStyle = useMemo(
     () => [styles.bars, { height: APP_BAR_HEIGHT + insets.top }],
     [insets.top],
+  );
+
+  // The back key leaves as the navigator does, without saving: the edits it drops must not stay
+  // in the records the list shares.
+  const { discardUnsaved } = wizard;
+  useHardwareBackPress(
+    useCallback(() => {
+      if (navigation.isFocused()) {
+        discardUnsaved();
+      }
+      return false;
+    }, [navigation, discardUnsaved]),
   );
 
   useEffect(() => {

@@ -2,10 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
+import { setUpMemoryFiles } from '../../../test/portal/memoryFiles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { captureAlerts } from '../../../test/systemAlerts';
 import { AppStrings } from '../../localization/AppStrings';
 import type { SubmissionsScreenProps } from '../../navigation/routes';
+import type { SubmissionBatch } from '../../services/records/SubmissionBatch';
 import { eventBus } from '../../services/eventBus';
 import { EventNames, uploadCompleteEvent } from '../../services/EventNames';
 import { UserService } from '../../services/UserService';
@@ -24,6 +26,7 @@ import {
 } from './testing/submissionsTab';
 
 const { portal, ccStatuses, ccRequests } = setUpSubmissionsTab();
+const files = setUpMemoryFiles();
 quietActReminders();
 
 let opened: Array<Record<string, unknown>>;
@@ -238,6 +241,32 @@ describe('events and shared records', () => {
     await settle();
     expect(screen.queryByText(AppStrings.creating_submission)).toBeNull();
   });
+});
+
+test('a chunk-uploader run that ends after its list was left shows its new count in the row', async () => {
+  const listed = portal.addSubmission({ submission_name: 'Harbour' });
+  renderList();
+  await screen.findByText('Harbour');
+  expect(screen.getByText(/^Images: 0 - /)).toBeTruthy();
+  // The record the contributions list handed to the engine before the user came back here.
+  const handed = portal.publicSubmission(listed) as unknown as SubmissionBatch;
+  const photos = ['/photos/c-0.jpg', '/photos/c-1.jpg'].map((path, i) => {
+    files.add(path, 3000 + i);
+    return files.image(path);
+  });
+  const engine = ChunkUploader.getInstance();
+  engine.setAccessToken(portal.token, 'ios');
+  engine.setCompletionWait(async () => undefined);
+
+  try {
+    await act(async () => {
+      await engine.uploadImagesToSubmission(photos, handed);
+    });
+    expect(await screen.findByText(/^Images: 2 - /)).toBeTruthy();
+  } finally {
+    engine.setCompletionWait();
+    engine.clearFailedImageUploads(listed.id);
+  }
 });
 
 test('custom-content states are asked only for numeric brief keys of the submissions just listed', async () => {

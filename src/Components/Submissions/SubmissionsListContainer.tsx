@@ -28,15 +28,17 @@ export function SubmissionsListContainer({ navigation }: SubmissionsListContaine
       StatusBar.setBarStyle('dark-content');
     }
     AnalyticsService.logEvent('SubList_V');
-    if (!UserService.getUploadBucket()) {
-      setShouldShowBucketModal(true);
-    }
   }, []);
 
-  // Coming back from a submission: its photos may have started or finished uploading.
   useFocusEffect(
     useCallback(() => {
+      // Coming back from a submission: its photos may have started or finished uploading.
       redrawRows();
+      // Asked when the list is seen: built under the submission the tab bar opened, its picker
+      // would otherwise cover that screen.
+      if (!UserService.getUploadBucket()) {
+        setShouldShowBucketModal(true);
+      }
     }, [redrawRows]),
   );
 

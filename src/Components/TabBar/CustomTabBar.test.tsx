@@ -198,6 +198,20 @@ describe('upload button', () => {
     },
   );
 
+  test('a double tap opens one picker and creates one submission', async () => {
+    await openTabs();
+    openPicker.mockResolvedValueOnce([jpeg('/photos/a.jpg')] as never);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab_upload_button'));
+      fireEvent.press(screen.getByTestId('tab_upload_button'));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContributionsList'));
+
+    expect(openPicker).toHaveBeenCalledTimes(1);
+    expect(portal.requests('createSubmission')).toHaveLength(1);
+  });
+
   test('a user who still needs enrollment gets the finish-enrollment alert and no picker', async () => {
     UserService.setSingleton({ needs_enrollment: true });
     await openTabs();

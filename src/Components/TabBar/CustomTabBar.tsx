@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
@@ -53,6 +53,9 @@ function hasProfileBadge(): boolean {
 /** The bar under the tabs: four tab buttons and, in the middle, the upload button. */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const [showProfileBadge, setShowProfileBadge] = useState(false);
+  // From the tap until the submission is created: a second tap would open a second picker and
+  // create a second submission.
+  const picking = useRef(false);
 
   useEffect(() => {
     const handleBadgesUpdate = () => setShowProfileBadge(hasProfileBadge());
@@ -110,7 +113,15 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         accessibilityRole="button"
         style={styles.upload}
         onPress={() => {
-          showImagePicker(navigation).catch(() => undefined);
+          if (picking.current) {
+            return;
+          }
+          picking.current = true;
+          showImagePicker(navigation)
+            .catch(() => undefined)
+            .finally(() => {
+              picking.current = false;
+            });
         }}
       >
         <View accessibilityLabel="GENERAL_SUB_BUTTON" accessible>

@@ -205,6 +205,63 @@ describe('removing a card', () => {
     expect(routes.associationRequests().map((request) => request.method)).toEqual(['DELETE']);
   });
 
+  test('on the next page, a slow answer for the page before does not stand in for its releases', async () => {
+    const first = page();
+    const second = page();
+    portal.addRelease(SUBMISSION, { id: 501 });
+    portal.addRelease(SUBMISSION, { id: 502 });
+    routes.attach(first.id, 501);
+    routes.attach(second.id, 502);
+    // The first page's attachments answer only once the user is on the second page.
+    let answerFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    portal.server.on(
+      'GET',
+      /^\/zelko\/submission\/v1\/submission_batches\/9\/releases$/,
+      async (request) => {
+        const contributionId = request.query.get('contribution_ids[]');
+        if (contributionId === String(first.id)) {
+          await firstHeld;
+        }
+        const attached = (id: number) =>
+          contributionId === null || routes.attachedTo(Number(contributionId)).includes(id);
+        return {
+          body: [...portal.releases.values()]
+            .filter((release) => attached(release.id))
+            .map(({ bytes: _bytes, uploaded: _uploaded, ...release }) => release),
+        };
+      },
+    );
+    const provider = ReleaseProvider.getInstance();
+    const fetch = provider.fetchZelkoReleases.bind(provider);
+    const fetches: Array<Promise<unknown>> = [];
+    jest.spyOn(provider, 'fetchZelkoReleases').mockImplementation((...args) => {
+      const running = fetch(...args);
+      fetches.push(running.catch(() => undefined));
+      return running;
+    });
+    const view = await renderMetadata(submission(), [first, second]);
+    await act(async () => {
+      fireEvent.press(await screen.findByText(AppStrings.small_next));
+    });
+    expect(await screen.findByTestId('release_card_502', undefined, WAIT)).toBeTruthy();
+
+    answerFirst();
+    await act(async () => {
+      await fetches[0];
+    });
+    await press('release_card_remove_502');
+
+    expect(screen.queryByTestId('release_card_502')).toBeNull();
+    expect(screen.queryByTestId('release_card_501')).toBeNull();
+    await press('metadata_close');
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'), WAIT);
+    expect(routes.attachedTo(second.id)).toEqual([]);
+    expect(routes.attachedTo(first.id)).toEqual([501]);
+  });
+
   test('a card whose attachment is only queued goes without a snackbar', async () => {
     const shown = page();
     portal.addRelease(SUBMISSION, { id: 501 });

@@ -72,6 +72,14 @@ export function useMetadataWizard(input: WizardInput) {
   const [validationFailed, setValidationFailed] = useState(false);
   const [saveAttempted, setSaveAttempted] = useState(false);
   const snapshot = useRef(snapshotOf(input.contributions[input.index]));
+  // Each page as the portal last stored it: the back key leaves without saving, and the list
+  // that shares the records must not go on showing what was never saved.
+  const stored = useRef<Map<string, string> | null>(null);
+  if (stored.current === null) {
+    stored.current = new Map(
+      input.contributions.map((page) => [String(page.id), snapshotOf(page)]),
+    );
+  }
   const [spinner, setSpinner] = useState({ visible: false, submitting: false });
   const [modal, setModal] = useState<MessageModalState>(HIDDEN_MODAL);
   const [photoViewerShown, setPhotoViewerShown] = useState(false);
@@ -81,9 +89,30 @@ export function useMetadataWizard(input: WizardInput) {
   const fade = useRef(new Animated.Value(1)).current;
   const scroll = useRef<KeyboardAwareScrollViewRef | null>(null);
   const moving = useRef(false);
+  const leaving = useRef(false);
 
   const current = useCallback(() => pagesRef.current[indexRef.current], []);
   const briefId = () => inputRef.current.submission.brief_id ?? undefined;
+
+  const noteStored = useCallback((record: Contribution) => {
+    stored.current?.set(String(record.id), snapshotOf(record));
+  }, []);
+
+  const discardUnsaved = useCallback(() => {
+    for (const page of pagesRef.current) {
+      const kept = stored.current?.get(String(page.id));
+      if (kept === undefined || kept === snapshotOf(page)) {
+        continue;
+      }
+      const original = JSON.parse(kept) as Contribution;
+      for (const member of Object.keys(page)) {
+        if (!(member in original)) {
+          delete (page as unknown as Record<string, unknown>)[member];
+        }
+      }
+      Object.assign(page, original);
+    }
+  }, []);
 
   const replacePage = useCallback((contributionId: number, record: Contribution) => {
     const at = pagesRef.current.findIndex((page) => String(page.id) === String(contributionId));
@@ -218,6 +247,7 @@ export function useMetadataWizard(input: WizardInput) {
       return;
     }
     Object.assign(contribution, answer);
+    noteStored(contribution);
     eventBus.trigger(EventNames.userUpdatedContribution, answer);
     const counts = { imageNumber: pageIndex, totalImagesInMW: total };
     if (pageIndex >= total - 1) {
@@ -240,7 +270,16 @@ export function useMetadataWizard(input: WizardInput) {
       snapshot.current = nextSnapshot;
     });
     moving.current = false;
-  }, [current, hideSpinner, movePage, showErrorAlert, showSpinner, showSubmitPrompt, snackbar]);
+  }, [
+    current,
+    hideSpinner,
+    movePage,
+    noteStored,
+    showErrorAlert,
+    showSpinner,
+    showSubmitPrompt,
+    snackbar,
+  ]);
 
   onNextRef.current = onNextPressed;
 
@@ -264,6 +303,12 @@ export function useMetadataWizard(input: WizardInput) {
   }, [current, movePage, snackbar]);
 
   const metadataBackPressed = useCallback(async () => {
+    // A second tap while the release commit runs would send the queue and the save again, and
+    // leave twice (popping the list under the editor as well).
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
     const contribution = current();
     try {
       await ReleaseProvider.getInstance().updateReleases(contribution);
@@ -299,10 +344,13 @@ export function useMetadataWizard(input: WizardInput) {
       shown.submission_batch_id ?? inputRef.current.submission.id,
       shown,
     ).then(
-      (answer) => replacePage(shown.id, answer),
+      (answer) => {
+        noteStored(answer);
+        replacePage(shown.id, answer);
+      },
       (error: unknown) => AnalyticsService.logError('MetadataContainer_updateContribution', error),
     );
-  }, [current, replacePage]);
+  }, [current, noteStored, replacePage]);
 
   const getContribution = useCallback(() => {
     const shown = current();
@@ -310,10 +358,13 @@ export function useMetadataWizard(input: WizardInput) {
       shown.submission_batch_id ?? inputRef.current.submission.id,
       shown.id,
     ).then(
-      (answer) => replacePage(shown.id, answer),
+      (answer) => {
+        noteStored(answer);
+        replacePage(shown.id, answer);
+      },
       (error: unknown) => AnalyticsService.logError('MetadataContainer_getContribution', error),
     );
-  }, [current, replacePage]);
+  }, [current, noteStored, replacePage]);
 
   useEffect(() => {
     const { submission, contributions } = inputRef.current;
@@ -334,6 +385,7 @@ export function useMetadataWizard(input: WizardInput) {
         (entry) => String(entry?.id) === String(shown.id),
       );
       if (fresh) {
+        noteStored(fresh);
         const record = withPageEdits(fresh, shown, snapshot.current);
         replacePage(shown.id, record);
         eventBus.trigger(EventNames.userUpdatedContribution, record);
@@ -349,7 +401,7 @@ export function useMetadataWizard(input: WizardInput) {
       eventBus.off(completeName, onUploadComplete);
       eventBus.off(EventNames.updateNextButton, onUpdateNext);
     };
-  }, [replacePage, setLastPageFlag, validateCurrentContribution]);
+  }, [noteStored, replacePage, setLastPageFlag, validateCurrentContribution]);
 
   return {
     pages,
@@ -375,6 +427,7 @@ export function useMetadataWizard(input: WizardInput) {
     ...keywordSelection,
     onSnackbarAction,
     onSnackbarTimedOut,
+    discardUnsaved,
     dismissMessageModal: submitFlow.dismissMessageModal,
   };
 }

@@ -50,6 +50,8 @@ export interface SubmitFlowContext {
 export function useSubmitFlow(context: SubmitFlowContext) {
   const ref = useRef(context);
   ref.current = context;
+  // Set once the bulk submit is sent; the editor leaves after its answer, whatever it is.
+  const sending = useRef(false);
 
   const hideModal = useCallback(() => ref.current.setModal(HIDDEN_MODAL), []);
 
@@ -102,6 +104,10 @@ export function useSubmitFlow(context: SubmitFlowContext) {
   }, []);
 
   const confirmSubmit = useCallback(() => {
+    // The card fades out after the first tap and takes a second one meanwhile: one submit only.
+    if (sending.current) {
+      return;
+    }
     const { pages, showSpinner, hideSpinner, leave } = ref.current;
     const all = pages();
     AnalyticsService.logEvent('EditConSubmitModal_SubmitPressed_I', {
@@ -113,6 +119,7 @@ export function useSubmitFlow(context: SubmitFlowContext) {
       handleSubLimitReached(check);
       return;
     }
+    sending.current = true;
     hideModal();
     showSpinner(true);
     ZelkoApi.bulkSubmitContributions(
