@@ -6,6 +6,7 @@ import { NotificationClosureStore } from '../Components/Landing/NotificationClos
 import { overrideConfig } from '../config';
 import { AppStrings } from '../localization/AppStrings';
 import { RED_HEART } from '../localization/StringMarks';
+import { EditorsFavoriteBoardProvider } from '../Components/EditorsFavoritesBoard/EditorsFavoriteBoardProvider';
 import { EditorsFavoritesBoardApi } from '../services/EditorsFavoritesBoardApi';
 import { eventBus } from '../services/eventBus';
 import { EventNames } from '../services/EventNames';
@@ -14,6 +15,7 @@ import { UserService } from '../services/UserService';
 import { analyticsState, crashlyticsState } from '../../test/firebase';
 import { functionPath, setUpCloudBackend } from '../../test/firebase/cloudBackend';
 import { renderApp, settle } from '../../test/renderApp';
+import type { Reply } from '../../test/httpServer';
 import { captureAlerts } from '../../test/systemAlerts';
 import { navigationRef } from './navigationRef';
 import type { LaunchProps } from './launchProps';
@@ -91,6 +93,41 @@ describe("editors' board prompt", () => {
     await settle();
     expect(savedUserFields()).toHaveLength(1);
     expect(eventNames().filter((name) => name === 'EdFavBoardToast_V')).toHaveLength(1);
+  });
+
+  test('a sign-out from the sign-in-again alert takes the prompt down with the tabs', async () => {
+    await enterSignedIn();
+    await waitFor(() => expect(screen.getByText(AppStrings.view_collection)).toBeTruthy());
+
+    act(() => eventBus.trigger(EventNames.loginTokenHasExpired));
+    await act(async () => alerts.press(AppStrings.big_ok));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Landing'));
+
+    await waitFor(() => expect(screen.queryByText(AppStrings.view_collection)).toBeNull());
+    expect(screen.queryByText(AppStrings.editor_board_message)).toBeNull();
+  });
+
+  test('a board that arrives after the user has signed out is not announced', async () => {
+    let answerBoard: (reply: Reply) => void = () => undefined;
+    server.on('GET', BOARD_PATH, () => new Promise<Reply>((resolve) => (answerBoard = resolve)));
+    const pull = jest.spyOn(
+      EditorsFavoriteBoardProvider.getInstance(),
+      'pullLatestEditorsFavoriteBoard',
+    );
+    UserService.setSingleton({ id: 'fb-1' });
+    await enterSignedIn();
+    act(() => eventBus.trigger(EventNames.loginTokenHasExpired));
+    await act(async () => alerts.press(AppStrings.big_ok));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Landing'));
+
+    await act(async () => {
+      answerBoard({ body: { data: { id: 'board-2027-01', assets: [] } } });
+      await pull.mock.results[0]?.value;
+    });
+    await settle();
+
+    expect(screen.queryByText(AppStrings.view_collection)).toBeNull();
+    expect(eventNames()).not.toContain('EdFavBoardToast_V');
   });
 
   test('View collection opens the board and leaves the seen list to the board screen', async () => {
@@ -182,6 +219,25 @@ describe('position', () => {
     await waitFor(() =>
       expect(eventNames().filter((n) => n === 'LocationGather_Saved_S')).toHaveLength(2),
     );
+  });
+
+  test('a position that arrives after the user has signed out is not kept for the next user', async () => {
+    let deliver: (value: typeof position) => void = () => undefined;
+    getCurrentPosition.mockImplementation((success) => {
+      deliver = success as unknown as typeof deliver;
+    });
+    UserService.setSingleton({ id: 'fb-1' });
+    await enterSignedIn();
+    act(() => eventBus.trigger(EventNames.loginTokenHasExpired));
+    await act(async () => alerts.press(AppStrings.big_ok));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Landing'));
+
+    await act(async () => deliver(position));
+    await settle();
+
+    expect(UserService.getInstance()?.locationData).toBeUndefined();
+    expect(savedUserFields().filter((fields) => 'locationData' in fields)).toEqual([]);
+    expect(eventNames()).not.toContain('LocationGather_Saved_S');
   });
 
   test('a failed reverse lookup still stores the position, without an address', async () => {

@@ -175,7 +175,8 @@ describe('app-wide alerts', () => {
 
     await act(async () => alerts.press(AppStrings.big_ok));
     await settle();
-    expect(app.rootRouteNames()).toEqual(['TabApp', 'Landing']);
+    // The signed-out user's tabs go: nothing of them is left to go back to.
+    expect(app.rootRouteNames()).toEqual(['Landing']);
 
     act(() => eventBus.trigger(EventNames.userLoginStatusChanged, 'optional event info'));
     act(() => eventBus.trigger(EventNames.loginTokenHasExpired));

@@ -37,7 +37,7 @@ import {
 import { LaunchPropsContext, type LaunchProps } from './launchProps';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { navigateTo } from './RouteResolver';
+import { navigateTo, openLandingAfterSignOut } from './RouteResolver';
 import { Routes } from './routes';
 import { ShareNavigator } from './ShareNavigator';
 
@@ -48,7 +48,7 @@ const transparentTheme: Theme = {
 
 const LOWER_STRIP_COLOR = 'orange';
 
-/** Signs the user out and opens a landing screen (or goes back to the one in the stack). */
+/** Signs the user out; a landing screen replaces the tabs (or the one in the stack is gone back to). */
 async function handleAppLogout(): Promise<void> {
   try {
     await LogoutHandler.logoutUser();
@@ -58,7 +58,7 @@ async function handleAppLogout(): Promise<void> {
   // The next user must never be taken where a notification meant to take this one.
   NotificationClosureStore.getInstance().clearNotificationClosure();
   if (navigationRef.isReady()) {
-    navigateTo(navigationRef, Routes.Landing);
+    openLandingAfterSignOut(navigationRef);
   }
 }
 
@@ -81,9 +81,14 @@ export function App(props: LaunchProps) {
   const announcedBoardId = useRef<string | undefined>(undefined);
 
   const checkEditorFavoriteBoard = useCallback(() => {
+    // A sign-out replaces the record: a board arriving after it is not for whoever is shown now.
+    const user = UserService.getInstance();
     EditorsFavoriteBoardProvider.getInstance()
       .pullLatestEditorsFavoriteBoard()
       .then((board) => {
+        if (user !== undefined && UserService.getInstance() !== user) {
+          return;
+        }
         if (!UserService.getSeenBoards().includes(board.id)) {
           AnalyticsService.logEvent('EdFavBoardToast_V');
           announcedBoardId.current = board.id;
@@ -109,6 +114,8 @@ export function App(props: LaunchProps) {
       }
       tokenExpiredCount.current = 1;
       alertWithOk(AppStrings.interruption_title, AppStrings.relog_message, () => {
+        // The prompt was for the signed-in user; it must not stand over the welcome screen.
+        setShowBoardToast(false);
         handleAppLogout();
       });
     };
@@ -117,6 +124,7 @@ export function App(props: LaunchProps) {
     };
     const sendUserToFinishEnrollment = () => {
       alertWithOk(AppStrings.interruption_title, AppStrings.need_to_complete_enrollment, () => {
+        setShowBoardToast(false);
         handleAppLogout();
         ExternalUrlHandler.openExternalUrl(getConfig().portalSiteBaseUrl, false);
       });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { treeForRoot, type NavigatorNode } from './navigationTree';
-import type { AppRouteName, AppRouteParams } from './routes';
+import { Routes, type AppRouteName, type AppRouteParams } from './routes';
 
 /** The part of a navigation state the resolver reads (full or partial). */
 export interface RouteStateLike {
@@ -185,5 +185,25 @@ export function navigateTo<Name extends AppRouteName>(
     return false;
   }
   dispatch(action);
+  return true;
+}
+
+/**
+ * Opens the landing screen once the user has signed out: back to the one the root stack still
+ * holds, else a new one alone in the root stack. The signed-out user's tabs must not stay below
+ * it, where the back button or a swipe would show them again.
+ */
+export function openLandingAfterSignOut(handle: NavigationLike | null | undefined): boolean {
+  if (!handle) {
+    return false;
+  }
+  const { state, dispatch } = rootOf(handle);
+  if (!state) {
+    return false;
+  }
+  if ((state as RouteStateLike).routes.some((route) => route.name === Routes.Landing)) {
+    return navigateTo(handle, Routes.Landing);
+  }
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.Landing }] }));
   return true;
 }

@@ -87,6 +87,13 @@ export class BriefsProvider {
     return BriefsProvider.instance ?? new BriefsProvider();
   }
 
+  /** Forgets the cached lists (sign-out): they were the signed-out user's. */
+  resetInstance(): void {
+    this.latestBriefs = undefined;
+    this.briefsById = undefined;
+    this.organizedBriefs = undefined;
+  }
+
   /** Asks the backend anew; only a successful answer replaces the cache. */
   async pullLatestBriefs(): Promise<Brief[]> {
     const answer: OrganizedBriefsAnswer = await FireBaseService.getOrganizedBriefs();

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { getConfig } from '../../config';
-import type { ArticleData, NavigationHandle } from '../../navigation/routes';
+import { navigateTo as openRoute, type NavigationLike } from '../../navigation/RouteResolver';
+import type { AppRouteName, ArticleData, NavigationHandle } from '../../navigation/routes';
 import { Routes } from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { BriefsProvider, type BriefSections } from '../../services/BriefsProvider';
@@ -70,6 +71,16 @@ export function navigateTo(
     return;
   }
   logNavigation(article.name, target);
+  // The opener may be a screen of the root stack (the articles list), from which a tab such as
+  // Briefs is not reachable by its name: the route is found from the root, the opener's own
+  // navigate being the fallback for a name the tree does not know.
+  const handle = navigation as Partial<NavigationLike>;
+  if (
+    typeof handle.dispatch === 'function' &&
+    openRoute(handle as NavigationLike, target as AppRouteName)
+  ) {
+    return;
+  }
   navigation.navigate(target);
 }
 

@@ -354,6 +354,19 @@ describe('uploading photos for the brief', () => {
     expect(events('BDetail_SubCreatedMultiImage_S')[0]).toMatchObject({ numberOfPhotos: 2 });
   });
 
+  test('a double tap on the upload button opens the picker once and creates one submission', async () => {
+    openPicker.mockResolvedValue([photo('a', 3000, 2000)] as never);
+    await openBrief(seaBrief);
+    const upload = screen.getByText(AppStrings.upload_photos_cta);
+    fireEvent.press(upload);
+    fireEvent.press(upload);
+    await waitFor(() => expect(lastOpened('TabApp')).toBeDefined());
+
+    expect(openPicker).toHaveBeenCalledTimes(1);
+    expect(portal.submissions.size).toBe(1);
+    expect(events('BDetail_AddPhotoPressed_I')).toHaveLength(1);
+  });
+
   test('Cancel on the partial alert creates nothing; only unsupported photos get OK alone', async () => {
     openPicker
       .mockResolvedValueOnce([photo('a', 3000, 2000), photo('small', 10, 10)] as never)

@@ -7,6 +7,7 @@ import { buildNavigateAction } from '../../navigation/RouteResolver';
 import type { BriefDetailStackParamList, NavigationHandle } from '../../navigation/routes';
 import { DateUtils } from '../../services/DateUtils';
 import type { Brief } from '../../services/firebase/types';
+import { UserService } from '../../services/UserService';
 import type { PickedImage } from '../../upload/PickedImage';
 import { ArticleOpener } from '../Articles/ArticleOpener';
 import { ArticleStyles } from '../Articles/ArticleStyles';
@@ -111,15 +112,18 @@ function BriefDetailsScreen({ navigation: stackNavigation, route }: Props) {
     controller
       .createSubmission(images, brief)
       .then((submission) => {
+        // The spinner leaves no way off the screen but a sign-out (an expired token): opening
+        // the list now would bring the tabs back for a user who is no longer there.
+        if (!mounted.current || !UserService.getInstance()) {
+          return;
+        }
         navigation.dispatch(
           buildNavigateAction(['TabApp', 'Submissions', 'ContributionsList'], {
             selectedSubmission: submission,
             imagesToUpload: images,
           }),
         );
-        if (mounted.current) {
-          setImages(undefined);
-        }
+        setImages(undefined);
       })
       .catch(() => {
         if (mounted.current) {

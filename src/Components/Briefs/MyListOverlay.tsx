@@ -2,7 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppStrings } from '../../localization/AppStrings';
-import type { MyListOverlayStackParamList, NavigationHandle } from '../../navigation/routes';
+import { navigateTo } from '../../navigation/RouteResolver';
+import {
+  Routes,
+  type MyListOverlayStackParamList,
+  type NavigationHandle,
+} from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { BriefsProvider } from '../../services/BriefsProvider';
 import { eventBus } from '../../services/eventBus';
@@ -52,7 +57,8 @@ function MyListOverlayScreen({ navigation, route }: Props) {
       {saved.length > 0 ? (
         <BriefGridView titleKey="my_list" briefs={saved} navigation={opener} />
       ) : (
-        <MyListEmptyState onBrowse={() => opener.navigate('Briefs', { navigation: opener })} />
+        // The Briefs tab lies under the root stack this overlay sits on: the resolver finds it.
+        <MyListEmptyState onBrowse={() => navigateTo(opener, Routes.Briefs)} />
       )}
     </View>
   );

@@ -245,6 +245,19 @@ describe('quick briefs', () => {
     expect(within(screen.getByTestId('intro_brief_q1')).getByText(AppStrings.viewed)).toBeTruthy();
   });
 
+  test('a double tap on a new brief saves the viewed list and opens the brief once', async () => {
+    const { navigation } = openDashboard();
+    const cell = await screen.findByTestId('intro_brief_q1', {}, WAIT);
+    fireEvent.press(cell);
+    fireEvent.press(cell);
+    await waitFor(
+      () => expect(navigation.getCurrentRoute()?.name).toBe('BriefDetailStackNavigator'),
+      WAIT,
+    );
+    expect(cloud.writes).toEqual([{ viewedIntroBriefs: ['q1'] }]);
+    expect(eventNames().filter((name) => name === 'Dashboard_BriefPressed_I')).toHaveLength(1);
+  });
+
   test('an already viewed brief saves nothing and still opens', async () => {
     UserService.setViewedIntroBriefs(['q1']);
     const { navigation } = openDashboard();

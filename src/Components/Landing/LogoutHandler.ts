@@ -1,3 +1,5 @@
+import { newDefaultCapabilities } from '../../services/AppConstants';
+import { BriefsProvider } from '../../services/BriefsProvider';
 import { CustomContentApi } from '../../services/CustomContentApi';
 import { EditorsFavoritesBoardApi } from '../../services/EditorsFavoritesBoardApi';
 import { FireBaseService } from '../../services/FireBaseService';
@@ -39,8 +41,9 @@ function clearClientTokens(): void {
 export class LogoutHandler {
   /**
    * Strictly in order: the device leaves the user's cloud document, the REST clients drop the
-   * token, the secure-store and device-storage keys of the user go, the user record empties. A
-   * failing removal does not stop the ones after it; the first such failure is passed on at the end.
+   * token, the secure-store and device-storage keys of the user go, the user record, the
+   * capabilities and the cached briefs empty. A failing removal does not stop the ones after it;
+   * the first such failure is passed on at the end.
    */
   static async logoutUser(): Promise<void> {
     try {
@@ -78,6 +81,10 @@ export class LogoutHandler {
       );
     }
     UserService.resetSingleton();
+    // What the next user's session would otherwise read before its own loads arrive: the badge
+    // rebuild, the Profile rows and the questionnaire, the dashboard's and articles' brief lists.
+    UserService.setCapabilities(newDefaultCapabilities());
+    BriefsProvider.getInstance().resetInstance();
     const [first, ...others] = [...failures.entries()];
     for (const [key, error] of others) {
       logFailure(`${TAG}_${key}`, error);

@@ -52,16 +52,24 @@ export class CapabilitiesHandler {
    * leaves both categories empty and rejects; earlier data is not kept.
    */
   static async fetchZelkoCapabilities(): Promise<void> {
+    // An answer that arrives after a sign-out belongs to the user who left: it is dropped.
+    const user = UserService.getInstance();
+    const signedOutMeanwhile = () => user !== undefined && UserService.getInstance() !== user;
     let questions: CapabilityQuestion[];
     try {
       const reply: unknown = await ZelkoApi.getCapabilitiesQuestions(AppStrings.getLanguage());
+      if (signedOutMeanwhile()) {
+        return;
+      }
       if (!Array.isArray(reply) || reply.length === 0) {
         throw new Error('The portal sent no capabilities questions');
       }
       questions = reply as CapabilityQuestion[];
     } catch (error) {
       logFailure('CapabilitiesHandler_fetchZelkoCapabilities', error);
-      UserService.setCapabilities(newDefaultCapabilities());
+      if (!signedOutMeanwhile()) {
+        UserService.setCapabilities(newDefaultCapabilities());
+      }
       throw error;
     }
     const record = newDefaultCapabilities();

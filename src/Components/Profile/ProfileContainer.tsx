@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getConfig } from '../../config';
 import { AppStrings, type StringKey } from '../../localization/AppStrings';
-import { navigateTo } from '../../navigation/RouteResolver';
+import { navigateTo, openLandingAfterSignOut } from '../../navigation/RouteResolver';
 import { Routes, type ProfileScreenProps } from '../../navigation/routes';
 import { OpenAppSettings } from '../../platform/OpenAppSettings';
 import { AnalyticsService } from '../../services/AnalyticsService';
@@ -17,6 +17,7 @@ import { UploadBucketPicker } from '../GeneralUi/UploadBucketPicker';
 import { withAppHeader } from '../GeneralUi/withAppHeader';
 import { logFailure } from '../Landing/logFailure';
 import { LogoutHandler } from '../Landing/LogoutHandler';
+import { NotificationClosureStore } from '../Landing/NotificationClosureStore';
 import { buildAccountHeader, type AccountHeader } from './accountHeader';
 import { CloseAccountModal } from './CloseAccountModal';
 import { feedbackMailUrl, readFeedbackDevice } from './feedbackMail';
@@ -64,7 +65,7 @@ const HEADER_LINES = [
 ] as const satisfies ReadonlyArray<readonly [keyof AccountHeader, StringKey]>;
 
 function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
-  const [header] = useState(buildAccountHeader);
+  const [header, setHeader] = useState(buildAccountHeader);
   const [shouldShowRegionPicker, setShouldShowRegionPicker] = useState(false);
   const [showCloseAccountModal, setShowCloseAccountModal] = useState(false);
 
@@ -78,6 +79,8 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
     },
     [],
   );
+
+  const signingOut = useRef(false);
 
   const markViewed = useCallback(
     (name: string) => {
@@ -129,9 +132,19 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
         setShowCloseAccountModal(true);
       },
       signOut: () => {
+        // A second tap while the first sign-out runs would send it all again.
+        if (signingOut.current) {
+          return;
+        }
+        signingOut.current = true;
         LogoutHandler.logoutUser()
           .catch((error: unknown) => logFailure('ProfileContainer_signOut', error))
-          .then(() => navigateTo(navigation, Routes.Landing));
+          .then(() => {
+            // The next user must never be taken where a notification meant to take this one.
+            NotificationClosureStore.getInstance().clearNotificationClosure();
+            openLandingAfterSignOut(navigation);
+            signingOut.current = false;
+          });
       },
     };
   }, [markViewed, navigation]);
@@ -179,6 +192,11 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
       );
     };
 
+    // The quota lines follow every re-read of the quotas (session start, each submit), so a
+    // submit made elsewhere shows here, and so does a quota that arrived after the screen opened.
+    const quotaHandler = () => setHeader(buildAccountHeader());
+
+    eventBus.on(EventNames.submissionLimitsHaveChanged, quotaHandler);
     eventBus.on(EventNames.uploadBucketWasUpdated, uploadRegionHandler);
     eventBus.on(EventNames.keywordLocaleWasUpdated, keywordLocaleHandler);
     eventBus.on(EventNames.getZelkoCapabilities, onCapabilities);
@@ -189,6 +207,7 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
     notificationsChangedHandler();
     return () => {
       live = false;
+      eventBus.off(EventNames.submissionLimitsHaveChanged, quotaHandler);
       eventBus.off(EventNames.uploadBucketWasUpdated, uploadRegionHandler);
       eventBus.off(EventNames.keywordLocaleWasUpdated, keywordLocaleHandler);
       eventBus.off(EventNames.getZelkoCapabilities, onCapabilities);

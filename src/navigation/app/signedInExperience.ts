@@ -12,8 +12,14 @@ const POSITION_OPTIONS = { timeout: 20000, maximumAge: 10000 };
 
 /** Where the user is: stored with its address when the geocoder knows one. */
 export function getCurrentPosition(): void {
+  // A fix can take many seconds; one that arrives after a sign-out is not the next user's.
+  const user = UserService.getInstance();
+  const sameUser = () => user === undefined || UserService.getInstance() === user;
   Geolocation.getCurrentPosition(
     (position) => {
+      if (!sameUser()) {
+        return;
+      }
       const record: LocationData = { ...position, coords: { ...position.coords } };
       ReverseGeocoder.reverseGeocodeLatLong(position.coords.latitude, position.coords.longitude)
         .then((address) => {
@@ -26,6 +32,9 @@ export function getCurrentPosition(): void {
         })
         .catch((error: unknown) => AnalyticsService.logError('App_reverseGeocodeLatLong', error))
         .then(() => {
+          if (!sameUser()) {
+            return;
+          }
           AnalyticsService.logEvent('LocationGather_Saved_S', { positionData: record });
           UserService.setLocationData(record);
         });

@@ -81,6 +81,19 @@ export async function checkForBadgeData(): Promise<void> {
       Object.values(AppConstants.homeTabBarData).map((tab) => [tab.name, []]),
     );
   }
+  let needsDemographics = false;
+  if (record.viewedDemographicsScreen !== true) {
+    try {
+      needsDemographics = !(await hasDemographicAnswers());
+    } catch {
+      return; // the portal client has reported it; the badges stay as they were
+    }
+    if (currentRecord() !== record) {
+      return; // signed out meanwhile: nothing of the old user is written
+    }
+  }
+  // Read only now: the capabilities load runs beside this rebuild, and a badge it set while the
+  // demographics were asked for must not be written over.
   const list: string[] = [];
   const capabilities = getCapabilities();
   if (capabilities.SkillsAndExperience?.showBadge === true) {
@@ -95,19 +108,8 @@ export async function checkForBadgeData(): Promise<void> {
   if (!record.keywordLocale) {
     list.push(KEYS.keywordLanguage);
   }
-  if (record.viewedDemographicsScreen !== true) {
-    let answered: boolean;
-    try {
-      answered = await hasDemographicAnswers();
-    } catch {
-      return; // the portal client has reported it; the badges stay as they were
-    }
-    if (currentRecord() !== record) {
-      return; // signed out meanwhile: nothing of the old user is written
-    }
-    if (!answered) {
-      list.push(KEYS.Demographics);
-    }
+  if (needsDemographics) {
+    list.push(KEYS.Demographics);
   }
   const permissions = getNotificationPermissions();
   const permissionCheck = foundNewNotificationToggles(permissions)

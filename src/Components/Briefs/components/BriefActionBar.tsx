@@ -34,6 +34,8 @@ export function BriefActionBar({
   const [pillUsed, setPillUsed] = useState(false);
   const [pillIn, setPillIn] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A second tap before the picker has shown would pick, and create a submission, twice.
+  const picking = useRef(false);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -45,6 +47,16 @@ export function BriefActionBar({
     setPillUsed(true);
     timer.current = setTimeout(() => setPillIn(false), PILL_SHOWN_MS);
     changeInterest(brief, next);
+  };
+
+  const uploadPhotos = () => {
+    if (picking.current) {
+      return;
+    }
+    picking.current = true;
+    pickPhotosForBrief(brief, startSubmission).finally(() => {
+      picking.current = false;
+    });
   };
 
   const openMyList = () => {
@@ -81,11 +93,7 @@ export function BriefActionBar({
       )}
       <View testID="brief_action_bar" style={styles.bar}>
         {canUpload ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.upload}
-            onPress={() => pickPhotosForBrief(brief, startSubmission)}
-          >
+          <TouchableOpacity accessibilityRole="button" style={styles.upload} onPress={uploadPhotos}>
             <Text style={styles.uploadText}>{AppStrings.upload_photos_cta}</Text>
           </TouchableOpacity>
         ) : (

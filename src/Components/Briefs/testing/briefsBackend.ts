@@ -16,6 +16,8 @@ export interface BriefLists {
   customContent?: string[];
   creative?: string[];
   categories?: Record<string, string[]>;
+  /** The dashboard's quick briefs. */
+  introBriefs?: string[];
 }
 
 export class BriefsBackend {
@@ -60,7 +62,8 @@ export class BriefsBackend {
       const stored = this.storedBriefs();
       const present = (ids: string[] | undefined) =>
         ids?.filter((id) => stored.some((brief) => brief.id === id));
-      const { closingSoon, recommendedForYou, customContent, creative, categories } = this.lists;
+      const { closingSoon, recommendedForYou, customContent, creative, categories, introBriefs } =
+        this.lists;
       return (
         refuseWithoutToken(request) ?? {
           body: {
@@ -73,6 +76,7 @@ export class BriefsBackend {
             categories: Object.fromEntries(
               Object.entries(categories ?? {}).map(([key, ids]) => [key, present(ids) ?? []]),
             ),
+            introBriefs: present(introBriefs),
           },
         }
       );

@@ -62,6 +62,18 @@ test('the message shows under its heading; a tap logs, hides it, then asks befor
   expect(screen.queryByTestId('dashboard_message_0')).toBeNull();
 });
 
+test('a double tap logs the tap and asks before leaving the app once', async () => {
+  openDashboard();
+  const card = await screen.findByTestId('dashboard_message_0', {}, WAIT);
+  fireEvent.press(card);
+  fireEvent.press(card);
+  await waitFor(() => expect(screen.queryByText(heading)).toBeNull(), WAIT);
+  await waitFor(() => expect(alerts.shown).toHaveLength(1), WAIT);
+
+  const taps = analyticsState.events.filter((event) => event.name === 'Dashboard_MessagePressed_I');
+  expect(taps).toHaveLength(1);
+});
+
 test('a tapped message stays hidden after logout and a new sign-in', async () => {
   const first = openDashboard();
   fireEvent.press(await screen.findByTestId('dashboard_message_0', {}, WAIT));

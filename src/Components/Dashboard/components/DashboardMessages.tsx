@@ -43,7 +43,13 @@ export function DashboardMessages({ navigation }: DashboardMessagesProps) {
     animateNextLayout();
   });
 
+  // A second tap before the first one's card has gone would ask to leave the app twice.
+  const handling = useRef(false);
   const handlePress = (message: DashboardMessage) => {
+    if (handling.current) {
+      return;
+    }
+    handling.current = true;
     AnalyticsService.logEvent('Dashboard_MessagePressed_I', { destination: message.destination });
     DashboardMessageService.setMessageViewStatus(message.key, true)
       .then(() => DashboardMessageService.checkActiveMessages())
@@ -58,7 +64,10 @@ export function DashboardMessages({ navigation }: DashboardMessagesProps) {
         }
       })
       // A failed store or re-check ends the tap: the card stays and nothing opens.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .then(() => {
+        handling.current = false;
+      });
   };
 
   if (messages.length === 0) {

@@ -67,7 +67,7 @@ export function IntroBriefsCarousel({ navigation }: IntroBriefsCarouselProps) {
     navigateTo(navigation, Routes.Briefs);
   };
 
-  const onBriefPress = async (brief: Brief) => {
+  const openIntroBrief = async (brief: Brief) => {
     try {
       if (!viewedIntroBriefs.includes(brief.id)) {
         const list = [brief.id, ...viewedIntroBriefs];
@@ -89,6 +89,20 @@ export function IntroBriefsCarousel({ navigation }: IntroBriefsCarouselProps) {
       briefId: brief.id,
       isInterested: true,
     });
+  };
+
+  // A second tap while the first one's save is on its way would save and open the brief again.
+  const pressing = useRef(false);
+  const onBriefPress = async (brief: Brief) => {
+    if (pressing.current) {
+      return;
+    }
+    pressing.current = true;
+    try {
+      await openIntroBrief(brief);
+    } finally {
+      pressing.current = false;
+    }
   };
 
   const getIntroBriefCell = ({ item }: { item: Brief }) => (
