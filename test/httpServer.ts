@@ -61,6 +61,9 @@ export class TestHttpServer {
         });
       });
     });
+    // The server never closes an idle connection itself: one it closed just as the client sent
+    // on it failed as "Network Error" on a loaded machine. `stop` ends them all.
+    this.server.keepAliveTimeout = 0;
     this.server.on('connection', (socket) => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));

@@ -117,6 +117,8 @@ test('a submission for a brief that is created after the user was signed out ope
     ] as never);
   fireEvent.press(screen.getByText(AppStrings.upload_photos_cta));
   expect(await screen.findByText(AppStrings.creating_submission)).toBeTruthy();
+  // The creation has reached the portal with a good token before it expires.
+  await waitFor(() => expect(portal.requests('createSubmission')).toHaveLength(1));
   portal.revokeToken();
   await act(async () => {
     await ZelkoApi.getSubmissionLimits().catch(() => undefined);

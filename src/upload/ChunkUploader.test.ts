@@ -64,6 +64,17 @@ function photos(count: number, prefix: string, size = 4000): ChunkPhoto[] {
   });
 }
 
+/** Polls a condition that settles after the awaited call, failing after five seconds. */
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) {
+      throw new Error('the condition did not come true in time');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 const named = (name: string) =>
   heard.filter((event) => event.name === name).map((event) => event.payload);
 const submission = { id: 9, submission_name: 'Mobile Submission: May 17', brief_id: 'B-7' };
@@ -99,7 +110,8 @@ describe('ChunkUploader against the fake portal', () => {
     expect(waits).toEqual([3000]);
     expect(uploader.getUploadProgress(9)).toBeNull();
 
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The metadata sync is not awaited by the run.
+    await until(() => portal.requests('bulkUpdate').length > 0);
     expect(portal.requests('bulkUpdate')[0].json).toEqual({
       contributions: stored.map((c) => ({
         id: c.id,

@@ -796,8 +796,13 @@ describe('a contribution still processing', () => {
       routes.failNextRead = { status: 500, body: { message: 'down' } };
     }
 
+    let answer = () => {};
+    routes.holdReads = new Promise((resolve) => {
+      answer = resolve;
+    });
     await press(screen.getByLabelText('EDIT_BUTTON'));
     expect(screen.getByTestId('contribution_refreshing')).toBeTruthy();
+    answer();
     await waitFor(() => expect(screen.queryByTestId('contribution_refreshing')).toBeNull());
 
     expect(routes.reads()).toHaveLength(1);

@@ -22,6 +22,8 @@ export interface ContributionRoutes {
   failNextSubmit?: { status: number; body: unknown };
   failNextSave?: { status: number; body: unknown };
   failNextRead?: { status: number; body: unknown };
+  /** While set, a contribution read is answered only once this settles. */
+  holdReads?: Promise<void>;
   submits(): RecordedRequest[];
   reads(): RecordedRequest[];
 }
@@ -44,7 +46,8 @@ export function installContributionRoutes(portal: FakePortal): ContributionRoute
     request.headers.authorization !== `Token token=${portal.token}`
       ? { status: 401, body: { message: 'Unauthorized' } }
       : undefined;
-  portal.server.on('GET', CONTRIBUTION, (request) => {
+  portal.server.on('GET', CONTRIBUTION, async (request) => {
+    await routes.holdReads;
     const failure = routes.failNextRead;
     routes.failNextRead = undefined;
     if (failure) {
