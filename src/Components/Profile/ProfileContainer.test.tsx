@@ -220,7 +220,7 @@ describe('menu statuses and badges', () => {
 
     await waitFor(() => expect(rowText('uploadRegion')).toContain('Europe - Germany'));
     expect(hasDot('uploadRegion')).toBe(false);
-    expect(cloud.writes).toContainEqual({ uploadBucket: 'germany' });
+    await waitFor(() => expect(cloud.writes).toContainEqual({ uploadBucket: 'germany' }));
     expect(eventNames()).toContain('Profile_ChangeUploadRegion_I');
   });
 
