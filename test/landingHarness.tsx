@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IncomingRouting } from '../src/Components/Landing/IncomingRouting';
 import { LandingContainer } from '../src/Components/Landing/LandingContainer';
 import { overrideConfig } from '../src/config';
@@ -129,4 +129,21 @@ export function setUpLanding() {
     errorTags: () => crashlyticsState.errors.map((error) => error.name),
     splashHides: () => jest.mocked(BootSplash.hide).mock.calls.map((call) => call[0]),
   };
+}
+
+/**
+ * Signs in on the agency's page from the welcome screen: the page redirects to `redirect` with
+ * `token` in the fragment and the state the app sent.
+ */
+export async function signInOnAgencyPage(redirect: string, token: string): Promise<void> {
+  fireEvent.press(screen.getByText('SIGN IN'));
+  const webView = await screen.findByTestId('login_webview');
+  const { source, onShouldStartLoadWithRequest } = webView.props as {
+    source: { uri: string };
+    onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  };
+  const state = /[?&]state=([0-9a-f]+)/.exec(source.uri)?.[1];
+  act(() => {
+    onShouldStartLoadWithRequest({ url: `${redirect}#access_token=${token}&state=${state}` });
+  });
 }

@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../localization/AppStrings';
@@ -9,6 +8,7 @@ import {
   type MetadataRoutes,
 } from '../Components/Metadata/testing/metadataPortal';
 import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
+import { spyOnHardwareBack } from '../../test/hardwareBack';
 import { setUpLanding } from '../../test/landingHarness';
 import { renderApp } from '../../test/renderApp';
 import { navigationRef } from './navigationRef';
@@ -94,20 +94,7 @@ test('a user without an upload region is asked for one on the submissions list, 
 });
 
 test('the back key pressed while the editor submits leaves the editor only: the list stays', async () => {
-  // The hardware back button, as the host delivers it: the newest listener first.
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  const backListeners: BackListener[] = [];
-  const addListener = BackHandler.addEventListener.bind(BackHandler);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, listener) => {
-    backListeners.unshift(listener);
-    const subscription = addListener(name, listener);
-    return {
-      remove: () => {
-        backListeners.splice(backListeners.indexOf(listener), 1);
-        subscription.remove();
-      },
-    };
-  });
+  const back = spyOnHardwareBack();
   const metadata: MetadataRoutes = installMetadataRoutes(portal);
   // The uploaded photo comes back described, so its page can be submitted as it is.
   portal.fault('bulkUpdate', (request) => {
@@ -138,9 +125,7 @@ test('the back key pressed while the editor submits leaves the editor only: the 
   fireEvent.press(await screen.findByText(AppStrings.yes_submit, undefined, { timeout: 8000 }));
   await waitFor(() => expect(metadata.submits()).toHaveLength(1));
 
-  act(() => {
-    backListeners.some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }));
-  });
+  back.press();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContributionsList'));
   // The submit's answer reaches the list the user is on.
   expect(

@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { makeBrief, setUpBriefsBackend } from '../Components/Briefs/testing/briefsBackend';
 import { NotificationClosureStore } from '../Components/Landing/NotificationClosureStore';
@@ -7,7 +6,8 @@ import { newDefaultCapabilities } from '../services/AppConstants';
 import { BriefsProvider } from '../services/BriefsProvider';
 import { UserService } from '../services/UserService';
 import { openFakeNotification } from '../../test/firebase';
-import { setUpLanding } from '../../test/landingHarness';
+import { spyOnHardwareBack } from '../../test/hardwareBack';
+import { setUpLanding, signInOnAgencyPage } from '../../test/landingHarness';
 import { portalUser } from '../../test/portal/accountRoutes';
 import type { Reply } from '../../test/httpServer';
 import { renderApp } from '../../test/renderApp';
@@ -82,46 +82,18 @@ async function secondUserSignsIn(document?: Record<string, unknown>): Promise<vo
   portal.token = 'second-user-token';
   account.user = SECOND_USER;
   documents.document = document;
-  fireEvent.press(screen.getByText('SIGN IN'));
-  const webView = await screen.findByTestId('login_webview');
-  const { source, onShouldStartLoadWithRequest } = webView.props as {
-    source: { uri: string };
-    onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
-  };
-  const state = /[?&]state=([0-9a-f]+)/.exec(source.uri)?.[1];
-  act(() => {
-    onShouldStartLoadWithRequest({
-      url: `${REDIRECT}#access_token=${portal.token}&state=${state}`,
-    });
-  });
+  await signInOnAgencyPage(REDIRECT, portal.token);
   await inTabs();
 }
 
 test('going back from the landing screen after a sign-out does not show the signed-out user again', async () => {
-  // The hardware back button, as the host delivers it: the newest listener first.
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  const backListeners: BackListener[] = [];
-  const addListener = BackHandler.addEventListener.bind(BackHandler);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, listener) => {
-    backListeners.unshift(listener);
-    const subscription = addListener(name, listener);
-    return {
-      remove: () => {
-        backListeners.splice(backListeners.indexOf(listener), 1);
-        subscription.remove();
-      },
-    };
-  });
+  const back = spyOnHardwareBack();
   await firstUserInTabs();
   pressTab('PROFILE');
   expect(await screen.findByText('ada@example.com')).toBeTruthy();
   await signOutFromProfile();
 
-  act(() => {
-    backListeners.some(
-      (listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true,
-    );
-  });
+  back.press();
 
   expect(screen.getByTestId('welcome_screen')).toBeTruthy();
   expect(screen.queryByText('ada@example.com')).toBeNull();

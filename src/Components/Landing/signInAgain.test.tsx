@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { overrideConfig } from '../../config';
 import { AppStrings } from '../../localization/AppStrings';
 import { navigationRef } from '../../navigation/navigationRef';
 import { SecureStore } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
-import { setUpLanding } from '../../../test/landingHarness';
+import { setUpLanding, signInOnAgencyPage } from '../../../test/landingHarness';
 import { renderApp } from '../../../test/renderApp';
 
 // The app as it will be wired: the real landing and sign-in screens at their routes.
@@ -65,18 +65,7 @@ test('a 401 anywhere shows one sign-in-again alert per login', async () => {
 
   // The user signs in again on the agency's page.
   portal.tokenValid = true;
-  fireEvent.press(screen.getByText('SIGN IN'));
-  const webView = await screen.findByTestId('login_webview');
-  const { source, onShouldStartLoadWithRequest } = webView.props as {
-    source: { uri: string };
-    onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
-  };
-  const state = /[?&]state=([0-9a-f]+)/.exec(source.uri)?.[1];
-  act(() => {
-    onShouldStartLoadWithRequest({
-      url: `${REDIRECT}#access_token=${portal.token}&state=${state}`,
-    });
-  });
+  await signInOnAgencyPage(REDIRECT, portal.token);
   await inTabs();
   expect(signInAgainAlerts()).toHaveLength(1);
 

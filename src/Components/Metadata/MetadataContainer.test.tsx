@@ -1,7 +1,7 @@
-import { BackHandler } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '../../../test/firebase';
+import { spyOnHardwareBack } from '../../../test/hardwareBack';
 import { setUpFakePortal } from '../../../test/portal/FakePortal';
 import { AppStrings } from '../../localization/AppStrings';
 import { fillPlaceholders } from '../../localization/StringMarks';
@@ -215,23 +215,7 @@ describe('several contributions', () => {
   });
 
   test('the back key leaves without saving: the list’s records keep what was saved, not what was dropped', async () => {
-    // The hardware back button, as the host delivers it: the newest listener first.
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const backListeners: BackListener[] = [];
-    const backPress = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    const addListener = BackHandler.addEventListener.bind(BackHandler);
-    const back = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((name, listener) => {
-        backListeners.unshift(listener);
-        const subscription = addListener(name, listener);
-        return {
-          remove: () => {
-            backListeners.splice(backListeners.indexOf(listener), 1);
-            subscription.remove();
-          },
-        };
-      });
+    const back = spyOnHardwareBack();
     const first = page();
     const second = page({ caption: 'Stored caption' });
     const view = await renderMetadata(submission(), [first, second]);
@@ -244,16 +228,14 @@ describe('several contributions', () => {
       fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Dropped by the back key');
     });
 
-    act(() => {
-      backListeners.some((listener) => listener(backPress) === true);
-    });
+    back.press();
 
     await waitFor(() => expect(view.route()).toBe('ContributionsList'));
     expect(first.headline).toBe('Saved on Next');
     expect(second.caption).toBe('Stored caption');
     expect(routes.saves()).toHaveLength(1);
     expect(view.handed).toHaveLength(0);
-    back.mockRestore();
+    back.restore();
   });
 
   test('a refused field shows the errors and keeps the page; Retry commits the releases and saves again', async () => {
