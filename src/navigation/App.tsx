@@ -12,8 +12,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { EditorsFavoriteBoardProvider } from '../Components/EditorsFavoritesBoard/EditorsFavoriteBoardProvider';
 import { ExternalUrlHandler } from '../Components/GeneralUi/ExternalUrlHandler';
 import { MessageModal } from '../Components/GeneralUi/MessageModal';
-import { LogoutHandler } from '../Components/Landing/LogoutHandler';
-import { NotificationClosureStore } from '../Components/Landing/NotificationClosureStore';
+import { signOutToLanding } from '../Components/Landing/signOutToLanding';
 import { getConfig } from '../config';
 import { AppStrings } from '../localization/AppStrings';
 import { fillHeart } from '../localization/StringMarks';
@@ -37,7 +36,7 @@ import {
 import { LaunchPropsContext, type LaunchProps } from './launchProps';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { navigateTo, openLandingAfterSignOut } from './RouteResolver';
+import { navigateTo } from './RouteResolver';
 import { Routes } from './routes';
 import { ShareNavigator } from './ShareNavigator';
 
@@ -48,18 +47,11 @@ const transparentTheme: Theme = {
 
 const LOWER_STRIP_COLOR = 'orange';
 
-/** Signs the user out; a landing screen replaces the tabs (or the one in the stack is gone back to). */
-async function handleAppLogout(): Promise<void> {
-  try {
-    await LogoutHandler.logoutUser();
-  } catch (error) {
-    AnalyticsService.logError('App_handleAppLogout', error);
-  }
-  // The next user must never be taken where a notification meant to take this one.
-  NotificationClosureStore.getInstance().clearNotificationClosure();
-  if (navigationRef.isReady()) {
-    openLandingAfterSignOut(navigationRef);
-  }
+function handleAppLogout(): Promise<void> {
+  return signOutToLanding(
+    navigationRef.isReady() ? navigationRef : undefined,
+    'App_handleAppLogout',
+  );
 }
 
 function alertWithOk(title: string, message: string, onOk: () => void): void {
@@ -82,11 +74,11 @@ export function App(props: LaunchProps) {
 
   const checkEditorFavoriteBoard = useCallback(() => {
     // A sign-out replaces the record: a board arriving after it is not for whoever is shown now.
-    const user = UserService.getInstance();
+    const sameUser = UserService.sameUserCheck();
     EditorsFavoriteBoardProvider.getInstance()
       .pullLatestEditorsFavoriteBoard()
       .then((board) => {
-        if (user !== undefined && UserService.getInstance() !== user) {
+        if (!sameUser()) {
           return;
         }
         if (!UserService.getSeenBoards().includes(board.id)) {

@@ -62,6 +62,10 @@ function copyRelease(release: Release): Release {
  * the contribution on screen, and the attachments the user changed that the portal has not yet
  * been told about. The editor commits those changes before every page move.
  */
+function associatedCount(releases: Release[]): number {
+  return releases.filter((release) => release.isAssociated === true).length;
+}
+
 export class ReleaseProvider {
   private static shared: ReleaseProvider | undefined;
 
@@ -127,7 +131,7 @@ export class ReleaseProvider {
       // The editor has moved on: the stored lists belong to the contribution now shown.
       return {
         ...lists,
-        associatedCount: lists.allReleases.filter((release) => release.isAssociated).length,
+        associatedCount: associatedCount(lists.allReleases),
       };
     }
     this.releases = lists;
@@ -149,7 +153,7 @@ export class ReleaseProvider {
       modelReleases: withChanges(this.releases.modelReleases),
       propertyReleases: withChanges(this.releases.propertyReleases),
       allReleases,
-      associatedCount: allReleases.filter((release) => release.isAssociated === true).length,
+      associatedCount: associatedCount(allReleases),
     };
   }
 

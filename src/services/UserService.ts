@@ -74,6 +74,15 @@ export class UserService {
     return currentRecord();
   }
 
+  /**
+   * For work that can outlive a sign-out: the check stays true while the record held when it was
+   * made is still the one held (a sign-out replaces the record).
+   */
+  static sameUserCheck(): () => boolean {
+    const user = currentRecord();
+    return () => user === undefined || currentRecord() === user;
+  }
+
   // ---- role predicates ----
 
   static isCreativeStillContributor(): boolean {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { analyticsState } from '../../test/firebase';
 import { setUpFakePortal } from '../../test/portal/FakePortal';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
@@ -64,17 +65,6 @@ function photos(count: number, prefix: string, size = 4000): ChunkPhoto[] {
   });
 }
 
-/** Polls a condition that settles after the awaited call, failing after five seconds. */
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) {
-      throw new Error('the condition did not come true in time');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 const named = (name: string) =>
   heard.filter((event) => event.name === name).map((event) => event.payload);
 const submission = { id: 9, submission_name: 'Mobile Submission: May 17', brief_id: 'B-7' };
@@ -111,7 +101,7 @@ describe('ChunkUploader against the fake portal', () => {
     expect(uploader.getUploadProgress(9)).toBeNull();
 
     // The metadata sync is not awaited by the run.
-    await until(() => portal.requests('bulkUpdate').length > 0);
+    await waitFor(() => expect(portal.requests('bulkUpdate')).toHaveLength(1));
     expect(portal.requests('bulkUpdate')[0].json).toEqual({
       contributions: stored.map((c) => ({
         id: c.id,

@@ -258,19 +258,13 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
     return;
   }
   // A host method that answers with a promise may refuse later; no completion follows then.
-  if (
-    typeof handed === 'object' &&
-    handed !== null &&
-    typeof (handed as { then?: unknown }).then === 'function'
-  ) {
-    (handed as Promise<unknown>).then(undefined, (error: unknown) => {
-      if (
-        uploader.state === state &&
-        state.batchesHandedOver === batchNumber &&
-        state.handedOver.size > 0
-      ) {
-        refused(error).catch(() => undefined);
-      }
-    });
-  }
+  Promise.resolve(handed).catch((error: unknown) => {
+    if (
+      uploader.state === state &&
+      state.batchesHandedOver === batchNumber &&
+      state.handedOver.size > 0
+    ) {
+      refused(error).catch(() => undefined);
+    }
+  });
 }

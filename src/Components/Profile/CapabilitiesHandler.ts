@@ -53,12 +53,11 @@ export class CapabilitiesHandler {
    */
   static async fetchZelkoCapabilities(): Promise<void> {
     // An answer that arrives after a sign-out belongs to the user who left: it is dropped.
-    const user = UserService.getInstance();
-    const signedOutMeanwhile = () => user !== undefined && UserService.getInstance() !== user;
+    const sameUser = UserService.sameUserCheck();
     let questions: CapabilityQuestion[];
     try {
       const reply: unknown = await ZelkoApi.getCapabilitiesQuestions(AppStrings.getLanguage());
-      if (signedOutMeanwhile()) {
+      if (!sameUser()) {
         return;
       }
       if (!Array.isArray(reply) || reply.length === 0) {
@@ -67,7 +66,7 @@ export class CapabilitiesHandler {
       questions = reply as CapabilityQuestion[];
     } catch (error) {
       logFailure('CapabilitiesHandler_fetchZelkoCapabilities', error);
-      if (!signedOutMeanwhile()) {
+      if (sameUser()) {
         UserService.setCapabilities(newDefaultCapabilities());
       }
       throw error;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getConfig } from '../../config';
 import { AppStrings, type StringKey } from '../../localization/AppStrings';
-import { navigateTo, openLandingAfterSignOut } from '../../navigation/RouteResolver';
+import { navigateTo } from '../../navigation/RouteResolver';
 import { Routes, type ProfileScreenProps } from '../../navigation/routes';
 import { OpenAppSettings } from '../../platform/OpenAppSettings';
 import { AnalyticsService } from '../../services/AnalyticsService';
@@ -14,10 +14,9 @@ import { vlxPalette } from '../GeneralUi/AppColors';
 import { Divider } from '../GeneralUi/Divider';
 import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 import { UploadBucketPicker } from '../GeneralUi/UploadBucketPicker';
+import { useOneAtATime } from '../GeneralUi/useOneAtATime';
 import { withAppHeader } from '../GeneralUi/withAppHeader';
-import { logFailure } from '../Landing/logFailure';
-import { LogoutHandler } from '../Landing/LogoutHandler';
-import { NotificationClosureStore } from '../Landing/NotificationClosureStore';
+import { signOutToLanding } from '../Landing/signOutToLanding';
 import { buildAccountHeader, type AccountHeader } from './accountHeader';
 import { CloseAccountModal } from './CloseAccountModal';
 import { feedbackMailUrl, readFeedbackDevice } from './feedbackMail';
@@ -80,7 +79,8 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
     [],
   );
 
-  const signingOut = useRef(false);
+  // A second tap while the first sign-out runs would send it all again.
+  const signOut = useOneAtATime(() => signOutToLanding(navigation, 'ProfileContainer_signOut'));
 
   const markViewed = useCallback(
     (name: string) => {
@@ -131,23 +131,9 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
         }
         setShowCloseAccountModal(true);
       },
-      signOut: () => {
-        // A second tap while the first sign-out runs would send it all again.
-        if (signingOut.current) {
-          return;
-        }
-        signingOut.current = true;
-        LogoutHandler.logoutUser()
-          .catch((error: unknown) => logFailure('ProfileContainer_signOut', error))
-          .then(() => {
-            // The next user must never be taken where a notification meant to take this one.
-            NotificationClosureStore.getInstance().clearNotificationClosure();
-            openLandingAfterSignOut(navigation);
-            signingOut.current = false;
-          });
-      },
+      signOut,
     };
-  }, [markViewed, navigation]);
+  }, [markViewed, navigation, signOut]);
 
   useEffect(() => {
     let live = true;

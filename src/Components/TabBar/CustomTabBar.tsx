@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { EventNames } from '../../services/EventNames';
 import { UserService } from '../../services/UserService';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { SafeAreaStore } from '../GeneralUi/SafeAreaStore';
+import { useOneAtATime } from '../GeneralUi/useOneAtATime';
 import { renderWithBadge } from '../Profile/renderWithBadge';
 import {
   BriefsIcon,
@@ -55,7 +56,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const [showProfileBadge, setShowProfileBadge] = useState(false);
   // From the tap until the submission is created: a second tap would open a second picker and
   // create a second submission.
-  const picking = useRef(false);
+  const pickPhotos = useOneAtATime(() => showImagePicker(navigation));
 
   useEffect(() => {
     const handleBadgesUpdate = () => setShowProfileBadge(hasProfileBadge());
@@ -112,17 +113,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         testID="tab_upload_button"
         accessibilityRole="button"
         style={styles.upload}
-        onPress={() => {
-          if (picking.current) {
-            return;
-          }
-          picking.current = true;
-          showImagePicker(navigation)
-            .catch(() => undefined)
-            .finally(() => {
-              picking.current = false;
-            });
-        }}
+        onPress={pickPhotos}
       >
         <View accessibilityLabel="GENERAL_SUB_BUTTON" accessible>
           <UploadIcon size={UPLOAD_ICON_SIZE} color={vlxPalette.vlBlack} />

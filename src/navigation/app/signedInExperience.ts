@@ -13,8 +13,7 @@ const POSITION_OPTIONS = { timeout: 20000, maximumAge: 10000 };
 /** Where the user is: stored with its address when the geocoder knows one. */
 export function getCurrentPosition(): void {
   // A fix can take many seconds; one that arrives after a sign-out is not the next user's.
-  const user = UserService.getInstance();
-  const sameUser = () => user === undefined || UserService.getInstance() === user;
+  const sameUser = UserService.sameUserCheck();
   Geolocation.getCurrentPosition(
     (position) => {
       if (!sameUser()) {

@@ -9,6 +9,7 @@ import { FeatureFlagService } from '../../../services/FeatureFlagService';
 import type { Brief } from '../../../services/firebase/types';
 import type { PickedImage } from '../../../upload/PickedImage';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { useOneAtATime } from '../../GeneralUi/useOneAtATime';
 import { askAQuestion, changeInterest, pickPhotosForBrief } from '../briefActions';
 import { BookmarkFilledIcon, BookmarkOutlineIcon, QuestionIcon } from './BriefIcons';
 
@@ -34,8 +35,6 @@ export function BriefActionBar({
   const [pillUsed, setPillUsed] = useState(false);
   const [pillIn, setPillIn] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A second tap before the picker has shown would pick, and create a submission, twice.
-  const picking = useRef(false);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -49,15 +48,8 @@ export function BriefActionBar({
     changeInterest(brief, next);
   };
 
-  const uploadPhotos = () => {
-    if (picking.current) {
-      return;
-    }
-    picking.current = true;
-    pickPhotosForBrief(brief, startSubmission).finally(() => {
-      picking.current = false;
-    });
-  };
+  // A second tap before the picker has shown would pick, and create a submission, twice.
+  const uploadPhotos = useOneAtATime(() => pickPhotosForBrief(brief, startSubmission));
 
   const openMyList = () => {
     AnalyticsService.logEvent('BDetail_MyListLink_I');

@@ -12,6 +12,7 @@ import {
   type DashboardMessage,
 } from '../DashboardMessageService';
 import { animateNextLayout } from '../../GeneralUi/animateNextLayout';
+import { useOneAtATime } from '../../GeneralUi/useOneAtATime';
 import { DashboardMessageCard } from './DashboardMessageCard';
 
 export interface DashboardMessagesProps {
@@ -44,31 +45,25 @@ export function DashboardMessages({ navigation }: DashboardMessagesProps) {
   });
 
   // A second tap before the first one's card has gone would ask to leave the app twice.
-  const handling = useRef(false);
-  const handlePress = (message: DashboardMessage) => {
-    if (handling.current) {
-      return;
-    }
-    handling.current = true;
+  const handlePress = useOneAtATime((message: DashboardMessage) => {
     AnalyticsService.logEvent('Dashboard_MessagePressed_I', { destination: message.destination });
-    DashboardMessageService.setMessageViewStatus(message.key, true)
-      .then(() => DashboardMessageService.checkActiveMessages())
-      .then((active) => {
-        if (mounted.current) {
-          setMessages(active);
-        }
-        if (message.destinationType === DESTINATION_LINK) {
-          ExternalUrlHandler.openExternalUrl(message.destination);
-        } else {
-          navigateTo(navigation, message.destination as AppRouteName, {} as never);
-        }
-      })
-      // A failed store or re-check ends the tap: the card stays and nothing opens.
-      .catch(() => undefined)
-      .then(() => {
-        handling.current = false;
-      });
-  };
+    return (
+      DashboardMessageService.setMessageViewStatus(message.key, true)
+        .then(() => DashboardMessageService.checkActiveMessages())
+        .then((active) => {
+          if (mounted.current) {
+            setMessages(active);
+          }
+          if (message.destinationType === DESTINATION_LINK) {
+            ExternalUrlHandler.openExternalUrl(message.destination);
+          } else {
+            navigateTo(navigation, message.destination as AppRouteName, {} as never);
+          }
+        })
+        // A failed store or re-check ends the tap: the card stays and nothing opens.
+        .catch(() => undefined)
+    );
+  });
 
   if (messages.length === 0) {
     return null;

@@ -13,6 +13,7 @@ import { DeviceStorage, DeviceStorageKeys } from '../../../services/storage';
 import { UserService } from '../../../services/UserService';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { Divider } from '../../GeneralUi/Divider';
+import { useOneAtATime } from '../../GeneralUi/useOneAtATime';
 import { ArrowIcon } from './DashboardIcons';
 import { IntroBriefCell } from './IntroBriefCell';
 
@@ -92,18 +93,7 @@ export function IntroBriefsCarousel({ navigation }: IntroBriefsCarouselProps) {
   };
 
   // A second tap while the first one's save is on its way would save and open the brief again.
-  const pressing = useRef(false);
-  const onBriefPress = async (brief: Brief) => {
-    if (pressing.current) {
-      return;
-    }
-    pressing.current = true;
-    try {
-      await openIntroBrief(brief);
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const onBriefPress = useOneAtATime(openIntroBrief);
 
   const getIntroBriefCell = ({ item }: { item: Brief }) => (
     <View style={styles.slide}>
