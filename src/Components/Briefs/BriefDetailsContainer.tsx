@@ -109,12 +109,13 @@ function BriefDetailsScreen({ navigation: stackNavigation, route }: Props) {
       return;
     }
     handedOver.current = images;
+    // The spinner leaves no way off the screen but a sign-out (an expired token): opening the
+    // list after it would bring the tabs back for a user who is no longer there.
+    const sameUser = UserService.sameUserCheck();
     controller
       .createSubmission(images, brief)
       .then((submission) => {
-        // The spinner leaves no way off the screen but a sign-out (an expired token): opening
-        // the list now would bring the tabs back for a user who is no longer there.
-        if (!mounted.current || !UserService.getInstance()) {
+        if (!mounted.current || !sameUser()) {
           return;
         }
         navigation.dispatch(
