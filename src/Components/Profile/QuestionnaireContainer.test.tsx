@@ -1,3 +1,8 @@
+import {
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { FireBaseService } from '../../services/FireBaseService';
@@ -7,6 +12,7 @@ import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { setUpCloudUserDocument } from '../../../test/firebase/userDocumentRoutes';
 import { setUpPortalAccount } from '../../../test/portal/accountRoutes';
 import { setUpFakePortal } from '../../../test/portal/FakePortal';
+import { spyOnHardwareBack } from '../../../test/hardwareBack';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
 import { CapabilitiesHandler } from './CapabilitiesHandler';
 import { ProfileContainer } from './ProfileContainer';
@@ -18,6 +24,12 @@ const portal = setUpFakePortal();
 const account = setUpPortalAccount(portal);
 
 const HIDDEN_TOO = { includeHiddenElements: true };
+
+let hardwareBack: ReturnType<typeof spyOnHardwareBack>;
+beforeEach(() => {
+  hardwareBack = spyOnHardwareBack();
+});
+afterEach(() => hardwareBack.restore());
 
 function question(
   id: number,
@@ -135,6 +147,28 @@ describe('QuestionnaireContainer', () => {
     ).toBeTruthy();
     expect(UserService.getBadgeData().Profile ?? []).toEqual([]);
     expect(cloud.writes).toContainEqual({ viewedGearScreen: true });
+  });
+
+  test.each([
+    ['the header’s back', () => fireEvent.press(screen.getByTestId('basic_header_back_button'))],
+    ['the Android back button', () => hardwareBack.press()],
+    [
+      'the iOS swipe',
+      (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =>
+        act(() => navigation.dispatch(StackActions.pop())),
+    ],
+  ])('leaving by %s saves the answers once', async (_case, leave) => {
+    const { navigation } = await renderProfileWithQuestionnaire();
+    fireEvent.press(menuRow('InterestsAndGear'));
+    await screen.findByText('Question 4');
+    fireEvent.press(answerLine('Q4 answer 0'));
+
+    leave(navigation);
+
+    await waitFor(() => expect(currentRouteName(navigation)).toBe('Profile'));
+    await waitFor(() => expect(sentAnswers()).toEqual([{ 20: true, 40: true }]));
+    await waitFor(() => expect(account.requestsTo('getCapabilities')).toHaveLength(2));
+    expect(sentAnswers()).toHaveLength(1);
   });
 
   test('leaving by the header’s back without a tap still saves and reloads; a category without questions shows only the header text', async () => {
