@@ -8,7 +8,13 @@ import { analyticsState, messagingState } from '../../../test/firebase';
 import { AuthorizationStatus } from '../../../test/firebase/messaging';
 import { functionPath } from '../../../test/firebase/cloudBackend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { HELP_MAILBOX, PORTAL, probes, setUpEnrollment } from './__testSupport__/enrollmentHarness';
+import {
+  HELP_MAILBOX,
+  PORTAL,
+  everythingReported,
+  probes,
+  setUpEnrollment,
+} from './__testSupport__/enrollmentHarness';
 import { AccountCreatedContainer } from './AccountCreatedContainer';
 import { GettingStarted, ModelReleases, PropertyReleases } from './enrollmentArticles';
 import { UNKNOWN_STATUS_TEXT } from './applicationStatus';
@@ -161,6 +167,7 @@ describe('a status that cannot be fetched', () => {
       expect(screen.getByText(AppStrings.retry)).toBeTruthy();
       expect(contactUs()).toBeTruthy();
       expect(getStarted()).toBeTruthy();
+      expect(everythingReported()).not.toMatch(/ana@example\.com/i);
 
       fireEvent.press(screen.getByText('SIGN IN'));
       await screen.findByTestId('route_LoginContainerStackNavigator');
