@@ -81,7 +81,7 @@ export const enrollmentStrings = defineStrings({
     the_credit_name_you_choose: 'The credit name you choose will be what customers see',
     you_will_be_paid: 'Earn royalties each time your content is licensed',
     got_it_button: 'GOT IT, CREATE MY PROFILE',
-    application_status_unavailable: 'We couldn\'t load the status of your application.',
+    application_status_unavailable: "We couldn't load the status of your application.",
   },
   fr: {
     country_of_residence: 'Pays de résidence',
@@ -417,6 +417,7 @@ export const enrollmentStrings = defineStrings({
     you_will_be_paid:
       'Guadagna royalty ogni volta che i tuoi contenuti vengono concessi in licenza',
     got_it_button: 'HO CAPITO, CREA IL MIO PROFILO',
-    application_status_unavailable: 'Non è stato possibile caricare lo stato della tua candidatura.',
+    application_status_unavailable:
+      'Non è stato possibile caricare lo stato della tua candidatura.',
   },
 });
