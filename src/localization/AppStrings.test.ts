@@ -112,6 +112,15 @@ describe('the strings table', () => {
     expect(offending).toEqual([]);
   });
 
+  test.each<[Language, keyof typeof TABLES.nl, RegExp]>([
+    // A release form field left in English among Dutch labels.
+    ['nl', 'gender', /^gender$/i],
+    // The button's name once, not "mehr erfahren" twice in one sentence.
+    ['de', 'error_only_reg_users_allowed', /erfahren.*erfahren/i],
+  ])('%s.%s reads as a translation, not as %s', (language, key, fault) => {
+    expect(TABLES[language][key]).not.toMatch(fault);
+  });
+
   test('the check catches a broken translation', () => {
     const broken: Tables = {
       'en-US': {
