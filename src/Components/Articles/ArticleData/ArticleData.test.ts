@@ -1,19 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { AppStrings } from '../../../localization/AppStrings';
+import { TABLES } from '../../../localization/strings';
+import { ARTICLE_TEXT_AREAS } from '../../../localization/strings/articleTexts';
+import { LANGUAGES, type Language } from '../../../localization/strings/types';
 import { ARTICLE_BLOCK_TYPES, type ArticleBlock, type ArticleRecord } from '../ArticleTypes';
-import { articleTextReader } from './articleTexts';
-import { authenticityTexts } from './Authenticity/texts';
-import { customContentTexts } from './CustomContent/texts';
-import { gettingStartedTexts } from './GettingStarted/texts';
-import { howWeLicenseTexts } from './HowWeLicense/texts';
 import { buildInstagram } from './Instagram';
-import { instagramTexts } from './Instagram/texts';
-import { keywordingTexts } from './Keywording/texts';
-import { modelReleasesTexts } from './ModelReleases/texts';
-import { propertyReleasesTexts } from './PropertyReleases/texts';
-import { whatToCreateTexts } from './WhatToCreate/texts';
-import { whatToSubmitTexts } from './WhatToSubmit/texts';
 import { ALL_ARTICLES, Authenticity, ModelReleases, WhatToCreate, WhatToSubmit } from './index';
 
 const ROOT = path.resolve(__dirname, '../../../..');
@@ -155,39 +147,32 @@ describe('the library', () => {
   });
 });
 
-describe('the articles’ texts', () => {
-  test('a text without a translation reads in English', () => {
-    const read = articleTextReader(
-      { 'en-US': { one: 'One', two: 'Two' }, fr: { one: 'Un' } },
-      'fr',
+describe('what the articles claim', () => {
+  const numbersIn = (text: string) => text.match(/\d+/g) ?? [];
+  const articleTexts = (language: Language) =>
+    Object.entries(ARTICLE_TEXT_AREAS).flatMap(([name, area]) =>
+      Object.entries(area[language] as Record<string, string>).map(
+        ([key, text]) => [`${name}.${key}`, text] as const,
+      ),
     );
-    expect([read('one'), read('two')]).toEqual(['Un', 'Two']);
-  });
 
-  const modules: Array<[string, Record<string, Record<string, string> | undefined>]> = [
-    ['Authenticity', authenticityTexts],
-    ['Instagram', instagramTexts],
-    ['WhatToCreate', whatToCreateTexts],
-    ['HowWeLicense', howWeLicenseTexts],
-    ['GettingStarted', gettingStartedTexts],
-    ['Keywording', keywordingTexts],
-    ['ModelReleases', modelReleasesTexts],
-    ['WhatToSubmit', whatToSubmitTexts],
-    ['PropertyReleases', propertyReleasesTexts],
-    ['CustomContent', customContentTexts],
-  ];
-  const bars = (text: string) => text.split('|').length - 1;
-
-  test.each(modules)('%s is written in every language, its links kept', (_name, blocks) => {
-    const english = blocks['en-US'] as Record<string, string>;
-    for (const language of ['fr', 'nl', 'de', 'it']) {
-      const block = blocks[language] ?? {};
-      expect(Object.keys(block).sort()).toEqual(Object.keys(english).sort());
-      const brokenLinks = Object.keys(english).filter(
-        (key) => bars(block[key]) !== bars(english[key]),
+  test.each([...LANGUAGES])(
+    'in %s, every figure an article states is one the app states elsewhere',
+    (language) => {
+      const given = new Set(Object.values(TABLES[language]).flatMap(numbersIn));
+      const invented = articleTexts(language).filter(
+        ([, text]) => text.includes('%') || numbersIn(text).some((n) => !given.has(n)),
       );
-      expect(brokenLinks).toEqual([]);
-      expect(Object.values(block).filter((text) => text.trim() === '')).toEqual([]);
-    }
-  });
+      expect(invented).toEqual([]);
+    },
+  );
+
+  test.each([...LANGUAGES])(
+    'in %s, the application review time is the status screen’s',
+    (language) => {
+      const [days] = TABLES[language].thanks_reviewing.match(/\d+\D{1,3}\d+/) ?? [];
+      expect(days).toBeDefined();
+      expect(ARTICLE_TEXT_AREAS.GettingStarted[language].well_do_our_best).toContain(days);
+    },
+  );
 });

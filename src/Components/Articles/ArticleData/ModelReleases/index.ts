@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, captioned, credited, FIXED_READ_TIME, headBlocks } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { modelReleasesTexts } from './texts';
+import { modelReleasesTexts } from '../../../../localization/strings/articleTexts/ModelReleases';
 
 const heroImage =
   require('../../../../../res/images/articles/modelReleases/hero.png') as ImageSourcePropType;

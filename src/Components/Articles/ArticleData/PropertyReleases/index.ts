@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, captioned, credited, FIXED_READ_TIME, headBlocks } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { propertyReleasesTexts } from './texts';
+import { propertyReleasesTexts } from '../../../../localization/strings/articleTexts/PropertyReleases';
 
 const heroImage =
   require('../../../../../res/images/articles/propertyReleases/hero.png') as ImageSourcePropType;
