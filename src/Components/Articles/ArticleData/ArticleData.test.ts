@@ -6,7 +6,14 @@ import { ARTICLE_TEXT_AREAS } from '../../../localization/strings/articleTexts';
 import { LANGUAGES, type Language } from '../../../localization/strings/types';
 import { ARTICLE_BLOCK_TYPES, type ArticleBlock, type ArticleRecord } from '../ArticleTypes';
 import { buildInstagram } from './Instagram';
-import { ALL_ARTICLES, Authenticity, ModelReleases, WhatToCreate, WhatToSubmit } from './index';
+import {
+  ALL_ARTICLES,
+  Authenticity,
+  ModelReleases,
+  PropertyReleases,
+  WhatToCreate,
+  WhatToSubmit,
+} from './index';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const PICTURES = path.join(ROOT, 'res/images/articles');
@@ -145,6 +152,33 @@ describe('the library', () => {
       AppStrings.setLanguage('en-US');
     }
   });
+});
+
+describe('the example pictures', () => {
+  // The illustrations the project draws to show each example's point.
+  const { PICTURES: DRAWN } = require('../../../../scripts/drawArticlePictures') as {
+    PICTURES: Record<string, () => string>;
+  };
+  const drawn = new Set(Object.keys(DRAWN).map((file) => path.join(PICTURES, file)));
+
+  test.each([ModelReleases, PropertyReleases, WhatToSubmit].map((a) => [a.name, a] as const))(
+    'every example %s captions is a picture drawn for it, one point per picture',
+    (_name, article) => {
+      // Credit lines carry text styles of their own; captions do not.
+      const examples = article.components.flatMap((block) =>
+        block.type === 'background_image' && block.text !== undefined && !block.textStyles
+          ? [{ file: pictureFile(block.source), caption: block.text }]
+          : [],
+      );
+      expect(examples.length).toBeGreaterThanOrEqual(4);
+      expect(examples.filter(({ file }) => !drawn.has(file as string))).toEqual([]);
+      const captionsPerFile = new Map<string | undefined, Set<string>>();
+      for (const { file, caption } of examples) {
+        captionsPerFile.set(file, (captionsPerFile.get(file) ?? new Set()).add(caption));
+      }
+      expect([...captionsPerFile.values()].filter((captions) => captions.size > 1)).toEqual([]);
+    },
+  );
 });
 
 describe('what the articles claim', () => {
