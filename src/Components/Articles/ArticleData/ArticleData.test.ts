@@ -6,6 +6,7 @@ import { ARTICLE_TEXT_AREAS } from '../../../localization/strings/articleTexts';
 import { LANGUAGES, type Language } from '../../../localization/strings/types';
 import { ARTICLE_BLOCK_TYPES, type ArticleBlock, type ArticleRecord } from '../ArticleTypes';
 import { buildInstagram } from './Instagram';
+import { buildModelReleases } from './ModelReleases';
 import {
   ALL_ARTICLES,
   Authenticity,
@@ -148,6 +149,10 @@ describe('the library', () => {
         type: 'text',
         text: expect.stringMatching(/^Instagram est devenu/),
       });
+      // The fixed read time and the agency's credit are French too.
+      const [hero, , , readTime] = buildModelReleases().components;
+      expect(readTime).toEqual({ type: 'read_time', text: '5\u00a0min de lecture' });
+      expect(hero).toMatchObject({ text: 'Crédit\u00a0: Vorell Images' });
     } finally {
       AppStrings.setLanguage('en-US');
     }

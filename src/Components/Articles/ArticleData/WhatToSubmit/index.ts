@@ -1,7 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 import { removeBars } from '../../../../localization/StringMarks';
 import type { ArticleRecord } from '../../ArticleTypes';
-import { blockWriter, captioned, credited, FIXED_READ_TIME, headBlocks } from '../articleHead';
+import {
+  agencyCredit,
+  blockWriter,
+  captioned,
+  credited,
+  fixedReadTime,
+  headBlocks,
+} from '../articleHead';
 import { articleTextReader } from '../articleTexts';
 import { whatToSubmitTexts } from '../../../../localization/strings/articleTexts/WhatToSubmit';
 
@@ -40,10 +47,10 @@ export function buildWhatToSubmit(): ArticleRecord {
     heroImage,
     components: [
       ...headBlocks({
-        hero: credited(heroImage, 'Credit: Vorell Images'),
+        hero: credited(heroImage, agencyCredit()),
         title,
         subHeading,
-        readTime: FIXED_READ_TIME,
+        readTime: fixedReadTime(),
       }),
       p('Show_us'),
       h1('Not_sure_what_to'),
