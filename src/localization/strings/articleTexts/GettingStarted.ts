@@ -43,7 +43,7 @@ export const gettingStartedTexts = defineStrings({
     max_size: 'Files of another type or of fewer pixels are left out when you upload.',
     video_files_should:
       'Shoot at your camera’s highest quality setting: a picture can be cropped or scaled down later, never up.',
-    retaining_copyright: 'Retaining copyright',
+    retaining_copyright: 'Copyright',
     you_retain_the:
       'Your contributor agreement sets out who holds the copyright of what you submit and what we may do with it. Read it before you accept it.',
     publishing_your: 'Publishing your details',
@@ -156,7 +156,7 @@ export const gettingStartedTexts = defineStrings({
       'Les fichiers d’un autre type ou de moins de pixels sont écartés lors de l’importation.',
     video_files_should:
       'Photographiez avec le réglage de qualité le plus élevé de votre appareil\u00a0: une image peut être recadrée ou réduite ensuite, jamais agrandie.',
-    retaining_copyright: 'Vous gardez vos droits d’auteur',
+    retaining_copyright: 'Droits d’auteur',
     you_retain_the:
       'Votre contrat de contributeur précise à qui appartiennent les droits d’auteur de ce que vous soumettez et ce que nous pouvons en faire. Lisez-le avant de l’accepter.',
     publishing_your: 'Publication de vos données',
@@ -272,7 +272,7 @@ export const gettingStartedTexts = defineStrings({
       'Bestanden van een ander type of met minder pixels worden bij het uploaden overgeslagen.',
     video_files_should:
       'Fotografeer met de hoogste kwaliteitsinstelling van je camera: een beeld kun je later bijsnijden of verkleinen, nooit vergroten.',
-    retaining_copyright: 'Je behoudt je auteursrecht',
+    retaining_copyright: 'Auteursrecht',
     you_retain_the:
       'Je contributorovereenkomst legt vast wie het auteursrecht heeft op wat je instuurt en wat wij ermee mogen doen. Lees haar voordat je akkoord gaat.',
     publishing_your: 'Je gegevens',
@@ -386,7 +386,7 @@ export const gettingStartedTexts = defineStrings({
       'Dateien eines anderen Typs oder mit weniger Pixeln werden beim Hochladen ausgelassen.',
     video_files_should:
       'Fotografieren Sie mit der höchsten Qualitätsstufe Ihrer Kamera: Ein Bild lässt sich später zuschneiden oder verkleinern, aber nie vergrößern.',
-    retaining_copyright: 'Ihr Urheberrecht bleibt bei Ihnen',
+    retaining_copyright: 'Urheberrecht',
     you_retain_the:
       'Ihr Contributor-Vertrag legt fest, wer das Urheberrecht an Ihren Einreichungen hält und was wir damit tun dürfen. Lesen Sie ihn, bevor Sie zustimmen.',
     publishing_your: 'Ihre Daten',
@@ -497,7 +497,7 @@ export const gettingStartedTexts = defineStrings({
     max_size: 'I file di un altro tipo o con meno pixel vengono esclusi al caricamento.',
     video_files_should:
       'Scatta con l’impostazione di qualità più alta della fotocamera: un’immagine si può ritagliare o ridurre in seguito, mai ingrandire.',
-    retaining_copyright: 'Il copyright resta tuo',
+    retaining_copyright: 'Diritto d’autore',
     you_retain_the:
       'Il tuo contratto di collaborazione stabilisce chi detiene il copyright di ciò che invii e cosa possiamo farne. Leggilo prima di accettarlo.',
     publishing_your: 'I tuoi dati',
