@@ -1,4 +1,4 @@
-// Draws the example pictures of the release and what-to-submit articles as simple illustrations
+// Draws the example pictures of the release, keywording and what-to-submit articles as simple illustrations
 // and writes them as PNG files under res/images/articles. They stand in for the agency's
 // photographs until those are delivered; run `node scripts/drawArticlePictures.js` after a change.
 // sharp renders the SVG; it comes with the splash-screen generator's dependencies. The articles'
@@ -170,6 +170,56 @@ function distantCrowd() {
       releaseBadge(false),
     sky('bg', '#cfe4f2', '#f3efe6') +
       '<filter id="soft"><feGaussianBlur stdDeviation="1.4"/></filter>',
+  );
+}
+
+/** A model at a shoot and the release form on a clipboard beside her. */
+function releaseAtTheShoot() {
+  return svg(
+    '<rect width="720" height="480" fill="url(#bg)"/>' +
+      '<rect x="0" y="380" width="720" height="100" fill="#d9cbb8"/>' +
+      '<circle cx="250" cy="170" r="120" fill="#ffffff" opacity="0.35"/>' +
+      person({ x: 250, y: 410, s: 3, skin: SKIN[3], hair: '#6b3a22', shirt: '#2f7d6d' }) +
+      '<g transform="translate(470 110) rotate(6)">' +
+      '<rect width="170" height="230" rx="10" fill="#8c6f4f"/><rect x="12" y="22" width="146" height="196" fill="#ffffff"/>' +
+      '<rect x="55" y="8" width="60" height="24" rx="6" fill="#c0c4c8"/>' +
+      '<rect x="30" y="50" width="110" height="8" fill="#b9b2cc"/><rect x="30" y="72" width="110" height="8" fill="#b9b2cc"/>' +
+      '<rect x="30" y="94" width="90" height="8" fill="#b9b2cc"/><rect x="30" y="116" width="110" height="8" fill="#b9b2cc"/>' +
+      '<path d="M30 180 q12 -24 24 0 t24 0 t26 -6" stroke="#2b2440" stroke-width="4" fill="none"/>' +
+      '<path d="M30 196 h110" stroke="#9e9a93" stroke-width="2"/></g>' +
+      '<g transform="translate(600 300) rotate(-35)"><rect width="16" height="110" rx="4" fill="#6f43d6"/><path d="M0 110 l8 18 l8 -18z" fill="#2b2440"/></g>',
+    sky('bg', '#e6defa', '#f7f3ff'),
+  );
+}
+
+/** Two friends hiking at sunset: a picture to run the five keyword questions on. */
+function keywordExample() {
+  return svg(
+    '<rect width="720" height="480" fill="url(#bg)"/>' +
+      '<circle cx="560" cy="250" r="56" fill="#ffe3a1"/>' +
+      '<path d="M0 300 L120 170 L230 260 L360 130 L500 280 L600 210 L720 290 V480 H0z" fill="#7a6a9a"/>' +
+      '<path d="M0 360 q200 -70 420 -30 t300 -10 V480 H0z" fill="#c9873f"/>' +
+      '<path d="M0 420 q240 -40 480 -10 t240 0 V480 H0z" fill="#a86a2f"/>' +
+      person({
+        x: 300,
+        y: 400,
+        s: 1.5,
+        skin: SKIN[1],
+        hair: '#2b2440',
+        shirt: '#d64343',
+        legs: '#34405a',
+      }) +
+      person({
+        x: 370,
+        y: 404,
+        s: 1.45,
+        skin: SKIN[0],
+        hair: '#c9a86a',
+        shirt: '#3b82a0',
+        legs: '#4b5563',
+      }) +
+      '<path d="M250 410 l20 -120 M420 412 l-14 -118" stroke="#5a3e2b" stroke-width="5" stroke-linecap="round"/>',
+    sky('bg', '#f59f7f', '#ffd9a8'),
   );
 }
 
@@ -454,6 +504,7 @@ function wildlife() {
 }
 
 const PICTURES = {
+  'modelReleases/hero.png': releaseAtTheShoot,
   'modelReleases/picture1.png': recognisableFace,
   'modelReleases/picture2.png': distinctiveTattoo,
   'modelReleases/picture3.png': personTurnedAway,
@@ -462,6 +513,7 @@ const PICTURES = {
   'propertyReleases/picture1.png': artworkSubject,
   'propertyReleases/picture2.png': skyline,
   'propertyReleases/picture3.png': plainProducts,
+  'keywording/picture1.png': keywordExample,
   'whatToSubmit/picture1.png': landscape,
   'whatToSubmit/picture2.png': cityBlueHour,
   'whatToSubmit/picture3.png': foodFromAbove,
