@@ -117,7 +117,7 @@ export const frameStrings = defineStrings({
     contributor: 'Lumivale',
     error_non_contributor_account_header: 'Kontofehler',
     error_only_reg_users_allowed:
-      'Nur registrierte Contributor von Vorell Images oder Pennix Creative Stills haben Zugriff auf diese App. Tippen Sie auf „Mehr erfahren“, um mehr zu erfahren.',
+      'Nur registrierte Contributor von Vorell Images oder Pennix Creative Stills haben Zugriff auf diese App. Weitere Informationen erhalten Sie über „Mehr erfahren“.',
     review_header: 'Prüfungshinweise',
     tab_briefs: 'Briefings',
     login: 'Anmelden',
