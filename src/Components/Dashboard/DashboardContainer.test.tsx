@@ -140,16 +140,16 @@ test('the dashboard greets and shows its blocks in order', async () => {
 });
 
 describe('monthly views', () => {
-  test('until the figures arrive the card shows no views', async () => {
+  test('until the figures arrive the card shows a spinner, not "no views"', async () => {
     serveTotals({
       [THIS_YEAR]: { body: [{ yearMonth: 'x', views: 5 }], delayMs: 300 },
       [THIS_YEAR - 1]: 2,
     });
     openDashboard();
-    expect(screen.getByText(AppStrings.no_views_this_month)).toBeTruthy();
-    expect(screen.getByText(AppStrings.help_customers_find_your_work)).toBeTruthy();
-    expect(await screen.findByText(AppStrings.monthly_views, {}, WAIT)).toBeTruthy();
-    expect(screen.getByTestId('monthly_views_count')).toHaveTextContent('5');
+    expect(screen.getByTestId('monthly_views_loading')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.no_views_this_month)).toBeNull();
+    expect(await screen.findByTestId('monthly_views_count', {}, WAIT)).toHaveTextContent('5');
+    expect(screen.queryByTestId('monthly_views_loading')).toBeNull();
   });
 
   test.each([
@@ -177,22 +177,43 @@ describe('monthly views', () => {
     }
   });
 
-  test.each([
-    ['no figures this month', undefined, undefined],
-    ['a failing service', { status: 500, body: { message: 'down' } }, 'Dashboard_getViewStats'],
-    ['an empty answer', { body: [] }, 'Dashboard_getViewStats'],
-  ])('%s: the card shows no views', async (_case, reply, tag) => {
-    serveTotals({ ...(reply ? { [THIS_YEAR]: reply } : {}), [THIS_YEAR - 1]: 300 });
+  test('a month without figures shows no views and the upload hint', async () => {
+    serveTotals({ [THIS_YEAR - 1]: 300 });
     openDashboard();
-    await waitFor(() => expect(server.requestsTo(TOTALS).length).toBeGreaterThan(0), WAIT);
-    if (tag) {
-      await waitFor(() => expect(crashlyticsState.errors.map((e) => e.name)).toContain(tag), WAIT);
-    } else {
-      await waitFor(() => expect(server.requestsTo(TOTALS)).toHaveLength(2), WAIT);
-    }
-    await act(async () => undefined);
-    expect(screen.getByText(AppStrings.no_views_this_month)).toBeTruthy();
-    expect(screen.queryByTestId('monthly_views_count')).toBeNull();
+    expect(await screen.findByText(AppStrings.no_views_this_month, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(AppStrings.help_customers_find_your_work)).toBeTruthy();
+    expect(screen.queryByTestId('monthly_views_retry')).toBeNull();
+  });
+
+  test.each([
+    ['a failing service', { status: 500, body: { message: 'down' } }],
+    ['an empty answer', { body: [] }],
+  ])('%s: the figure is unavailable, not zero; Retry fetches it', async (_case, reply) => {
+    serveTotals({ [THIS_YEAR]: reply, [THIS_YEAR - 1]: 300 });
+    openDashboard();
+    await waitFor(
+      () => expect(crashlyticsState.errors.map((e) => e.name)).toContain('Dashboard_getViewStats'),
+      WAIT,
+    );
+    expect(await screen.findByText(AppStrings.monthly_views_unavailable, {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.no_views_this_month)).toBeNull();
+    expect(screen.queryByText(AppStrings.help_customers_find_your_work)).toBeNull();
+
+    serveTotals({ [THIS_YEAR]: 1200, [THIS_YEAR - 1]: 1000 });
+    fireEvent.press(screen.getByTestId('monthly_views_retry'));
+    expect(await screen.findByTestId('monthly_views_count', {}, WAIT)).toHaveTextContent('1200');
+    expect(screen.getByText(`200 more than ${LAST_YEAR_DATE}`)).toBeTruthy();
+  });
+
+  test('a failed figure of a year ago leaves this month’s count without the comparison', async () => {
+    serveTotals({ [THIS_YEAR]: 700, [THIS_YEAR - 1]: { status: 500, body: {} } });
+    openDashboard();
+    expect(await screen.findByTestId('monthly_views_count', {}, WAIT)).toHaveTextContent('700');
+    await waitFor(
+      () => expect(crashlyticsState.errors.map((e) => e.name)).toContain('Dashboard_getViewStats'),
+      WAIT,
+    );
+    expect(screen.queryByText(/ more than | less than /)).toBeNull();
   });
 
   test('a total without views leaves the card out', async () => {
