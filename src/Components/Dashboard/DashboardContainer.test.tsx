@@ -238,6 +238,7 @@ describe('quick briefs', () => {
   beforeEach(() => serveTotals({}));
 
   test('a new brief goes to the head of the viewed list, which is saved before the brief opens', async () => {
+    UserService.setSingleton({ signatory_id: 'sig-7', interestedBriefs: ['q2'] });
     UserService.setViewedIntroBriefs(['q3', 'old']);
     const { navigation } = openDashboard();
     expect(await screen.findByText('1 of 3 viewed', {}, WAIT)).toBeTruthy();
@@ -251,7 +252,8 @@ describe('quick briefs', () => {
       () => expect(navigation.getCurrentRoute()?.name).toBe('BriefDetailStackNavigator'),
       WAIT,
     );
-    expect(navigation.getCurrentRoute()?.params).toEqual({ briefId: 'q1', isInterested: true });
+    // Opened as the user's list has it: q1 was never saved.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ briefId: 'q1', isInterested: false });
     expect(cloud.writes).toEqual([{ viewedIntroBriefs: ['q1', 'q3', 'old'] }]);
     expect(UserService.getViewedIntroBriefs()).toEqual(['q1', 'q3', 'old']);
     expect(analyticsState.events).toContainEqual(
@@ -279,7 +281,8 @@ describe('quick briefs', () => {
     expect(eventNames().filter((name) => name === 'Dashboard_BriefPressed_I')).toHaveLength(1);
   });
 
-  test('an already viewed brief saves nothing and still opens', async () => {
+  test('an already viewed brief saves nothing and still opens, saved as it is', async () => {
+    UserService.setSingleton({ signatory_id: 'sig-7', interestedBriefs: ['q1'] });
     UserService.setViewedIntroBriefs(['q1']);
     const { navigation } = openDashboard();
     const cell = await screen.findByTestId('intro_brief_q1', {}, WAIT);
@@ -289,6 +292,7 @@ describe('quick briefs', () => {
       () => expect(navigation.getCurrentRoute()?.name).toBe('BriefDetailStackNavigator'),
       WAIT,
     );
+    expect(navigation.getCurrentRoute()?.params).toEqual({ briefId: 'q1', isInterested: true });
     expect(cloud.writes).toEqual([]);
     expect(eventNames()).toContain('Dashboard_BriefPressed_I');
   });
