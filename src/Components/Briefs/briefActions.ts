@@ -68,6 +68,10 @@ function targetedInterestCheck(brief: Brief, eventName: string): void {
  * document), the events the list screens hear, the interactions and the reply record.
  */
 export function changeInterest(brief: Brief, saved: boolean): void {
+  if (UserService.getInterestedBriefs().includes(brief.id) === saved) {
+    // Already so on the list: a second save would add it twice and answer the brief again.
+    return;
+  }
   if (saved) {
     AnalyticsService.logEvent('BDetail_BriefSave_I', {
       briefId: brief.meId,
