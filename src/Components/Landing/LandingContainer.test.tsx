@@ -8,7 +8,7 @@ import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { getDefaultHeader } from '../../services/http/HttpClient';
 import { QuendelApi } from '../../services/QuendelApi';
-import { SecureStore } from '../../services/storage';
+import { DeviceStorage, SecureStore } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { CLOUD_PATHS, functionPath } from '../../../test/firebase/cloudBackend';
 import { portalUser } from '../../../test/portal/accountRoutes';
@@ -58,6 +58,33 @@ describe('consent', () => {
     expect(await SecureStore.getItem('accessToken')).toBeUndefined();
     expect(await AsyncStorage.getItem('appHasBeenRun')).toBe('true');
     expect(sessionRequests()).toEqual([]);
+  });
+
+  test('a consent that cannot be read is asked for, with the launch screen gone', async () => {
+    await landing.storeToken();
+    const read = DeviceStorage.getItem.bind(DeviceStorage);
+    jest
+      .spyOn(DeviceStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'yourDataAccepted' ? Promise.reject(new Error('storage is locked')) : read(key),
+      );
+    landing.render();
+
+    await screen.findByText(AppStrings.your_data_is_only_used_for);
+    expect(landing.splashHides()).toEqual([{ fade: false }]);
+    expect(landing.errorTags()).toContain('LandingContainer_checkYourDataStatus');
+  });
+
+  test('a leftover token that cannot be removed on the first start is not used', async () => {
+    await AsyncStorage.removeItem('appHasBeenRun');
+    await landing.storeToken();
+    jest.spyOn(SecureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
+    landing.render();
+
+    await landing.signedOut();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sessionRequests()).toEqual([]);
+    expect(screen.queryByTestId('route_TabApp')).toBeNull();
   });
 });
 
