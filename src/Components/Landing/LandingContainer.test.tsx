@@ -241,6 +241,22 @@ describe('session start', () => {
     expect(landing.events('Session_SignIn_S')).toHaveLength(1);
     expect(landing.errorTags()).toContain('LandingContainer_checkUserLoginStatus');
   });
+  test('a check that fails after the tabs opened keeps the stored token and the user', async () => {
+    await landing.storeToken();
+    landing.render();
+    await landing.routeParams('TabApp');
+    account.fault('getUser', { status: 503, body: { message: 'down' }, times: 1 });
+
+    act(() => eventBus.trigger(EventNames.userLoginStatusChanged, 'optional event info'));
+    await waitFor(() => expect(account.requestsTo('getUser')).toHaveLength(2));
+    await waitFor(() =>
+      expect(landing.errorTags()).toContain('LandingContainer_checkUserLoginStatus'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(await SecureStore.getItem('accessToken')).toBe(portal.token);
+    expect(UserService.getId()).toBe(4711);
+  });
 });
 
 describe('every failure of the session start signs out', () => {
