@@ -110,13 +110,13 @@ export class QuendelApi extends BaseApi {
       },
     );
     try {
-      const page = checkRecord<AssetPerformancePage>(
+      const reply = checkRecord<AssetPerformancePage>(
         (await QuendelApi.instance.get<unknown>(url)).data,
         'QuendelApi_Monthly',
         { assets: 'list', total_results: 'number' },
       );
-      checkList(page.assets, 'QuendelApi_Monthly', { master_id: 'id' });
-      return page;
+      checkList(reply.assets, 'QuendelApi_Monthly', { master_id: 'id' });
+      return reply;
     } catch (error) {
       if (isNoMatches(error)) {
         return { assets: [], total_results: 0, total_sales_count: 0, total_user_views_count: 0 };
