@@ -28,7 +28,14 @@ describe.each(operations)('$label', (c) => {
     expect(events[0]).toBe(`ZelkoApi_${c.op}`);
     expect(events.includes(`ZelkoApi_${c.op}_Success`)).toBe(!c.noSuccessEvent);
     if (c.bodyInEvent) {
-      expect(JSON.parse(String(analyticsState.events[0].params?.additionalData))).toEqual(c.body);
+      // Each member of the body as a parameter of its own, as the analytics service keeps them.
+      const sent = Object.entries(analyticsState.events[0].params ?? {})
+        .filter(([name]) => name.startsWith('additionalData_'))
+        .map(([name, value]) => [name.slice('additionalData_'.length), value]);
+      const expected = Object.entries(c.eventBody ?? (c.body as Record<string, unknown>)).map(
+        ([name, value]) => [name, typeof value === 'object' ? JSON.stringify(value) : value],
+      );
+      expect(Object.fromEntries(sent)).toEqual(Object.fromEntries(expected));
     }
     expect(crashlyticsState.errors).toHaveLength(0);
   });

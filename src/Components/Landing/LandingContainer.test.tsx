@@ -187,7 +187,10 @@ describe('session start', () => {
       needs_enrollment: true,
     };
     expect(landing.events('LandingContainer_refreshExistingUser').map((e) => e.params)).toEqual([
-      expect.objectContaining({ userUpdates: JSON.stringify(update) }),
+      expect.objectContaining({
+        userUpdates_roles: JSON.stringify(update.roles),
+        userUpdates_needs_enrollment: true,
+      }),
     ]);
     expect(documents.writes[0]).toEqual(update);
     expect(sessionRequests().slice(0, 5)).toEqual([

@@ -56,7 +56,12 @@ export function createRelease(
     op: 'CreateRelease',
     send: (client) => client.post('ingestion/v1/releases', body),
     result: (data) => checkRecord<ReleaseCreateReply>(data, 'CreateRelease', { release_id: 'id' }),
-    eventData: body,
+    // The model's birth date, gender and ethnicities never go to analytics.
+    eventData: {
+      submission_batch_id: body.submission_batch_id,
+      release_type: body.release_type,
+      mime_type: body.mime_type,
+    },
     failureData: body,
   });
 }
