@@ -31,6 +31,8 @@ describe('entry', () => {
     let random: jest.SpyInstance | undefined;
     const { randomBytes } = jest.requireActual<typeof import('crypto')>('crypto');
     const native = { getRandomBase64: jest.fn((n: number) => randomBytes(n).toString('base64')) };
+    // A second load of the app's modules repeats their load-time deprecation notices.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       jest.isolateModules(() => {
         const { TurboModuleRegistry } = require('react-native');
@@ -42,6 +44,7 @@ describe('entry', () => {
           );
         require('../../index');
       });
+      warn.mockRestore();
       const source = (
         globalThis as { crypto: { getRandomValues?: (array: Uint8Array) => Uint8Array } }
       ).crypto;
@@ -57,6 +60,7 @@ describe('entry', () => {
       if (engineCrypto) {
         Object.defineProperty(globalThis, 'crypto', engineCrypto);
       }
+      warn.mockRestore();
       delete host.RN$Bridgeless;
       host.eventBus = bus;
       random?.mockRestore();
