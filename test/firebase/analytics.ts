@@ -8,7 +8,7 @@ export interface LoggedEvent {
 export interface DroppedParam {
   event: string;
   param: string;
-  reason: 'too many parameters' | 'name too long' | 'value cut' | 'not a scalar';
+  reason: 'too many parameters' | 'name too long' | 'value cut' | 'not a scalar' | 'event name';
 }
 
 /** The real service's limits: 25 parameters, names of 40 characters, texts of 100. */
@@ -35,6 +35,11 @@ export function logEvent(
 ): Promise<void> {
   if (analyticsState.refusedNames.has(name)) {
     throw new Error(`analytics/invalid-event-name: ${name}`);
+  }
+  if (name.length > ANALYTICS_SERVICE_LIMITS.nameLength) {
+    // The service drops such an event whole, without a word to the app.
+    analyticsState.dropped.push({ event: name, param: '', reason: 'event name' });
+    return Promise.resolve();
   }
   analyticsState.events.push({ name, params: params && kept(name, params) });
   return Promise.resolve();
