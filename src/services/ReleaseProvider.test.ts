@@ -246,6 +246,7 @@ describe('filter, sort and the gender and age line', () => {
       SHOT,
       AppStrings.one_month,
     ],
+    ['exactly one month', { model_date_of_birth: '2024-05-15' }, SHOT, AppStrings.one_month],
     [
       '5 months',
       { model_date_of_birth: '2024-01-10' },
