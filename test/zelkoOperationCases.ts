@@ -203,8 +203,7 @@ export const operations: OperationCase[] = [
     url: '/zelko/ingestion/v1/releases',
     body: releaseBody,
     reply: { release_id: 8 },
-    failureData: releaseBody,
-    bodyInEvent: true,
+    failureData: { submissionId: 11, releaseType: 'Model' },
   },
   {
     label: 'associateRelease',

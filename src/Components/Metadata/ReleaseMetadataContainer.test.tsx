@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { crashlyticsState } from '../../../test/firebase';
+import { analyticsState, crashlyticsState } from '../../../test/firebase';
 import { setUpUploadHarness } from '../../../test/portal/uploadHarness';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
 import { AppStrings } from '../../localization/AppStrings';
@@ -132,10 +132,6 @@ describe('saving a new release', () => {
         release_type: 'Property',
         file_name: 'Villa',
         mime_type: 'application/pdf',
-        model_date_of_birth: null,
-        model_gender: null,
-        model_ethnicities: [],
-        enhanced: null,
       },
     ]);
     const stored = [...portal.releases.values()][0];
@@ -162,7 +158,7 @@ describe('saving a new release', () => {
     expect(loggedEvents('MWDetailReleases_SelectModel_I')).toHaveLength(1);
   });
 
-  test('model answers given before switching to a property release are sent too', async () => {
+  test('model answers given before switching to a property release stay off the portal and analytics', async () => {
     const view = await openForm({ localReleaseFile: PDF });
     await chooseType(AppStrings.model);
     await chooseBirthDate(new Date(1985, 6, 9));
@@ -172,14 +168,19 @@ describe('saving a new release', () => {
     await typeName('Studio');
     await saveAndWait(view);
 
-    expect(createBodies()[0]).toMatchObject({
-      release_type: 'Property',
-      model_date_of_birth: '1985-07-09',
-      model_gender: 'Intersex',
-    });
-    expect(loggedEvents('MWDetailReleases_SeleectModlGender_I')).toEqual([
-      expect.objectContaining({ modelGender: 'Intersex' }),
+    expect(createBodies()).toEqual([
+      {
+        submission_batch_id: SUBMISSION,
+        release_type: 'Property',
+        file_name: 'Studio',
+        mime_type: 'application/pdf',
+      },
     ]);
+    expect(loggedEvents('MWDetailReleases_SeleectModlGender_I')).toHaveLength(1);
+    const reported = JSON.stringify([analyticsState.events, crashlyticsState.errors]);
+    for (const personal of ['1985-07-09', 'Intersex', 'Studio']) {
+      expect(reported).not.toContain(personal);
+    }
   });
 
   const labelColour = (testID: string) =>

@@ -187,9 +187,8 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
   };
 
   const onGenderChosen = (gender: ReleaseOption | undefined) => {
-    AnalyticsService.logEvent('MWDetailReleases_SeleectModlGender_I', {
-      modelGender: gender?.value,
-    });
+    // The gender chosen is the model's personal data: the event tells only that one was chosen.
+    AnalyticsService.logEvent('MWDetailReleases_SeleectModlGender_I');
     update({ modelGender: gender });
   };
 

@@ -47,11 +47,14 @@ export function createRelease(
     ethnicities,
     enhanced,
   });
+  // The body describes a person (name, birth date, gender, ethnicities): analytics and crash
+  // reports get only what identifies the request.
+  const described = { submissionId, releaseType };
   return runOperation({
     op: 'CreateRelease',
     send: (client) => client.post('ingestion/v1/releases', body),
-    eventData: body,
-    failureData: body,
+    eventData: described,
+    failureData: described,
   });
 }
 
