@@ -67,16 +67,13 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
     [insets.top],
   );
 
-  // The back key leaves as the navigator does, without saving: the edits it drops must not stay
-  // in the records the list shares.
-  const { discardUnsaved } = wizard;
+  // The back key asks before it drops anything; without changes it leaves as the navigator does.
+  const { onHardwareBack } = wizard;
   useHardwareBackPress(
-    useCallback(() => {
-      if (navigation.isFocused()) {
-        discardUnsaved();
-      }
-      return false;
-    }, [navigation, discardUnsaved]),
+    useCallback(
+      () => (navigation.isFocused() ? onHardwareBack() : false),
+      [navigation, onHardwareBack],
+    ),
   );
 
   useEffect(() => {

@@ -9,6 +9,8 @@ import type { Contribution, SubmissionBatch } from '../../../services/records';
 import { ReleaseProvider } from '../../../services/ReleaseProvider';
 import { UserService } from '../../../services/UserService';
 import { ZelkoApi } from '../../../services/ZelkoApi';
+import { KeywordUndoStore } from '../keywords/KeywordUndoStore';
+import { assignWhole, mergeByField, parseSnapshot, snapshotOf } from './pageRecords';
 import {
   constructErrorMessage,
   isContributionValid,
@@ -28,32 +30,10 @@ export interface WizardInput {
 
 const FADE_MS = 300;
 
-const snapshotOf = (contribution: Contribution | undefined) => JSON.stringify(contribution ?? null);
-
-/** The members the page's sections write. */
-const EDITED_MEMBERS = [
-  'headline',
-  'caption',
-  'camera_shot_date',
-  'country_of_shoot',
-  'city',
-  'province_state',
-  'keywords',
-] as const;
-
-/**
- * The record an upload brings, with the members the user changed on the page since it opened:
- * the upload's record knows nothing of them, and the sections still show them.
- */
-function withPageEdits(fresh: Contribution, shown: Contribution, opened: string): Contribution {
-  const before = (JSON.parse(opened) ?? {}) as Partial<Contribution>;
-  const merged: Contribution = { ...fresh };
-  for (const member of EDITED_MEMBERS) {
-    if (JSON.stringify(shown[member]) !== JSON.stringify(before[member])) {
-      Object.assign(merged, { [member]: shown[member] });
-    }
-  }
-  return merged;
+/** An answer as the portal stores it: `errors` is the answer's, not a member of the record. */
+function withoutErrors(answer: Contribution): Contribution {
+  const { errors: _errors, ...record } = answer as Contribution & { errors?: unknown };
+  return record as Contribution;
 }
 
 /**
@@ -71,9 +51,8 @@ export function useMetadataWizard(input: WizardInput) {
   const validationFailedRef = useRef(false);
   const [validationFailed, setValidationFailed] = useState(false);
   const [saveAttempted, setSaveAttempted] = useState(false);
-  const snapshot = useRef(snapshotOf(input.contributions[input.index]));
-  // Each page as the portal last stored it: the back key leaves without saving, and the list
-  // that shares the records must not go on showing what was never saved.
+  // Each page as the portal last stored it: what the user changed since is what Close saves, what
+  // an answer or a re-read must not take back, and what the back key may discard.
   const stored = useRef<Map<string, string> | null>(null);
   if (stored.current === null) {
     stored.current = new Map(
@@ -95,8 +74,25 @@ export function useMetadataWizard(input: WizardInput) {
   const briefId = () => inputRef.current.submission.brief_id ?? undefined;
 
   const noteStored = useCallback((record: Contribution) => {
-    stored.current?.set(String(record.id), snapshotOf(record));
+    stored.current?.set(String(record.id), snapshotOf(withoutErrors(record)));
   }, []);
+  const storedOf = useCallback(
+    (id: number | string) => parseSnapshot(stored.current?.get(String(id))),
+    [],
+  );
+  const isChanged = useCallback(
+    (page: Contribution) => stored.current?.get(String(page.id)) !== snapshotOf(page),
+    [],
+  );
+  const hasUnsavedChanges = useCallback(
+    () =>
+      pagesRef.current.some(isChanged) || ReleaseProvider.getInstance().hasPendingChanges(),
+    [isChanged],
+  );
+  const pageById = useCallback(
+    (id: number | string) => pagesRef.current.find((page) => String(page.id) === String(id)),
+    [],
+  );
 
   const discardUnsaved = useCallback(() => {
     for (const page of pagesRef.current) {
@@ -131,6 +127,25 @@ export function useMetadataWizard(input: WizardInput) {
     validationFailedRef.current = failed;
     setValidationFailed(failed);
   }, [current]);
+
+  /**
+   * A record from the portal for one page, merged by field with what the user changed since
+   * `base`; the page is validated again, since the portal's members may differ from the last ones.
+   */
+  const applyPortalRecord = useCallback(
+    (fresh: Contribution, base: Partial<Contribution> | undefined): Contribution | undefined => {
+      const page = pageById(fresh.id);
+      if (!page) {
+        return undefined;
+      }
+      const merged = mergeByField(page, base, fresh);
+      noteStored(fresh);
+      replacePage(page.id, merged);
+      validateCurrentContribution();
+      return merged;
+    },
+    [noteStored, pageById, replacePage, validateCurrentContribution],
+  );
 
   const setLastPageFlag = useCallback(() => {
     setLastPage(indexRef.current === pagesRef.current.length - 1);
@@ -167,6 +182,8 @@ export function useMetadataWizard(input: WizardInput) {
     async (to: number, beforeChange?: () => void) => {
       await runFade(0);
       beforeChange?.();
+      // Undo brings back what was deleted on this page, never on the page left.
+      KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
       indexRef.current = to;
       setIndex(to);
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -200,6 +217,19 @@ export function useMetadataWizard(input: WizardInput) {
     [hideSpinner],
   );
 
+  /** A release change the portal did not take: the queue keeps it, and the user may try again. */
+  const showReleaseFailure = useCallback((retry: () => void) => {
+    Alert.alert(
+      AppStrings.error,
+      AppStrings.release_changes_not_saved,
+      [
+        { text: AppStrings.cancel, style: 'cancel' },
+        { text: AppStrings.retry, onPress: retry },
+      ],
+      { cancelable: false },
+    );
+  }, []);
+
   const onNextPressed = useCallback(async (): Promise<void> => {
     if (moving.current) {
       return;
@@ -220,15 +250,19 @@ export function useMetadataWizard(input: WizardInput) {
       AnalyticsService.logError('EditCon_NextPressed_I', error);
       hideSpinner();
       moving.current = false;
+      showReleaseFailure(() => onNextRef.current());
       return;
     }
     let answer: Contribution;
+    let sent: Contribution | undefined;
     try {
-      answer = await ZelkoApi.updateContribution(
+      const save = ZelkoApi.updateContribution(
         contribution.id,
         contribution.submission_batch_id ?? inputRef.current.submission.id,
         contribution,
       );
+      sent = parseSnapshot(snapshotOf(contribution));
+      answer = await save;
     } catch (error) {
       AnalyticsService.logEvent('EditCon_SaveFailed_S', { contributionId: contribution.id });
       AnalyticsService.logError('MetadataContainer_UpdateContribution', error);
@@ -236,19 +270,21 @@ export function useMetadataWizard(input: WizardInput) {
       showErrorAlert(requestFailureMessage(error));
       return;
     }
-    AnalyticsService.logEvent('EditCon_SaveSuccess_S', {
-      contributionId: contribution.id,
-      briefId: briefId(),
-    });
     const refused = refusedFields(answer);
     if (refused) {
       moving.current = false;
       showErrorAlert(constructErrorMessage(refused));
       return;
     }
-    Object.assign(contribution, answer);
-    noteStored(contribution);
-    eventBus.trigger(EventNames.userUpdatedContribution, answer);
+    AnalyticsService.logEvent('EditCon_SaveSuccess_S', {
+      contributionId: contribution.id,
+      briefId: briefId(),
+    });
+    // In place: for one contribution and for batch edit the list shares the record.
+    const saved = pageById(contribution.id) ?? contribution;
+    assignWhole(saved, mergeByField(saved, sent, answer));
+    noteStored(answer);
+    eventBus.trigger(EventNames.userUpdatedContribution, { ...saved });
     const counts = { imageNumber: pageIndex, totalImagesInMW: total };
     if (pageIndex >= total - 1) {
       AnalyticsService.logEvent('EditCon_SaveAndFinishPressed_I', counts);
@@ -258,24 +294,22 @@ export function useMetadataWizard(input: WizardInput) {
     }
     AnalyticsService.logEvent('EditCon_SaveAndNextPressed_I', counts);
     const nextPage = pagesRef.current[pageIndex + 1];
-    const nextSnapshot = snapshotOf(nextPage);
     AnalyticsService.logEvent('EditCon_V', {
       numberOfImages: total,
       contributionId: nextPage.id,
       briefId: briefId(),
     });
     ReleaseProvider.getInstance().resetInstance();
-    await movePage(pageIndex + 1, () => {
-      hideSpinner();
-      snapshot.current = nextSnapshot;
-    });
+    await movePage(pageIndex + 1, hideSpinner);
     moving.current = false;
   }, [
     current,
     hideSpinner,
     movePage,
     noteStored,
+    pageById,
     showErrorAlert,
+    showReleaseFailure,
     showSpinner,
     showSubmitPrompt,
     snackbar,
@@ -283,6 +317,7 @@ export function useMetadataWizard(input: WizardInput) {
 
   onNextRef.current = onNextPressed;
 
+  const onPreviousRef = useRef<() => void>(() => undefined);
   const onPreviousPressed = useCallback(async () => {
     if (moving.current || indexRef.current <= 0) {
       return;
@@ -295,13 +330,16 @@ export function useMetadataWizard(input: WizardInput) {
     } catch (error) {
       AnalyticsService.logError('EditCon_PrevPressed_I', error);
       moving.current = false;
+      showReleaseFailure(() => onPreviousRef.current());
       return;
     }
     ReleaseProvider.getInstance().resetInstance();
     await movePage(indexRef.current - 1);
     moving.current = false;
-  }, [current, movePage, snackbar]);
+  }, [current, movePage, showReleaseFailure, snackbar]);
+  onPreviousRef.current = onPreviousPressed;
 
+  const closeRef = useRef<() => void>(() => undefined);
   const metadataBackPressed = useCallback(async () => {
     // A second tap while the release commit runs would send the queue and the save again, and
     // leave twice (popping the list under the editor as well).
@@ -309,23 +347,64 @@ export function useMetadataWizard(input: WizardInput) {
       return;
     }
     leaving.current = true;
-    const contribution = current();
     try {
-      await ReleaseProvider.getInstance().updateReleases(contribution);
-      if (snapshotOf(contribution) !== snapshot.current) {
-        AnalyticsService.logEvent('EditCon_SaveChanges_I');
-        const save = ZelkoApi.updateContribution(
-          contribution.id,
-          contribution.submission_batch_id ?? inputRef.current.submission.id,
-          contribution,
-        );
-        inputRef.current.updateContribution(contribution.id, save);
-      }
+      await ReleaseProvider.getInstance().updateReleases(current());
     } catch (error) {
       AnalyticsService.logError('MWMngReleases_BackPressed_I', error);
+      leaving.current = false;
+      showReleaseFailure(() => closeRef.current());
+      return;
+    }
+    // Every page changed since the portal last stored it, not only the one shown: after Previous
+    // the page left by it holds edits too. The list reports how each save ends.
+    const changed = pagesRef.current.filter(isChanged);
+    if (changed.length > 0) {
+      AnalyticsService.logEvent('EditCon_SaveChanges_I');
+    }
+    for (const page of changed) {
+      const save = ZelkoApi.updateContribution(
+        page.id,
+        page.submission_batch_id ?? inputRef.current.submission.id,
+        page,
+      );
+      inputRef.current.updateContribution(page.id, save);
     }
     inputRef.current.leave();
-  }, [current]);
+  }, [current, isChanged, showReleaseFailure]);
+  closeRef.current = metadataBackPressed;
+
+  /**
+   * The back key with unsaved edits or release changes asks first; without any it leaves at
+   * once. Returns whether the press was taken.
+   */
+  const onHardwareBack = useCallback((): boolean => {
+    if (leaving.current || moving.current) {
+      return true;
+    }
+    if (!hasUnsavedChanges()) {
+      return false;
+    }
+    Alert.alert(
+      AppStrings.unsaved_changes_title,
+      AppStrings.unsaved_changes_body,
+      [
+        { text: AppStrings.keep_editing, style: 'cancel' },
+        {
+          text: AppStrings.discard,
+          style: 'destructive',
+          onPress: () => {
+            discardUnsaved();
+            ReleaseProvider.getInstance().resetInstance();
+            leaving.current = true;
+            inputRef.current.leave();
+          },
+        },
+        { text: AppStrings.save, onPress: () => closeRef.current() },
+      ],
+      { cancelable: true },
+    );
+    return true;
+  }, [discardUnsaved, hasUnsavedChanges]);
 
   const consolidateUpdates = useCallback(
     (fields: Partial<Contribution>) => {
@@ -339,18 +418,31 @@ export function useMetadataWizard(input: WizardInput) {
 
   const updateContribution = useCallback(() => {
     const shown = current();
-    ZelkoApi.updateContribution(
+    if (!shown) {
+      return;
+    }
+    const save = ZelkoApi.updateContribution(
       shown.id,
       shown.submission_batch_id ?? inputRef.current.submission.id,
       shown,
-    ).then(
+    );
+    // What went out: a member typed into while the save was under way keeps the newer text.
+    const sent = parseSnapshot(snapshotOf(shown));
+    save.then(
       (answer) => {
-        noteStored(answer);
-        replacePage(shown.id, answer);
+        const refused = refusedFields(answer);
+        if (refused) {
+          // Nothing was stored: the edits stay on the page and the user learns why.
+          Alert.alert(AppStrings.error, constructErrorMessage(refused), [
+            { text: AppStrings.big_ok },
+          ]);
+          return;
+        }
+        applyPortalRecord(answer, sent);
       },
       (error: unknown) => AnalyticsService.logError('MetadataContainer_updateContribution', error),
     );
-  }, [current, noteStored, replacePage]);
+  }, [applyPortalRecord, current]);
 
   const getContribution = useCallback(() => {
     const shown = current();
@@ -359,12 +451,11 @@ export function useMetadataWizard(input: WizardInput) {
       shown.id,
     ).then(
       (answer) => {
-        noteStored(answer);
-        replacePage(shown.id, answer);
+        applyPortalRecord(answer, storedOf(answer.id ?? shown.id));
       },
       (error: unknown) => AnalyticsService.logError('MetadataContainer_getContribution', error),
     );
-  }, [current, noteStored, replacePage]);
+  }, [applyPortalRecord, current, storedOf]);
 
   useEffect(() => {
     const { submission, contributions } = inputRef.current;
@@ -374,6 +465,8 @@ export function useMetadataWizard(input: WizardInput) {
       briefId: submission.brief_id ?? undefined,
     });
     ReleaseProvider.getInstance().resetInstance();
+    // The keyword undo memory belongs to this editor: nothing of an earlier one comes back.
+    KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
     const completeName = uploadCompleteEvent(submission.id);
     const onUploadComplete: EventHandler = (payload) => {
       const list = (payload as { contributions?: unknown } | undefined)?.contributions;
@@ -384,10 +477,8 @@ export function useMetadataWizard(input: WizardInput) {
       const fresh = (list as Contribution[]).find(
         (entry) => String(entry?.id) === String(shown.id),
       );
-      if (fresh) {
-        noteStored(fresh);
-        const record = withPageEdits(fresh, shown, snapshot.current);
-        replacePage(shown.id, record);
+      const record = fresh ? applyPortalRecord(fresh, storedOf(shown.id)) : undefined;
+      if (record) {
         eventBus.trigger(EventNames.userUpdatedContribution, record);
       }
     };
@@ -400,8 +491,9 @@ export function useMetadataWizard(input: WizardInput) {
     return () => {
       eventBus.off(completeName, onUploadComplete);
       eventBus.off(EventNames.updateNextButton, onUpdateNext);
+      KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
     };
-  }, [noteStored, replacePage, setLastPageFlag, validateCurrentContribution]);
+  }, [applyPortalRecord, setLastPageFlag, storedOf, validateCurrentContribution]);
 
   return {
     pages,
@@ -428,6 +520,7 @@ export function useMetadataWizard(input: WizardInput) {
     onSnackbarAction,
     onSnackbarTimedOut,
     discardUnsaved,
+    onHardwareBack,
     dismissMessageModal: submitFlow.dismissMessageModal,
   };
 }

@@ -114,6 +114,12 @@ export function useSubmitFlow(context: SubmitFlowContext) {
       totalImagesInMW: all.length,
     });
     const selection = submitSelection(all);
+    if (selection.length === 0) {
+      // Every page went to review before: there is nothing to send and no success to report.
+      hideModal();
+      leave();
+      return;
+    }
     const check = SubmissionLimitValidator.validateUserSubmissionLimit(selection.length);
     if (check.submissionIsAllowed === false) {
       handleSubLimitReached(check);
