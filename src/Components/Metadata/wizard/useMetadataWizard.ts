@@ -85,8 +85,7 @@ export function useMetadataWizard(input: WizardInput) {
     [],
   );
   const hasUnsavedChanges = useCallback(
-    () =>
-      pagesRef.current.some(isChanged) || ReleaseProvider.getInstance().hasPendingChanges(),
+    () => pagesRef.current.some(isChanged) || ReleaseProvider.getInstance().hasPendingChanges(),
     [isChanged],
   );
   const pageById = useCallback(
