@@ -16,7 +16,7 @@ import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { EthnicitySelector } from './EthnicitySelector';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
-import { listenTo, loggedEvents } from './testing/metadataScreen';
+import { alertsShown, listenTo, loggedEvents, spyOnAlerts } from './testing/metadataScreen';
 
 const harness = setUpUploadHarness();
 const { portal, files } = harness;
@@ -410,14 +410,64 @@ describe('an existing release', () => {
     expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
   });
 
-  test('an upload of the same submission that ends closes the view as a release upload would', async () => {
+  test('an upload of the same submission that ends leaves the view open', async () => {
     const view = await openForm({ readOnlyRelease: stored() });
     await act(async () => {
       eventBus.trigger(uploadCompleteEvent(SUBMISSION), { hadAReplace: false, contributions: [] });
     });
 
-    await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
-    expect(events.named(EventNames.releaseUpdated)).toEqual([{ action: 'releaseUploaded' }]);
-    expect(view.rereads).toHaveLength(1);
+    expect(view.route()).toBe('ReleaseMetadata');
+    expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
+    expect(view.rereads).toHaveLength(0);
   });
+});
+
+describe('a new release that does not reach the portal', () => {
+  test('another upload of the submission ending leaves the half-filled form open', async () => {
+    const view = await openForm({ localReleaseFile: PDF });
+    await chooseType(AppStrings.release_type_property);
+    await typeName('Villa');
+
+    await act(async () => {
+      eventBus.trigger(uploadCompleteEvent(SUBMISSION), { hadAReplace: false, contributions: [] });
+    });
+
+    expect(view.route()).toBe('ReleaseMetadata');
+    expect(screen.getByTestId('release_name_field').props.value).toBe('Villa');
+    expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
+  });
+
+  test.each<[string, 'createRelease' | 'storagePut']>([
+    ['a refused creation', 'createRelease'],
+    ['a failed file transfer', 'storagePut'],
+  ])(
+    '%s keeps the form open with its answers and says so; no empty record stays, and Save tries again',
+    async (_label, route) => {
+      const alerts = spyOnAlerts();
+      portal.fault(route, { status: 500, body: { message: 'no' }, times: 1 });
+      const view = await openForm({ localReleaseFile: PDF });
+      await chooseType(AppStrings.release_type_property);
+      await typeName('Villa');
+      await press('release_form_save');
+
+      await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), WAIT);
+      await harness.idle();
+      expect(alertsShown(alerts)[0]).toMatchObject({
+        title: AppStrings.error,
+        message: AppStrings.release_upload_failed,
+      });
+      expect(view.route()).toBe('ReleaseMetadata');
+      expect(screen.getByTestId('release_name_field').props.value).toBe('Villa');
+      expect(screen.queryByTestId('release_form_save_spinner')).toBeNull();
+      expect(portal.releases.size).toBe(0);
+      expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
+      expect(view.rereads).toHaveLength(0);
+
+      await saveAndWait(view);
+      expect([...portal.releases.values()]).toEqual([
+        expect.objectContaining({ file_name: 'Villa', uploaded: true }),
+      ]);
+      expect(events.named(EventNames.releaseUpdated)).toEqual([{ action: 'releaseUploaded' }]);
+    },
+  );
 });
