@@ -800,9 +800,12 @@ describe('submitting', () => {
     expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(1);
   });
 
-  test('a failed bulk submit is reported and its OK goes back to the list', async () => {
+  test.each([
+    ['a failed bulk submit', { status: 500, body: { message: 'down' } }],
+    ['an answer that lists none of the files sent', { status: 200, body: [] }],
+  ])('%s is reported as a failure and its OK goes back to the list', async (_label, reply) => {
     const view = await saveLastPage([page()]);
-    routes.failNext.submit = { status: 500, body: { message: 'down' } };
+    routes.failNext.submit = reply;
 
     await press(AppStrings.yes_submit);
     await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), { timeout: 8000 });
@@ -814,6 +817,8 @@ describe('submitting', () => {
     expect(crashlyticsState.errors.map((e) => e.name)).toContain(
       'MetadataContainer_bulkSubmitContributions',
     );
+    expect(loggedEvents('EditCon_SubmitSuccess_S')).toHaveLength(0);
+    expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(0);
     await pressAlertButton(alerts, AppStrings.submissionError, AppStrings.big_ok);
     expect(view.route()).toBe('ContributionsList');
   });
