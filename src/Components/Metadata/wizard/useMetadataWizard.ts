@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Animated } from 'react-native';
+import { Animated } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
-import { AppStrings } from '../../../localization/AppStrings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { eventBus, type EventHandler } from '../../../services/eventBus';
 import { EventNames, uploadCompleteEvent } from '../../../services/EventNames';
@@ -11,6 +10,13 @@ import { UserService } from '../../../services/UserService';
 import { ZelkoApi } from '../../../services/ZelkoApi';
 import { KeywordUndoStore } from '../keywords/KeywordUndoStore';
 import { assignWhole, mergeByField, parseSnapshot, snapshotOf } from './pageRecords';
+import { usePageRecords } from './usePageRecords';
+import {
+  askBeforeLeaving,
+  showRefusedSave,
+  showReleaseFailure,
+  showSaveFailure,
+} from './wizardAlerts';
 import {
   constructErrorMessage,
   isContributionValid,
@@ -30,12 +36,6 @@ export interface WizardInput {
 
 const FADE_MS = 300;
 
-/** An answer as the portal stores it: `errors` is the answer's, not a member of the record. */
-function withoutErrors(answer: Contribution): Contribution {
-  const { errors: _errors, ...record } = answer as Contribution & { errors?: unknown };
-  return record as Contribution;
-}
-
 /**
  * The pages of the metadata editor: which contribution is shown, its validation, the save as the
  * user moves on, the release commit before every move, the undo snackbar and the submit prompt.
@@ -43,22 +43,21 @@ function withoutErrors(answer: Contribution): Contribution {
 export function useMetadataWizard(input: WizardInput) {
   const inputRef = useRef(input);
   inputRef.current = input;
-  // The records are edited in place by the sections; the list itself changes on a replace.
-  const pagesRef = useRef<Contribution[]>(input.contributions);
-  const [pages, setPages] = useState<Contribution[]>(input.contributions);
+  const {
+    pages,
+    allPages,
+    noteStored,
+    storedOf,
+    isChanged,
+    pageById,
+    discardUnsaved,
+    takePortalRecord,
+  } = usePageRecords(input.contributions);
   const indexRef = useRef(input.index);
   const [index, setIndex] = useState(input.index);
   const validationFailedRef = useRef(false);
   const [validationFailed, setValidationFailed] = useState(false);
   const [saveAttempted, setSaveAttempted] = useState(false);
-  // Each page as the portal last stored it: what the user changed since is what Close saves, what
-  // an answer or a re-read must not take back, and what the back key may discard.
-  const stored = useRef<Map<string, string> | null>(null);
-  if (stored.current === null) {
-    stored.current = new Map(
-      input.contributions.map((page) => [String(page.id), snapshotOf(page)]),
-    );
-  }
   const [spinner, setSpinner] = useState({ visible: false, submitting: false });
   const [modal, setModal] = useState<MessageModalState>(HIDDEN_MODAL);
   const [photoViewerShown, setPhotoViewerShown] = useState(false);
@@ -70,56 +69,13 @@ export function useMetadataWizard(input: WizardInput) {
   const moving = useRef(false);
   const leaving = useRef(false);
 
-  const current = useCallback(() => pagesRef.current[indexRef.current], []);
+  const current = useCallback(() => allPages()[indexRef.current], [allPages]);
   const briefId = () => inputRef.current.submission.brief_id ?? undefined;
 
-  const noteStored = useCallback((record: Contribution) => {
-    stored.current?.set(String(record.id), snapshotOf(withoutErrors(record)));
-  }, []);
-  const storedOf = useCallback(
-    (id: number | string) => parseSnapshot(stored.current?.get(String(id))),
-    [],
-  );
-  const isChanged = useCallback(
-    (page: Contribution) => stored.current?.get(String(page.id)) !== snapshotOf(page),
-    [],
-  );
   const hasUnsavedChanges = useCallback(
-    () => pagesRef.current.some(isChanged) || ReleaseProvider.getInstance().hasPendingChanges(),
-    [isChanged],
+    () => allPages().some(isChanged) || ReleaseProvider.getInstance().hasPendingChanges(),
+    [allPages, isChanged],
   );
-  const pageById = useCallback(
-    (id: number | string) => pagesRef.current.find((page) => String(page.id) === String(id)),
-    [],
-  );
-
-  const discardUnsaved = useCallback(() => {
-    for (const page of pagesRef.current) {
-      const kept = stored.current?.get(String(page.id));
-      if (kept === undefined || kept === snapshotOf(page)) {
-        continue;
-      }
-      const original = JSON.parse(kept) as Contribution;
-      for (const member of Object.keys(page)) {
-        if (!(member in original)) {
-          delete (page as unknown as Record<string, unknown>)[member];
-        }
-      }
-      Object.assign(page, original);
-    }
-  }, []);
-
-  const replacePage = useCallback((contributionId: number, record: Contribution) => {
-    const at = pagesRef.current.findIndex((page) => String(page.id) === String(contributionId));
-    if (at < 0) {
-      return;
-    }
-    const next = [...pagesRef.current];
-    next[at] = record;
-    pagesRef.current = next;
-    setPages(next);
-  }, []);
-
   const validateCurrentContribution = useCallback(() => {
     const shown = current();
     const failed = !shown || !isContributionValid(shown, UserService.getFieldRestrictions());
@@ -133,22 +89,16 @@ export function useMetadataWizard(input: WizardInput) {
    */
   const applyPortalRecord = useCallback(
     (fresh: Contribution, base: Partial<Contribution> | undefined): Contribution | undefined => {
-      const page = pageById(fresh.id);
-      if (!page) {
-        return undefined;
-      }
-      const merged = mergeByField(page, base, fresh);
-      noteStored(fresh);
-      replacePage(page.id, merged);
+      const merged = takePortalRecord(fresh, base);
       validateCurrentContribution();
       return merged;
     },
-    [noteStored, pageById, replacePage, validateCurrentContribution],
+    [takePortalRecord, validateCurrentContribution],
   );
 
   const setLastPageFlag = useCallback(() => {
-    setLastPage(indexRef.current === pagesRef.current.length - 1);
-  }, []);
+    setLastPage(indexRef.current === allPages().length - 1);
+  }, [allPages]);
 
   const showSpinner = useCallback(
     (submitting: boolean) => setSpinner({ visible: true, submitting }),
@@ -158,7 +108,7 @@ export function useMetadataWizard(input: WizardInput) {
 
   const submitFlow = useSubmitFlow({
     submission: input.submission,
-    pages: () => pagesRef.current,
+    pages: () => allPages(),
     setModal,
     showSpinner,
     hideSpinner,
@@ -196,38 +146,13 @@ export function useMetadataWizard(input: WizardInput) {
 
   const onNextRef = useRef<() => void>(() => undefined);
   const showErrorAlert = useCallback(
-    (message: string) => {
-      Alert.alert(
-        AppStrings.error,
-        message === '' ? undefined : message,
-        [
-          { text: AppStrings.cancel, style: 'cancel', onPress: hideSpinner },
-          {
-            text: AppStrings.retry,
-            onPress: () => {
-              hideSpinner();
-              onNextRef.current();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    },
+    (message: string) =>
+      showSaveFailure(message, hideSpinner, () => {
+        hideSpinner();
+        onNextRef.current();
+      }),
     [hideSpinner],
   );
-
-  /** A release change the portal did not take: the queue keeps it, and the user may try again. */
-  const showReleaseFailure = useCallback((retry: () => void) => {
-    Alert.alert(
-      AppStrings.error,
-      AppStrings.release_changes_not_saved,
-      [
-        { text: AppStrings.cancel, style: 'cancel' },
-        { text: AppStrings.retry, onPress: retry },
-      ],
-      { cancelable: false },
-    );
-  }, []);
 
   const onNextPressed = useCallback(async (): Promise<void> => {
     if (moving.current) {
@@ -239,7 +164,7 @@ export function useMetadataWizard(input: WizardInput) {
     }
     const contribution = current();
     const pageIndex = indexRef.current;
-    const total = pagesRef.current.length;
+    const total = allPages().length;
     moving.current = true;
     showSpinner(false);
     snackbar.current?.hide();
@@ -292,7 +217,7 @@ export function useMetadataWizard(input: WizardInput) {
       return;
     }
     AnalyticsService.logEvent('EditCon_SaveAndNextPressed_I', counts);
-    const nextPage = pagesRef.current[pageIndex + 1];
+    const nextPage = allPages()[pageIndex + 1];
     AnalyticsService.logEvent('EditCon_V', {
       numberOfImages: total,
       contributionId: nextPage.id,
@@ -302,13 +227,13 @@ export function useMetadataWizard(input: WizardInput) {
     await movePage(pageIndex + 1, hideSpinner);
     moving.current = false;
   }, [
+    allPages,
     current,
     hideSpinner,
     movePage,
     noteStored,
     pageById,
     showErrorAlert,
-    showReleaseFailure,
     showSpinner,
     showSubmitPrompt,
     snackbar,
@@ -335,7 +260,7 @@ export function useMetadataWizard(input: WizardInput) {
     ReleaseProvider.getInstance().resetInstance();
     await movePage(indexRef.current - 1);
     moving.current = false;
-  }, [current, movePage, showReleaseFailure, snackbar]);
+  }, [current, movePage, snackbar]);
   onPreviousRef.current = onPreviousPressed;
 
   const closeRef = useRef<() => void>(() => undefined);
@@ -356,7 +281,7 @@ export function useMetadataWizard(input: WizardInput) {
     }
     // Every page changed since the portal last stored it, not only the one shown: after Previous
     // the page left by it holds edits too. The list reports how each save ends.
-    const changed = pagesRef.current.filter(isChanged);
+    const changed = allPages().filter(isChanged);
     if (changed.length > 0) {
       AnalyticsService.logEvent('EditCon_SaveChanges_I');
     }
@@ -369,7 +294,7 @@ export function useMetadataWizard(input: WizardInput) {
       inputRef.current.updateContribution(page.id, save);
     }
     inputRef.current.leave();
-  }, [current, isChanged, showReleaseFailure]);
+  }, [allPages, current, isChanged]);
   closeRef.current = metadataBackPressed;
 
   /**
@@ -383,24 +308,14 @@ export function useMetadataWizard(input: WizardInput) {
     if (!hasUnsavedChanges()) {
       return false;
     }
-    Alert.alert(
-      AppStrings.unsaved_changes_title,
-      AppStrings.unsaved_changes_body,
-      [
-        { text: AppStrings.keep_editing, style: 'cancel' },
-        {
-          text: AppStrings.discard,
-          style: 'destructive',
-          onPress: () => {
-            discardUnsaved();
-            ReleaseProvider.getInstance().resetInstance();
-            leaving.current = true;
-            inputRef.current.leave();
-          },
-        },
-        { text: AppStrings.save, onPress: () => closeRef.current() },
-      ],
-      { cancelable: true },
+    askBeforeLeaving(
+      () => {
+        discardUnsaved();
+        ReleaseProvider.getInstance().resetInstance();
+        leaving.current = true;
+        inputRef.current.leave();
+      },
+      () => closeRef.current(),
     );
     return true;
   }, [discardUnsaved, hasUnsavedChanges]);
@@ -432,9 +347,7 @@ export function useMetadataWizard(input: WizardInput) {
         const refused = refusedFields(answer);
         if (refused) {
           // Nothing was stored: the edits stay on the page and the user learns why.
-          Alert.alert(AppStrings.error, constructErrorMessage(refused), [
-            { text: AppStrings.big_ok },
-          ]);
+          showRefusedSave(constructErrorMessage(refused));
           return;
         }
         applyPortalRecord(answer, sent);
@@ -469,7 +382,7 @@ export function useMetadataWizard(input: WizardInput) {
     const completeName = uploadCompleteEvent(submission.id);
     const onUploadComplete: EventHandler = (payload) => {
       const list = (payload as { contributions?: unknown } | undefined)?.contributions;
-      const shown = pagesRef.current[indexRef.current];
+      const shown = allPages()[indexRef.current];
       if (!Array.isArray(list) || !shown) {
         return;
       }
@@ -492,7 +405,7 @@ export function useMetadataWizard(input: WizardInput) {
       eventBus.off(EventNames.updateNextButton, onUpdateNext);
       KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
     };
-  }, [applyPortalRecord, setLastPageFlag, storedOf, validateCurrentContribution]);
+  }, [allPages, applyPortalRecord, setLastPageFlag, storedOf, validateCurrentContribution]);
 
   return {
     pages,
