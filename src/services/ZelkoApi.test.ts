@@ -164,7 +164,10 @@ test.each([200, 500])(
       true,
     ).catch(() => undefined);
 
-    expect(h.lastRequest().json).toMatchObject({ model_gender: 'Female', file_name: 'Ann Example' });
+    expect(h.lastRequest().json).toMatchObject({
+      model_gender: 'Female',
+      file_name: 'Ann Example',
+    });
     const reported = JSON.stringify([analyticsState.events, crashlyticsState.errors]);
     expect(reported).toContain('ZelkoApi_CreateRelease');
     for (const personal of ['1990-01-02', 'Ann Example', 'Female', 'Thai']) {

@@ -45,7 +45,6 @@ export const metadataStrings = defineStrings({
     keep_editing: 'Keep editing',
     release_changes_not_saved: 'Your release changes could not be saved. Please try again.',
     release_upload_failed: 'Your release could not be uploaded. Please try again.',
-    changes_not_saved: 'Your changes could not be saved.',
   },
   fr: {
     submitting: 'Envoi en cours',
@@ -86,12 +85,11 @@ export const metadataStrings = defineStrings({
     release_name_cancel: 'Annuler',
     search_country: 'Rechercher un pays',
     unsaved_changes_title: 'Modifications non enregistrées',
-    unsaved_changes_body: 'Voulez-vous enregistrer vos modifications avant de quitter ?',
+    unsaved_changes_body: 'Voulez-vous enregistrer vos modifications avant de quitter\u202f?',
     keep_editing: 'Continuer',
     release_changes_not_saved:
       'Les modifications de vos autorisations n’ont pas pu être enregistrées. Veuillez réessayer.',
     release_upload_failed: 'Votre autorisation n’a pas pu être envoyée. Veuillez réessayer.',
-    changes_not_saved: 'Vos modifications n’ont pas pu être enregistrées.',
   },
   nl: {
     submitting: 'Bezig met indienen',
@@ -137,7 +135,6 @@ export const metadataStrings = defineStrings({
     release_changes_not_saved:
       'De wijzigingen in je releases konden niet worden opgeslagen. Probeer het opnieuw.',
     release_upload_failed: 'Je release kon niet worden geüpload. Probeer het opnieuw.',
-    changes_not_saved: 'Je wijzigingen konden niet worden opgeslagen.',
   },
   de: {
     submitting: 'Wird eingereicht',
@@ -184,7 +181,6 @@ export const metadataStrings = defineStrings({
       'Die Änderungen an Ihren Freigaben konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     release_upload_failed:
       'Ihre Freigabe konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
-    changes_not_saved: 'Ihre Änderungen konnten nicht gespeichert werden.',
   },
   it: {
     submitting: 'Invio in corso',
@@ -229,6 +225,5 @@ export const metadataStrings = defineStrings({
     release_changes_not_saved:
       'Non è stato possibile salvare le modifiche alle liberatorie. Riprova.',
     release_upload_failed: 'Non è stato possibile caricare la liberatoria. Riprova.',
-    changes_not_saved: 'Non è stato possibile salvare le modifiche.',
   },
 });
