@@ -1,9 +1,22 @@
 import type { Contribution } from '../../../services/records';
 
-export const snapshotOf = (contribution: Contribution | undefined | null) =>
-  JSON.stringify(contribution ?? null);
+/** JSON with every record's members in name order: the portal's answers order them their way. */
+function stableJson(value: unknown): string {
+  return JSON.stringify(value, (_name, member: unknown) =>
+    member && typeof member === 'object' && !Array.isArray(member)
+      ? Object.fromEntries(
+          Object.entries(member as Record<string, unknown>).sort(([a], [b]) =>
+            a < b ? -1 : a > b ? 1 : 0,
+          ),
+        )
+      : member,
+  );
+}
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+export const snapshotOf = (contribution: Contribution | undefined | null) =>
+  stableJson(contribution ?? null);
+
+const same = (a: unknown, b: unknown) => stableJson(a) === stableJson(b);
 
 /**
  * A record the portal answered with, holding every member the user changed since `base` (what the
