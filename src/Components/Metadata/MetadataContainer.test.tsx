@@ -497,6 +497,37 @@ describe('edits outlive the portal’s answers', () => {
 });
 
 describe('release changes the portal refuses', () => {
+  test('Close shows the failure and stays with the edits; Retry sends the change, saves and leaves', async () => {
+    const only = page();
+    portal.addRelease(SUBMISSION, { id: 501 });
+    const view = await renderMetadata(submission(), [only]);
+    await act(async () => {
+      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, only.id);
+    });
+    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Kept through the failure');
+    });
+    routes.failNext.associate = { status: 500, body: { message: 'down' } };
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+
+    expect(alertsShown(alerts)[0].message).toBe(AppStrings.release_changes_not_saved);
+    expect(view.route()).toBe('Metadata');
+    expect(view.handed).toHaveLength(0);
+    expect(shownTitle()).toBe('Kept through the failure');
+
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+    expect(routes.attachedTo(only.id)).toEqual([501]);
+    await expect(view.handed[0]?.save).resolves.toMatchObject({
+      headline: 'Kept through the failure',
+    });
+  });
+
   test('Next shows the failure and stays; the change stays queued and Retry sends it and moves on', async () => {
     const first = page();
     portal.addRelease(SUBMISSION, { id: 501 });
