@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
+import { spyOnHardwareBack } from '../../../test/hardwareBack';
 import { setUpUploadHarness } from '../../../test/portal/uploadHarness';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
 import { AppStrings } from '../../localization/AppStrings';
@@ -246,6 +247,34 @@ describe('saving a new release', () => {
     await harness.idle();
     expect(createBodies()).toHaveLength(1);
     expect(portal.releases.size).toBe(1);
+  });
+
+  test('the back key leaves an untouched form at once, and asks first once something is answered', async () => {
+    const back = spyOnHardwareBack();
+    try {
+      const view = await openForm({ localReleaseFile: PDF });
+      back.press();
+      await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
+
+      await act(async () => {
+        view.navigation.navigate('ReleaseMetadata', {
+          submissionId: SUBMISSION,
+          contribution: view.shown,
+          localReleaseFile: PDF,
+        });
+      });
+      await typeName('Jane');
+      back.press();
+      await screen.findByText(AppStrings.release_not_saved, undefined, WAIT);
+      expect(view.route()).toBe('ReleaseMetadata');
+      expect(screen.getByTestId('release_name_field').props.value).toBe('Jane');
+
+      await pressText(AppStrings.discard);
+      await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
+      expect(createBodies()).toHaveLength(0);
+    } finally {
+      back.restore();
+    }
   });
 
   test('the close icon asks first: Discard leaves without uploading', async () => {

@@ -30,6 +30,7 @@ import { vlxPalette } from '../GeneralUi/AppColors';
 import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { Snackbar, type SnackbarHandle } from '../GeneralUi/Snackbar';
+import { useHardwareBackPress } from '../GeneralUi/useHardwareBackPress';
 import { ReleaseDatePicker } from './releases/ReleaseDatePicker';
 import {
   ethnicityEntries,
@@ -253,6 +254,29 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
       },
     );
   };
+
+  // The back key on a new release with answers given asks as the close icon does: the answers
+  // are not dropped without the user's word.
+  useHardwareBackPress(
+    useCallback(() => {
+      if (isReadOnly || closed.current || !navigation.isFocused()) {
+        return false;
+      }
+      const { releaseType, releaseName, modelDobDate, modelGender, modelEthnicities } =
+        valuesRef.current;
+      const answered =
+        releaseType !== '' ||
+        releaseName !== '' ||
+        modelDobDate !== undefined ||
+        modelGender !== undefined ||
+        modelEthnicities.length > 0;
+      if (!answered && !saving.current) {
+        return false;
+      }
+      setOpenSheet('dismiss');
+      return true;
+    }, [isReadOnly, navigation]),
+  );
 
   const marks = hasErrors ? missingAnswers(values, biometric) : undefined;
 
