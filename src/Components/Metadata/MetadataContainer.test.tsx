@@ -402,7 +402,7 @@ describe('edits outlive the portal’s answers', () => {
   const savedBody = (at: number) =>
     (routes.saves()[at].json as { contribution: Contribution }).contribution;
 
-  test('looking at a release and coming back keeps the typed title and the deleted keyword; Submit saves both', async () => {
+  test('looking at a release and coming back keeps the typed title and the deleted keyword in the list’s own record; Submit saves both', async () => {
     const shown = page({ keywords: keywords(6) });
     portal.addRelease(SUBMISSION, { id: 501, file_name: 'Jane' });
     routes.attach(shown.id, 501);
@@ -417,9 +417,15 @@ describe('edits outlive the portal’s answers', () => {
     await lookAtRelease(view, 501);
 
     expect(shownTitle()).toBe('Typed before looking');
+    // The list shares the record the editor goes on editing after the re-read.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Typed after looking');
+    });
+    expect(shown.headline).toBe('Typed after looking');
+    expect(shown.keywords).toHaveLength(5);
     await press(AppStrings.submit);
     await waitFor(() => expect(routes.saves()).toHaveLength(1), { timeout: 8000 });
-    expect(savedBody(0).headline).toBe('Typed before looking');
+    expect(savedBody(0).headline).toBe('Typed after looking');
     expect(savedBody(0).keywords?.map((k) => k.term)).toEqual(['k1', 'k2', 'k3', 'k4', 'k5']);
   });
 

@@ -163,6 +163,7 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
           <Animated.View style={{ opacity: wizard.fade }}>
             <TitleCaptionSection
               contribution={contribution}
+              revision={wizard.revision}
               saveAttempted={wizard.saveAttempted}
               consolidateUpdates={wizard.consolidateUpdates}
             />
@@ -178,6 +179,7 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
               navigation={navigation}
               submission={submission}
               contribution={contribution}
+              revision={wizard.revision}
               saveAttempted={wizard.saveAttempted}
               consolidateUpdates={wizard.consolidateUpdates}
               selectKeyword={wizard.selectKeyword}
@@ -188,6 +190,7 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
               submissionId={contribution.submission_batch_id}
               navigation={navigation}
               contribution={contribution}
+              revision={wizard.revision}
               consolidateUpdates={wizard.consolidateUpdates}
               getContribution={wizard.getContribution}
               updateContribution={wizard.updateContribution}

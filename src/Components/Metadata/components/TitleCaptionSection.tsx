@@ -29,6 +29,8 @@ export interface TitleCaptionSectionProps {
   contribution: Contribution;
   saveAttempted: boolean;
   consolidateUpdates: (fields: Partial<Contribution>) => void;
+  /** Grows when the editor has taken in a record from the portal: the section reads it again. */
+  revision?: number;
 }
 
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
@@ -44,6 +46,7 @@ function headingFor(mediaKind: unknown): string {
 /** The page's title and caption, written straight into the contribution as the user types. */
 export function TitleCaptionSection({
   contribution,
+  revision,
   saveAttempted,
   consolidateUpdates,
 }: TitleCaptionSectionProps) {
@@ -136,7 +139,7 @@ export function TitleCaptionSection({
       caption: nextCaption,
       key: 'TITLE_PAGE_DATA',
     });
-  }, [contribution, captionRequired]);
+  }, [contribution, captionRequired, revision]);
 
   const onTitleChange = (text: string) => {
     const next = text === '' ? undefined : text;

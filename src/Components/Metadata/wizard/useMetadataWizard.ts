@@ -45,6 +45,7 @@ export function useMetadataWizard(input: WizardInput) {
   inputRef.current = input;
   const {
     pages,
+    revision,
     allPages,
     noteStored,
     storedOf,
@@ -409,6 +410,7 @@ export function useMetadataWizard(input: WizardInput) {
 
   return {
     pages,
+    revision,
     index,
     contribution: pages[index],
     validationFailed,

@@ -11,12 +11,13 @@ function withoutErrors(answer: Contribution): Contribution {
 /**
  * The editor's pages and, for each, the record as the portal last stored it: what the user
  * changed since is what Close saves, what an answer or a re-read must not take back, and what the
- * back key may discard. The records are edited in place by the sections; the list itself changes
- * when a record from the portal replaces one.
+ * back key may discard. The records are edited in place, by the sections and by what the portal
+ * answers: the contributions list shares them, and must show, save again or keep what the editor
+ * holds. `revision` counts the portal's records taken in, so the sections read theirs again.
  */
 export function usePageRecords(initial: Contribution[]) {
   const pagesRef = useRef<Contribution[]>(initial);
-  const [pages, setPages] = useState<Contribution[]>(initial);
+  const [revision, setRevision] = useState(0);
   const stored = useRef<Map<string, string> | null>(null);
   if (stored.current === null) {
     stored.current = new Map(initial.map((page) => [String(page.id), snapshotOf(page)]));
@@ -50,29 +51,27 @@ export function usePageRecords(initial: Contribution[]) {
 
   /**
    * A record from the portal for one page, merged by field with what the user changed since
-   * `base`, in place of the page's record. Returns the page's new record.
+   * `base`, into the page's record. Returns that record.
    */
   const takePortalRecord = useCallback(
     (fresh: Contribution, base: Partial<Contribution> | undefined): Contribution | undefined => {
-      const at = pagesRef.current.findIndex((page) => String(page.id) === String(fresh.id));
-      if (at < 0) {
+      const page = pageById(fresh.id);
+      if (!page) {
         return undefined;
       }
-      const merged = mergeByField(pagesRef.current[at], base, fresh);
+      assignWhole(page, mergeByField(page, base, fresh));
       noteStored(fresh);
-      const next = [...pagesRef.current];
-      next[at] = merged;
-      pagesRef.current = next;
-      setPages(next);
-      return merged;
+      setRevision((count) => count + 1);
+      return page;
     },
-    [noteStored],
+    [noteStored, pageById],
   );
 
   const allPages = useCallback(() => pagesRef.current, []);
 
   return {
-    pages,
+    pages: pagesRef.current,
+    revision,
     allPages,
     noteStored,
     storedOf,
