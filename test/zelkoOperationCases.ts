@@ -206,15 +206,9 @@ export const operations: OperationCase[] = [
     body: releaseBody,
     reply: { release_id: 8 },
     // The model's personal data reaches neither analytics nor a crash report.
-    failureData: {
-      submission_batch_id: 11,
-      release_type: 'Model',
-      file_name: 'ann.jpg',
-      mime_type: 'image/jpeg',
-      enhanced: true,
-    },
+    failureData: { submissionId: 11, releaseType: 'Model' },
     bodyInEvent: true,
-    eventBody: { submission_batch_id: 11, release_type: 'Model', mime_type: 'image/jpeg' },
+    eventBody: { submissionId: 11, releaseType: 'Model' },
   },
   {
     label: 'associateRelease',

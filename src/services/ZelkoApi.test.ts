@@ -243,3 +243,29 @@ describe('ids that go into a portal path', () => {
     expect(h.server.requests.map((request) => request.url)).toEqual([`${S}/9`, `${S}/9`]);
   });
 });
+test.each([200, 500])(
+  'a release answered %p: its model’s name, birth date, gender and ethnicities reach neither analytics nor a crash report',
+  async (status) => {
+    h.answer('POST', { status, body: status === 200 ? { release_id: 8 } : { message: 'no' } });
+    await ZelkoApi.createRelease(
+      11,
+      'Model',
+      '1990-01-02',
+      'Ann Example',
+      'image/jpeg',
+      'Female',
+      ['Thai'],
+      true,
+    ).catch(() => undefined);
+
+    expect(h.lastRequest().json).toMatchObject({
+      model_gender: 'Female',
+      file_name: 'Ann Example',
+    });
+    const reported = JSON.stringify([analyticsState.events, crashlyticsState.errors]);
+    expect(reported).toContain('ZelkoApi_CreateRelease');
+    for (const personal of ['1990-01-02', 'Ann Example', 'Female', 'Thai']) {
+      expect(reported).not.toContain(personal);
+    }
+  },
+);

@@ -52,17 +52,15 @@ export function createRelease(
     ethnicities,
     enhanced,
   });
+  // The body describes a person (name, birth date, gender, ethnicities): analytics and crash
+  // reports get only what identifies the request.
+  const described = { submissionId, releaseType };
   return runOperation({
     op: 'CreateRelease',
     send: (client) => client.post('ingestion/v1/releases', body),
     result: (data) => checkRecord<ReleaseCreateReply>(data, 'CreateRelease', { release_id: 'id' }),
-    // The model's birth date, gender and ethnicities never go to analytics.
-    eventData: {
-      submission_batch_id: body.submission_batch_id,
-      release_type: body.release_type,
-      mime_type: body.mime_type,
-    },
-    failureData: body,
+    eventData: described,
+    failureData: described,
   });
 }
 
