@@ -220,12 +220,15 @@ describe('incoming links', () => {
     expect(screen.queryByTestId('route_AccountCreated')).toBeNull();
   });
 
-  test('a link to the enrollment site while the application status shows starts a new sign-up', async () => {
+  test.each([
+    ['a link to the enrollment site', ENROLLMENT_LINK],
+    ['an enrollment link with an upper-case host', `https://JOIN.Agency.test/apply?utm=newsletter`],
+  ])('%s while the application status shows starts a new sign-up', async (_case, url) => {
     await AsyncStorage.setItem('userHasEnrolled', 'true');
     landing.render();
     await landing.routeParams('AccountCreated');
 
-    act(() => landing.deliverLink(ENROLLMENT_LINK));
+    act(() => landing.deliverLink(url));
 
     await landing.routeParams('CreateAccount');
     await waitFor(async () => expect(await AsyncStorage.getItem('userHasEnrolled')).toBeNull());
@@ -281,6 +284,10 @@ describe('incoming links', () => {
     ['an invitation path on a foreign host', 'https://evil.example/invitations/x?utm=x'],
     ['the getting-started mark on a foreign host', 'https://evil.example/?article_id=7170&utm=x'],
     ['a host glued to an agency host', 'https://evilagency.test/invitations/x?utm=x'],
+    [
+      'the enrollment host named in another agency link',
+      'https://www.agency.test/?to=join.agency.test',
+    ],
   ])('%s is ignored: no screen, no tag, enrollment state kept', async (_case, url) => {
     await AsyncStorage.setItem('userHasEnrolled', 'true');
     landing.render();
