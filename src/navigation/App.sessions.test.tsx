@@ -139,13 +139,15 @@ test('a brief notification tapped after a sign-out waits on the welcome screen f
   await signOutFromProfile();
 
   act(() => openFakeNotification({ data: { dataType: 'briefEnding', id: 'ending' } }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   expect(rootRoutes()).toEqual(['Landing']);
   expect(landing.events('OSNotificationTapped_I')).toEqual([]);
 
   await secondUserSignsIn();
   await waitFor(() => expect(rootRoutes()).toContain('BriefDetailStackNavigator'));
   expect(landing.events('OSNotificationTapped_I')).toHaveLength(1);
+  // The screen's opening animation ends inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
 });
 
 test("the next user's dashboard shows none of the first user's quick briefs", async () => {
