@@ -63,16 +63,19 @@ describe('logEvent', () => {
   test('stays within what the service keeps: nothing of it is dropped or cut unseen', () => {
     registerFakeUserSource();
     const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`p${i}`, i]));
+    // The long name and text come first, so they are among the parameters the count lets through.
     AnalyticsService.logEvent('Error', {
-      ...many,
       [`a${'n'.repeat(60)}`]: 'long name',
       text: 'x'.repeat(250),
+      ...many,
     });
 
     const params = analyticsState.events[0].params ?? {};
     expect(analyticsState.dropped).toEqual([]);
     expect(Object.keys(params)).toHaveLength(25);
     expect(params.firebaseUserId).toBe('fb-user-1');
+    expect(params[`a${'n'.repeat(39)}`]).toBe('long name');
+    expect(params.text).toBe('x'.repeat(100));
     expect(Object.keys(params).every((name) => name.length <= 40)).toBe(true);
     expect(
       Object.values(params).every((value) => typeof value !== 'string' || value.length <= 100),
