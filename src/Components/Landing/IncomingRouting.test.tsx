@@ -49,6 +49,25 @@ beforeEach(() => {
   overrideConfig({ agencyHosts: 'agency.test' });
 });
 
+/** The taps whose screen opens only inside the tabs. */
+const OPENING_TAPS = [
+  {
+    kind: 'briefEnding',
+    data: { dataType: 'briefEnding', id: 'brief-7' },
+    route: 'BriefDetailStackNavigator',
+    params: { briefId: 'brief-7', isInterested: true },
+  },
+  {
+    kind: 'statsArrived',
+    data: { dataType: 'statsArrived', latest: '2026-11' },
+    route: 'TabApp',
+    params: {
+      screen: 'Submissions',
+      params: { screen: 'Photos', params: { requestedTab: 'stats', latestYearMonth: '2026-11' } },
+    },
+  },
+] as const;
+
 describe('tapped notifications', () => {
   test.each([
     { source: 'launch', approvedTo: 'Vorell', isVorell: 'true', appWasOpen: false },
@@ -96,23 +115,7 @@ describe('tapped notifications', () => {
     });
   });
 
-  test.each([
-    {
-      kind: 'briefEnding',
-      data: { dataType: 'briefEnding', id: 'brief-7' },
-      route: 'BriefDetailStackNavigator',
-      params: { briefId: 'brief-7', isInterested: true },
-    },
-    {
-      kind: 'statsArrived',
-      data: { dataType: 'statsArrived', latest: '2026-11' },
-      route: 'TabApp',
-      params: {
-        screen: 'Submissions',
-        params: { screen: 'Photos', params: { requestedTab: 'stats', latestYearMonth: '2026-11' } },
-      },
-    },
-  ] as const)(
+  test.each(OPENING_TAPS)(
     '$kind waits for the tabs and then opens its screen',
     async ({ data, route, params }) => {
       await tap('background', data);
@@ -128,20 +131,20 @@ describe('tapped notifications', () => {
     },
   );
 
-  test('a brief ending tapped while the tabs show opens at once', async () => {
-    landing.render();
-    await landing.signedOut();
-    // As the root component does when the user enters the tabs.
-    act(() => NotificationClosureStore.getInstance().enterTabs()());
+  test.each(OPENING_TAPS)(
+    '$kind tapped while the tabs show opens at once',
+    async ({ data, route, params }) => {
+      landing.render();
+      await landing.signedOut();
+      // As the root component does when the user enters the tabs.
+      act(() => NotificationClosureStore.getInstance().enterTabs()());
 
-    SOURCES.background({ dataType: 'briefEnding', id: 'brief-7' });
+      SOURCES.background(data);
 
-    expect(await landing.routeParams('BriefDetailStackNavigator')).toEqual({
-      briefId: 'brief-7',
-      isInterested: true,
-    });
-    expect(tapEvents()).toEqual([{ dataType: 'briefEnding', appWasOpen: true }]);
-  });
+      expect(await landing.routeParams(route)).toEqual(params);
+      expect(tapEvents()).toEqual([{ dataType: data.dataType, appWasOpen: true }]);
+    },
+  );
 
   test('a brief ending tapped while signed out opens right after the sign-in has opened the tabs', async () => {
     // As the root component does whenever the user enters the tabs.
