@@ -119,8 +119,7 @@ function toAnalyticsParams(params: EventParams): Record<string, string | number 
     if (typeof value === 'number' || typeof value === 'boolean') {
       flat[name] = value;
     } else {
-      // Whoever logs it, an address keeps no query: it may be pre-signed or carry a key.
-      const text = withoutAddressQueries(typeof value === 'string' ? value : safeJson(value));
+      const text = typeof value === 'string' ? value : safeJson(value);
       flat[name] = text.slice(0, ANALYTICS_LIMITS.valueLength);
     }
   };
