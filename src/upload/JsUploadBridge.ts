@@ -10,6 +10,7 @@ import type {
   UploadModule,
 } from '../platform/UploadBridge';
 import { UploadBridgeEvents } from '../platform/UploadBridge';
+import { callEach } from '../services/eventBus';
 import { readFileBytes } from './FileSource';
 import {
   IngestionClient,
@@ -31,8 +32,9 @@ export class BridgeEmitter implements UploadEventSource {
     return { remove: () => this.events.off(eventName, listener) };
   }
 
+  /** Every listener hears it; one that throws is logged and does not stop the others or the bridge. */
   emit(eventName: string, payload: unknown): void {
-    this.events.emit(eventName, payload);
+    callEach(`UploadBridge_${eventName}`, this.events.listeners(eventName), [payload]);
   }
 
   listenerCount(eventName: string): number {
@@ -160,8 +162,9 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     for (const job of jobs) {
       uploadTable[String(job.submissionId)] ??= {};
     }
-    for (const job of jobs) {
-      const outcome = await this.uploadOne(job, state);
+    const listed = new Set<FileJob>();
+    const list = (job: FileJob, outcome: Outcome): UploadFileEntry => {
+      listed.add(job);
       const entry: UploadFileEntry = { submissionId: job.submissionId };
       if (job.kind === 'contributions') {
         entry.contributionId = job.id;
@@ -172,30 +175,47 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
         entry.contributionMissing = true;
       }
       const lists = uploadTable[String(job.submissionId)];
-      const list =
+      const name =
         outcome === 'success'
           ? 'successfulUploads'
           : outcome === 'cancelled' || outcome === 'skipped'
             ? 'cancelledUploads'
             : 'failedUploads';
-      (lists[list] ??= []).push(entry);
-      if (outcome !== 'skipped') {
-        this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
-          submissionId: entry.submissionId,
-          ...(entry.contributionId !== undefined ? { contributionId: entry.contributionId } : {}),
-          ...(entry.releaseId !== undefined ? { releaseId: entry.releaseId } : {}),
-        });
+      (lists[name] ??= []).push(entry);
+      return entry;
+    };
+    try {
+      for (const job of jobs) {
+        const outcome = await this.uploadOne(job, state);
+        const entry = list(job, outcome);
+        if (outcome !== 'skipped') {
+          this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
+            submissionId: entry.submissionId,
+            ...(entry.contributionId !== undefined ? { contributionId: entry.contributionId } : {}),
+            ...(entry.releaseId !== undefined ? { releaseId: entry.releaseId } : {}),
+          });
+        }
+      }
+    } finally {
+      // Whatever broke off the batch, its manager hears the end of it, each file in one list.
+      for (const job of jobs) {
+        if (!listed.has(job)) {
+          list(job, 'failed');
+        }
+      }
+      try {
+        await this.wait(thumbnailTimeoutMs);
+      } finally {
+        const result: UploadBatchResult = {
+          uploadTable,
+          cancelledSubmissions: {
+            images: Object.fromEntries([...state.cancelledImages].map((key) => [key, true])),
+            releases: Object.fromEntries([...state.cancelledReleases].map((key) => [key, true])),
+          },
+        };
+        this.emitter.emit(UploadBridgeEvents.uploadBatchDidComplete, result);
       }
     }
-    await this.wait(thumbnailTimeoutMs);
-    const result: UploadBatchResult = {
-      uploadTable,
-      cancelledSubmissions: {
-        images: Object.fromEntries([...state.cancelledImages].map((key) => [key, true])),
-        releases: Object.fromEntries([...state.cancelledReleases].map((key) => [key, true])),
-      },
-    };
-    this.emitter.emit(UploadBridgeEvents.uploadBatchDidComplete, result);
   }
 
   private async uploadOne(job: FileJob, state: BatchState): Promise<Outcome> {
