@@ -14,7 +14,9 @@ import type {
   UploadRunResult,
 } from './ChunkUploaderTypes';
 import { readFileBytes } from './FileSource';
+import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
 import {
+  HALTED_AT_SIGN_OUT,
   IngestionClient,
   isMissingContribution,
   sendFile,
@@ -48,6 +50,10 @@ function isCancelReason(error: unknown): boolean {
   return (error as { message?: unknown } | null)?.message === CANCEL_REASON;
 }
 
+function isSignOutStop(error: unknown): boolean {
+  return (error as { message?: unknown } | null)?.message === HALTED_AT_SIGN_OUT;
+}
+
 /** An error event with its safe data, then a crash report under the tag without "_E". */
 function logFailure(tagE: string, error: unknown, options: { storage?: boolean } = {}): void {
   AnalyticsService.logEvent(tagE, { ...uploadErrorData(error, options) });
@@ -59,7 +65,7 @@ function logUnlessCancelled(
   error: unknown,
   options: { storage?: boolean } = {},
 ): void {
-  if (!isCancelReason(error)) {
+  if (!isCancelReason(error) && !isSignOutStop(error)) {
     logFailure(tagE, error, options);
   }
 }
@@ -91,6 +97,12 @@ export class ChunkUploader extends BaseApi {
   /** Cancels per submission so far: a run queued before a cancel starts cancelled, one after not. */
   private readonly cancelCounts = new Map<string, number>();
   private wait: CompletionWait = waitWithTimer;
+  /** Failed photos of signed-out users, for their next sign-in. */
+  private readonly parked = new ParkedFailures<FailedUpload>();
+  /** Sign-outs so far: a run queued before one starts stopped. */
+  private signOuts = 0;
+  private lastSignedOut: string | undefined;
+  private signedIn = false;
 
   static getInstance(): ChunkUploader {
     if (!ChunkUploader.instance) {
@@ -104,6 +116,59 @@ export class ChunkUploader extends BaseApi {
       this.platform = platform;
     }
     this.ingestion.setAccessToken(token);
+    this.signedIn = Boolean(token);
+  }
+
+  /**
+   * Sign-out: runs under way stop where they are (no creation, transfer or confirmation goes out
+   * any more, nothing is deleted), their unfinished photos and earlier failures are kept for that
+   * user, and the token goes.
+   */
+  stopForSignOut(): void {
+    const owner = currentUploadOwner();
+    this.signOuts += 1;
+    this.lastSignedOut = owner;
+    for (const [submissionKey, record] of [...this.progressValues]) {
+      record.signedOutOwner = owner ?? null;
+      if (this.runs.has(submissionKey)) {
+        record.cancelUploads(HALTED_AT_SIGN_OUT);
+      } else {
+        this.parked.park(owner, submissionKey, record.failedUploads);
+      }
+      this.progressValues.delete(submissionKey);
+    }
+    this.ingestion.setAccessToken('');
+    this.signedIn = false;
+  }
+
+  /** A signed-in user finds the failed photos a sign-out kept for them. */
+  private adoptParked(): void {
+    if (!this.signedIn) {
+      return;
+    }
+    const work = this.parked.take(currentUploadOwner());
+    for (const [parkedKey, failures] of work ?? []) {
+      const existing = this.progressValues.get(parkedKey);
+      if (existing) {
+        existing.failedUploads = [...existing.failedUploads, ...failures];
+        existing.failedUploadCount = existing.failedUploads.length;
+        existing.uploadProcessFinishedWithErrors = true;
+        continue;
+      }
+      this.progressValues.set(parkedKey, {
+        totalFilesToUpload: failures.length,
+        failedUploadCount: failures.length,
+        failedUploads: failures,
+        successfulUploadCount: 0,
+        totalPercentUpload: 0,
+        uploadHasStarted: false,
+        cancelInstructionReceived: false,
+        cancelUploads: () => undefined,
+        cancelToken: axios.CancelToken.source().token,
+        uploadProcessFinishedWithErrors: true,
+        contributions: {},
+      });
+    }
   }
 
   /** Replaces the wait before `uploadComplete_` (tests); no argument restores the timer. */
@@ -117,6 +182,7 @@ export class ChunkUploader extends BaseApi {
   }
 
   getUploadProgress(submissionId: PortalId): UploadProgressValues | null {
+    this.adoptParked();
     return this.progressValues.get(key(submissionId)) ?? null;
   }
 
@@ -132,6 +198,7 @@ export class ChunkUploader extends BaseApi {
   }
 
   retryFailedUploads(submissionId: PortalId): void {
+    this.adoptParked();
     const record = this.progressValues.get(key(submissionId));
     if (!record || record.failedUploads.length === 0) {
       return;
@@ -145,8 +212,24 @@ export class ChunkUploader extends BaseApi {
     this.uploadImagesToSubmission(photos, submission).catch(() => undefined);
   }
 
+  /** The user gives the failed photos up: their new, empty contributions leave the portal. */
   clearFailedImageUploads(submissionId: PortalId): void {
+    this.adoptParked();
+    const record = this.progressValues.get(key(submissionId));
+    if (!record || this.runs.has(key(submissionId))) {
+      return;
+    }
     this.progressValues.delete(key(submissionId));
+    for (const failure of record.failedUploads) {
+      const photo = failure.image as ChunkPhoto;
+      if (hasId(photo.contributionId) && !photo.shouldReplace) {
+        const contributionId = photo.contributionId;
+        photo.contributionId = undefined;
+        ZelkoApi.deleteContribution(contributionId, submissionId).catch((error: unknown) =>
+          logFailure('FUS_deleteContribution_E', error),
+        );
+      }
+    }
   }
 
   uploadImagesToSubmission(
@@ -159,9 +242,10 @@ export class ChunkUploader extends BaseApi {
     const submissionKey = key(submission.id);
     const before = this.runs.get(submissionKey) ?? Promise.resolve();
     const cancelsWhenQueued = this.cancelCounts.get(submissionKey) ?? 0;
+    const signOutsWhenQueued = this.signOuts;
     const run = before
       .catch(() => undefined)
-      .then(() => this.run([...photos], submission, cancelsWhenQueued));
+      .then(() => this.run([...photos], submission, cancelsWhenQueued, signOutsWhenQueued));
     const settled = run.catch(() => undefined);
     this.runs.set(submissionKey, settled);
     settled.then(() => {
@@ -190,7 +274,7 @@ export class ChunkUploader extends BaseApi {
       totalPercentUpload: 0,
       uploadHasStarted: false,
       cancelInstructionReceived: false,
-      cancelUploads: () => source.cancel(CANCEL_REASON),
+      cancelUploads: (reason) => source.cancel(reason ?? CANCEL_REASON),
       cancelToken: source.token,
       uploadProcessFinishedWithErrors: existing?.uploadProcessFinishedWithErrors,
       contributions: existing?.contributions ?? {},
@@ -207,9 +291,16 @@ export class ChunkUploader extends BaseApi {
     photos: ChunkPhoto[],
     submission: RunSubmission,
     cancelsWhenQueued: number,
+    signOutsWhenQueued: number,
   ): Promise<UploadRunResult> {
     const submissionKey = key(submission.id);
     const { record, earlier } = this.startRecord(submissionKey, photos.length, cancelsWhenQueued);
+    if (this.signOuts !== signOutsWhenQueued) {
+      // Queued by a user who has signed out since: nothing of it goes out.
+      record.signedOutOwner = this.lastSignedOut ?? null;
+      record.cancelUploads(HALTED_AT_SIGN_OUT);
+      this.progressValues.delete(submissionKey);
+    }
     eventBus.trigger(EventNames.uploadsStaged, {
       submissionId: submission.id,
       preparingUploadCount: photos.length,
@@ -251,15 +342,20 @@ export class ChunkUploader extends BaseApi {
         }
       }
       result.fail = this.settleFailures(result.fail, submission, record);
-      this.syncZelkoMetadata(submission.id, result.success);
       result.fail = [...earlier, ...result.fail];
-      if (result.fail.length === 0) {
-        this.progressValues.delete(submissionKey);
+      if (record.signedOutOwner !== undefined) {
+        // Signed out meanwhile: the failures wait for that user, nothing goes to the portal.
+        this.parked.park(record.signedOutOwner ?? undefined, submissionKey, result.fail);
       } else {
-        record.failedUploads = result.fail;
-        record.failedUploadCount = result.fail.length;
-        record.uploadProcessFinishedWithErrors = true;
-        this.progressValues.set(submissionKey, record);
+        this.syncZelkoMetadata(submission.id, result.success);
+        if (result.fail.length === 0) {
+          this.progressValues.delete(submissionKey);
+        } else {
+          record.failedUploads = result.fail;
+          record.failedUploadCount = result.fail.length;
+          record.uploadProcessFinishedWithErrors = true;
+          this.progressValues.set(submissionKey, record);
+        }
       }
     } catch (error) {
       logFailure('FUS_uploadImagesToSubmission_E', error);
@@ -268,6 +364,9 @@ export class ChunkUploader extends BaseApi {
     }
     await this.wait(UserService.getThumbnailTimeout());
     eventBus.trigger(uploadCompleteEvent(submission.id), result);
+    if (record.signedOutOwner !== undefined) {
+      return result;
+    }
     // As after a native batch: a list that has been left, or that holds its own copy of the
     // submission, learns its new counts. The portal client reports a failed read itself.
     ZelkoApi.getSubmission(submission.id).then(
@@ -320,6 +419,9 @@ export class ChunkUploader extends BaseApi {
       return undefined;
     }
     try {
+      if (record.signedOutOwner !== undefined) {
+        throw new Error(HALTED_AT_SIGN_OUT);
+      }
       if (record.cancelInstructionReceived) {
         throw new Error(CANCEL_REASON);
       }
@@ -340,6 +442,9 @@ export class ChunkUploader extends BaseApi {
       }
       photo.contributionId = id;
       record.contributions[key(id)] = { uploadPercentProgress: 0 };
+      if (record.signedOutOwner !== undefined) {
+        throw new Error(HALTED_AT_SIGN_OUT);
+      }
       if (record.cancelInstructionReceived) {
         throw new Error(CANCEL_REASON);
       }
@@ -378,6 +483,7 @@ export class ChunkUploader extends BaseApi {
       const bytes = await readFileBytes(photo.path);
       await sendFile(this.ingestion, 'contributions', contributionId, bytes, {
         cancelToken: record.cancelToken,
+        halted: () => record.signedOutOwner !== undefined,
         contentType: 'image/jpeg',
         onFirstPart: () => {
           if (!record.uploadHasStarted) {

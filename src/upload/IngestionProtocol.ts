@@ -191,7 +191,11 @@ export interface SendFileOptions extends Stop {
   onProgress?: (loaded: number, total: number) => void;
   /** Sees a failing step's error before it is passed on. */
   onStepError?: (step: IngestionStep, error: unknown) => void;
+  /** True once the user signed out: no further step goes out, the confirmation included. */
+  halted?: () => boolean;
 }
+
+export const HALTED_AT_SIGN_OUT = 'Upload stopped at sign-out';
 
 /** Uploads one file (already read) into an existing contribution or release. */
 export async function sendFile(
@@ -202,6 +206,9 @@ export async function sendFile(
   options: SendFileOptions = {},
 ): Promise<UploadedPart[]> {
   const step = async <T>(name: IngestionStep, run: () => Promise<T>): Promise<T> => {
+    if (options.halted?.()) {
+      throw new Error(HALTED_AT_SIGN_OUT);
+    }
     try {
       return await run();
     } catch (error) {

@@ -54,6 +54,8 @@ interface BatchState {
   submissions: Set<string>;
   cancelledImages: Set<string>;
   cancelledReleases: Set<string>;
+  /** A sign-out stopped the batch: what is left fails without a request. */
+  stopped?: boolean;
   /** The transfer under way, so a cancel can stop it. */
   current?: { job: FileJob; controller: AbortController };
 }
@@ -119,6 +121,15 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       });
   }
 
+  /** Sign-out: every batch stops where it is, its files not yet sent fail, the token goes. */
+  stopForSignOut(): void {
+    for (const state of this.batches) {
+      state.stopped = true;
+      state.current?.controller.abort();
+    }
+    this.client.setAccessToken('');
+  }
+
   cancelContributionUploads(submissionId: PortalId): void {
     this.cancel(String(submissionId), 'contributions');
   }
@@ -157,7 +168,9 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     token: string,
     thumbnailTimeoutMs: number,
   ): Promise<void> {
-    this.client.setAccessToken(token);
+    if (!state.stopped) {
+      this.client.setAccessToken(token);
+    }
     const uploadTable: Record<string, SubmissionUploadResult> = {};
     for (const job of jobs) {
       uploadTable[String(job.submissionId)] ??= {};
@@ -219,6 +232,9 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
   }
 
   private async uploadOne(job: FileJob, state: BatchState): Promise<Outcome> {
+    if (state.stopped) {
+      return 'failed';
+    }
     if (this.isCancelled(state, job)) {
       return 'skipped';
     }
@@ -234,13 +250,17 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
         bytes = await readFileBytes(job.localUrl);
       } catch (error) {
         logUploadError('UploadBridge_readFile', error);
-        return this.isCancelled(state, job) ? 'cancelled' : 'failed';
+        return this.isCancelled(state, job) && !state.stopped ? 'cancelled' : 'failed';
+      }
+      if (state.stopped) {
+        return 'failed';
       }
       if (this.isCancelled(state, job)) {
         return 'cancelled';
       }
       await sendFile(this.client, job.kind, id, bytes, {
         signal: controller.signal,
+        halted: () => state.stopped === true,
         contentType: job.contentType,
         onProgress: (loaded, total) => {
           const progress = total > 0 ? Math.min(1, loaded / total) : 0;
@@ -251,13 +271,16 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
           });
         },
         onStepError: (step, error) => {
-          if (!(controller.signal.aborted && isCancellation(error))) {
+          if (!(controller.signal.aborted && isCancellation(error)) && !state.stopped) {
             logUploadError(STEP_TAGS[step], error, { storage: step === 'send' });
           }
         },
       });
       return 'success';
     } catch (error) {
+      if (state.stopped) {
+        return 'failed';
+      }
       if (controller.signal.aborted || (this.isCancelled(state, job) && isCancellation(error))) {
         return 'cancelled';
       }
