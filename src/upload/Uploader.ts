@@ -451,21 +451,36 @@ export class Uploader {
     }
   }
 
-  /** Lets a retry reuse a contribution the portal already has for the same file. */
+  /**
+   * Checks the failed photos against a page of the submission's contributions. Each photo keeps
+   * the contribution it was created for: a listed one with the same file name may hold another
+   * photo. A photo whose own contribution is listed with its file processed is no longer failed.
+   */
   static verifyAgainstFailedImageUploads(
     submissionId: PortalId,
     contributions: readonly Contribution[] | null | undefined,
   ): void {
-    const failed = Uploader.state.imagesFailedToUploadTable.get(key(submissionId));
+    const state = Uploader.state;
+    const failed = state.imagesFailedToUploadTable.get(key(submissionId));
     if (!failed || failed.length === 0 || !contributions || contributions.length === 0) {
       return;
     }
-    for (const item of failed) {
-      const fileName = item.image.path.split('/').pop();
-      const match = contributions.find((contribution) => contribution.file_name === fileName);
-      if (match) {
-        item.contributionId = match.id;
-      }
+    const processed = new Set(
+      contributions
+        .filter((contribution) => Boolean(contribution?.thumbnail_url))
+        .map((contribution) => key(contribution.id)),
+    );
+    // A replacement's contribution shows its old file: only a new photo's can be judged here.
+    const still = failed.filter(
+      (item) =>
+        item.shouldReplace ||
+        !hasId(item.contributionId) ||
+        !processed.has(key(item.contributionId)),
+    );
+    if (still.length === 0) {
+      state.imagesFailedToUploadTable.delete(key(submissionId));
+    } else if (still.length < failed.length) {
+      state.imagesFailedToUploadTable.set(key(submissionId), still);
     }
   }
 
