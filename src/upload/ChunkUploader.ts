@@ -103,6 +103,8 @@ export class ChunkUploader extends BaseApi {
   private signOuts = 0;
   private lastSignedOut: string | undefined;
   private signedIn = false;
+  /** Photos of runs waiting or under way, by submission. */
+  private readonly inFlight = new Map<string, Set<string>>();
 
   static getInstance(): ChunkUploader {
     if (!ChunkUploader.instance) {
@@ -176,6 +178,11 @@ export class ChunkUploader extends BaseApi {
     this.wait = wait ?? waitWithTimer;
   }
 
+  /** New photos of the submission in runs waiting or under way. */
+  getNewPhotosInFlightCount(submissionId: PortalId): number {
+    return this.inFlight.get(key(submissionId))?.size ?? 0;
+  }
+
   /** Whether a run of the submission is waiting or under way. */
   isSubmissionUploading(submissionId: PortalId): boolean {
     return this.runs.has(key(submissionId));
@@ -240,12 +247,34 @@ export class ChunkUploader extends BaseApi {
       return Promise.reject(new Error(NOT_ENOUGH_INFO));
     }
     const submissionKey = key(submission.id);
+    // The same file twice (in one pick, or while a run holds it) is uploaded once, as the upload
+    // manager does.
+    const paths = this.inFlight.get(submissionKey) ?? new Set<string>();
+    const unique = photos.filter((photo) => {
+      if (paths.has(photo.path)) {
+        return false;
+      }
+      paths.add(photo.path);
+      return true;
+    });
+    if (unique.length === 0) {
+      return Promise.reject(new Error(NOT_ENOUGH_INFO));
+    }
+    this.inFlight.set(submissionKey, paths);
     const before = this.runs.get(submissionKey) ?? Promise.resolve();
     const cancelsWhenQueued = this.cancelCounts.get(submissionKey) ?? 0;
     const signOutsWhenQueued = this.signOuts;
     const run = before
       .catch(() => undefined)
-      .then(() => this.run([...photos], submission, cancelsWhenQueued, signOutsWhenQueued));
+      .then(() => this.run(unique, submission, cancelsWhenQueued, signOutsWhenQueued))
+      .finally(() => {
+        for (const photo of unique) {
+          paths.delete(photo.path);
+        }
+        if (paths.size === 0 && this.inFlight.get(submissionKey) === paths) {
+          this.inFlight.delete(submissionKey);
+        }
+      });
     const settled = run.catch(() => undefined);
     this.runs.set(submissionKey, settled);
     settled.then(() => {

@@ -324,7 +324,12 @@ export class Uploader {
     briefId?: string | null,
   ): void {
     const state = Uploader.state;
+    const waiting = state.inner(state.imagesWaitingToUploadTable, submissionId);
     for (const image of images ?? []) {
+      if (waiting.has(image.path)) {
+        // The same file twice (in one pick, or while it is still prepared) is uploaded once.
+        continue;
+      }
       const item: UploadQueueItem = {
         image,
         localUrl: image.path,
@@ -336,7 +341,7 @@ export class Uploader {
         cancelled: false,
       };
       state.uploadQueue.push(item);
-      state.inner(state.imagesWaitingToUploadTable, submissionId).set(item.localUrl, item);
+      waiting.set(item.localUrl, item);
       AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', { submissionId, briefId });
     }
     eventBus.trigger(EventNames.uploadsStaged);
@@ -488,6 +493,21 @@ export class Uploader {
 
   static getPreparingImageUploadsCountForSubmission(submissionId: PortalId): number {
     return Uploader.state.imagesWaitingToUploadTable.get(key(submissionId))?.size ?? 0;
+  }
+
+  /** New photos of the submission queued, prepared or with the host: not yet listed contributions. */
+  static getNewPhotosInFlightCount(submissionId: PortalId): number {
+    const state = Uploader.state;
+    const id = key(submissionId);
+    const items = new Set<UploadQueueItem>();
+    for (const entry of state.uploadQueue) {
+      if (isPhotoEntry(entry) && key(entry.submissionId) === id) {
+        items.add(entry);
+      }
+    }
+    state.imagesWaitingToUploadTable.get(id)?.forEach((item) => items.add(item));
+    state.imageUploadingTable.get(id)?.forEach((item) => items.add(item));
+    return [...items].filter((item) => !item.shouldReplace && !item.cancelled).length;
   }
 
   static getCurrentImageUploadCountForSubmission(submissionId: PortalId): number {
