@@ -12,6 +12,7 @@ import { UserService } from '../services/UserService';
 import { ZelkoApi } from '../services/ZelkoApi';
 import {
   ChunkUploader,
+  MAX_TRANSFERS_IN_FLIGHT,
   NOT_ENOUGH_INFO,
   type ChunkPhoto,
   type UploadRunResult,
@@ -188,6 +189,27 @@ describe('ChunkUploader against the fake portal', () => {
       true,
     );
     expect(uploader.getUploadProgress(9)).toBeNull();
+  });
+
+  test('a 12-photo run keeps at most a few transfers in flight and still uploads every photo', async () => {
+    portal.addSubmission({ id: 9 });
+    let inFlight = 0;
+    let most = 0;
+    portal.fault('storagePut', () => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      setTimeout(() => {
+        inFlight -= 1;
+      }, 40);
+      return { delayMs: 40 };
+    });
+
+    const result = await uploader.uploadImagesToSubmission(photos(12, 'dozen'), submission);
+
+    expect(result.success).toHaveLength(12);
+    expect(portal.contributionsOf(9).every((c) => c.uploaded)).toBe(true);
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(MAX_TRANSFERS_IN_FLIGHT);
   });
 
   test('a sign-out mid-run stops it without another request or a deletion; the same user retries the photos into their contributions with the new token', async () => {

@@ -78,6 +78,33 @@ const STEP_TAGS: Record<IngestionStep, string> = {
 
 type Outcome = { photo: ChunkPhoto } | FailedUpload;
 
+/** Transfers under way at once per run: each holds a file open and a connection. */
+export const MAX_TRANSFERS_IN_FLIGHT = 3;
+
+/** Runs at most `limit` of the given tasks at once, in the order they ask. */
+function taskLimiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: Array<() => void> = [];
+  return async (task) => {
+    if (running >= limit) {
+      // A finished task hands its place over directly.
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    } else {
+      running += 1;
+    }
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) {
+        next();
+      } else {
+        running -= 1;
+      }
+    }
+  };
+}
+
 export type CompletionWait = (ms: number) => Promise<void>;
 const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -336,6 +363,7 @@ export class ChunkUploader extends BaseApi {
     });
     const result: UploadRunResult = { success: [], fail: [] };
     const started: Array<Promise<Outcome>> = [];
+    const limited = taskLimiter(MAX_TRANSFERS_IN_FLIGHT);
 
     for (const photo of photos) {
       photo.shouldReplace = false;
@@ -350,7 +378,7 @@ export class ChunkUploader extends BaseApi {
       if (failure) {
         result.fail.push(failure);
       } else {
-        started.push(this.uploadPhoto(photo, submission, record));
+        started.push(limited(() => this.uploadPhoto(photo, submission, record)));
       }
     }
 
