@@ -2,7 +2,6 @@ import { analyticsState } from '../../test/firebase';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
 import { setUpUploadHarness } from '../../test/portal/uploadHarness';
 import type { Contribution } from '../services/records';
-import { JsUploadBridge } from './JsUploadBridge';
 import { Uploader } from './Uploader';
 import type { UploadCompleteInfo } from './UploadTypes';
 
@@ -96,6 +95,29 @@ describe('Uploader: cancel', () => {
     expect(portal.contributionsOf(9)).toHaveLength(0);
     expect(portal.requests('createContribution')).toHaveLength(1);
     expect(portal.contributionsOf(10)[0].uploaded).toBe(true);
+  });
+
+  test('while a replacement is prepared beside a new photo: only the new photo`s contribution is deleted', async () => {
+    portal.addSubmission({ id: 9 });
+    const replaced = portal.addContribution(9, { file_name: 'old.jpg' });
+    replaced.uploaded = true;
+    files.add('/photos/replacement.jpg', 2600);
+    portal.fault('createContribution', { delayMs: 80, times: 1 });
+    const done = h.nextComplete(9);
+
+    Uploader.uploadImagesToSubmission(photos(1, 'new'), 9, 'S');
+    Uploader.replaceImage(9, replaced.id, files.image('/photos/replacement.jpg'));
+    await waitForRoute('createContribution', 1);
+    Uploader.cancelContributionUploads(9);
+    await done;
+    await h.idle();
+
+    const created = portal.contributionsOf(9).find((c) => c.id !== replaced.id);
+    expect(created).toBeUndefined();
+    expect(portal.requests('deleteContribution').map((r) => r.path)).toEqual([
+      expect.not.stringContaining(`/${replaced.id}`),
+    ]);
+    expect(portal.contributions.get(replaced.id)?.uploaded).toBe(true);
   });
 
   test('after hand-over: cancelled transfers are deleted, a replaced contribution keeps its file', async () => {
@@ -319,7 +341,13 @@ describe('Uploader: failures and retry', () => {
 
     expect(portal.requests('createContribution')).toHaveLength(3);
     expect(portal.contributionsOf(9).every((c) => c.uploaded)).toBe(true);
-    expect(JsUploadBridge.getInstance()).toBeDefined();
+    // The retry reused the three contributions and went out with the valid token.
+    expect(
+      portal
+        .requests('confirm')
+        .slice(-3)
+        .map((r) => r.headers.authorization),
+    ).toEqual(Array(3).fill(`Token token=${portal.token}`));
   });
 
   test('a retry with nothing failed runs an empty drain and stays idle', async () => {
