@@ -131,7 +131,7 @@ describe('ChunkUploader against the fake portal', () => {
       'the storage refuses the part',
       () => portal.fault('storagePut', { status: 500, body: '<Error/>', times: 1 }),
       0,
-      'Request failed with status code 500',
+      'FUS_uploadChunk: Storage answered 500',
     ],
     [
       'the confirmation fails',

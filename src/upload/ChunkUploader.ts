@@ -13,7 +13,6 @@ import type {
   UploadProgressValues,
   UploadRunResult,
 } from './ChunkUploaderTypes';
-import { readFileBytes } from './FileSource';
 import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
 import {
   HALTED_AT_SIGN_OUT,
@@ -537,8 +536,7 @@ export class ChunkUploader extends BaseApi {
   ): Promise<void> {
     try {
       const contributionId = photo.contributionId as PortalId;
-      const bytes = await readFileBytes(photo.path);
-      await sendFile(this.ingestion, 'contributions', contributionId, bytes, {
+      await sendFile(this.ingestion, 'contributions', contributionId, photo.path, {
         cancelToken: record.cancelToken,
         halted: () => record.signedOutOwner !== undefined,
         contentType: 'image/jpeg',

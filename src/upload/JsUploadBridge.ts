@@ -11,12 +11,13 @@ import type {
 } from '../platform/UploadBridge';
 import { UploadBridgeEvents } from '../platform/UploadBridge';
 import { callEach } from '../services/eventBus';
-import { readFileBytes } from './FileSource';
 import {
   IngestionClient,
   isCancellation,
   isMissingContribution,
+  prepareFile,
   sendFile,
+  type PreparedFile,
   type IngestionKind,
   type IngestionStep,
 } from './IngestionProtocol';
@@ -197,9 +198,22 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       (lists[name] ??= []).push(entry);
       return entry;
     };
+    // The next file's digest is worked out while this one is sent: the native side does both
+    // off the script thread, and only one file is ever being sent.
+    const prepared = new Map<FileJob, Promise<PreparedFile>>();
+    const prepare = (job: FileJob | undefined): void => {
+      if (job && !prepared.has(job) && !state.stopped && !this.isCancelled(state, job)) {
+        const work = prepareFile(job.localUrl);
+        work.catch(() => undefined);
+        prepared.set(job, work);
+      }
+    };
     try {
-      for (const job of jobs) {
-        const outcome = await this.uploadOne(job, state);
+      for (const [index, job] of jobs.entries()) {
+        prepare(job);
+        prepare(jobs[index + 1]);
+        const outcome = await this.uploadOne(job, state, prepared.get(job));
+        prepared.delete(job);
         const entry = list(job, outcome);
         if (outcome !== 'skipped') {
           this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
@@ -231,7 +245,11 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     }
   }
 
-  private async uploadOne(job: FileJob, state: BatchState): Promise<Outcome> {
+  private async uploadOne(
+    job: FileJob,
+    state: BatchState,
+    prepared?: Promise<PreparedFile>,
+  ): Promise<Outcome> {
     if (state.stopped) {
       return 'failed';
     }
@@ -245,21 +263,10 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     const controller = new AbortController();
     state.current = { job, controller };
     try {
-      let bytes: Uint8Array;
-      try {
-        bytes = await readFileBytes(job.localUrl);
-      } catch (error) {
-        logUploadError('UploadBridge_readFile', error);
-        return this.isCancelled(state, job) && !state.stopped ? 'cancelled' : 'failed';
-      }
-      if (state.stopped) {
-        return 'failed';
-      }
-      if (this.isCancelled(state, job)) {
-        return 'cancelled';
-      }
-      await sendFile(this.client, job.kind, id, bytes, {
+      await sendFile(this.client, job.kind, id, job.localUrl, {
         signal: controller.signal,
+        prepared,
+        onFileError: (error) => logUploadError('UploadBridge_readFile', error),
         halted: () => state.stopped === true,
         contentType: job.contentType,
         onProgress: (loaded, total) => {
