@@ -47,18 +47,20 @@ test('a board that cannot be read says so instead of a count of 0, and Retry rea
   );
   expect(screen.getByText(`Work we ${RED_HEART}`)).toBeTruthy();
   expect(screen.queryByTestId('ed_fav_board_count')).toBeNull();
+  expect(screen.queryByText(AppStrings.editor_fav_board_widget_message)).toBeNull();
   expect(rowSizes()).toEqual([]);
   expect(analyticsState.events.map((e) => e.name)).toEqual(['EdFavBoardWidget_V']);
 
   EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
   await publish(assets(5));
-  fireEvent.press(screen.getByText(AppStrings.retry));
+  fireEvent.press(screen.getByRole('button', { name: AppStrings.retry }));
   await waitFor(
     () => expect(screen.getByTestId('ed_fav_board_count')).toHaveTextContent('5'),
     WAIT,
   );
   expect(screen.queryByText(AppStrings.board_unavailable)).toBeNull();
   expect(rowSizes()).toEqual([3, 2]);
+  expect(screen.getByText(AppStrings.editor_fav_board_widget_message)).toBeTruthy();
   // Retrying is not a tap on the card.
   expect(analyticsState.events.map((e) => e.name)).toEqual(['EdFavBoardWidget_V']);
 });

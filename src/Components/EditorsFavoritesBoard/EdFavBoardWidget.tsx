@@ -71,13 +71,8 @@ export function EdFavBoardWidget({ navigation }: EdFavBoardWidgetProps) {
   };
 
   const pictureHeight = width / 3;
-  return (
-    <TouchableOpacity
-      testID="ed_fav_board_widget"
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={openBoard}
-    >
+  const content = (
+    <>
       <Text style={styles.title}>{fillHeart(AppStrings.work_we_love_lower)}</Text>
       <View style={styles.grid} testID="ed_fav_board_grid">
         {previewRows(boardAssets).map((row, rowIndex) => (
@@ -118,9 +113,27 @@ export function EdFavBoardWidget({ navigation }: EdFavBoardWidgetProps) {
           </View>
         )}
       </View>
-      <View style={styles.strip}>
-        <Text style={styles.stripText}>{AppStrings.editor_fav_board_widget_message}</Text>
-      </View>
+      {loadFailed ? null : (
+        <View style={styles.strip}>
+          <Text style={styles.stripText}>{AppStrings.editor_fav_board_widget_message}</Text>
+        </View>
+      )}
+    </>
+  );
+  // Without a board there is nothing to open; the card holds its own Retry then, and a button
+  // inside a button is no button at all in the browser.
+  return loadFailed ? (
+    <View testID="ed_fav_board_widget" style={styles.card}>
+      {content}
+    </View>
+  ) : (
+    <TouchableOpacity
+      testID="ed_fav_board_widget"
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={openBoard}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
@@ -142,7 +155,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: SHADE,
   },
-  failure: { padding: 16, paddingBottom: 96, alignItems: 'flex-start' },
+  failure: { padding: 16, alignItems: 'flex-start' },
   failureText: { fontSize: 16, color: vlxPalette.vlBlack, marginBottom: 8 },
   retry: { fontSize: 17, fontWeight: '600', color: vlxPalette.purple, paddingVertical: 8 },
   count: { color: vlxPalette.trueWhite, fontWeight: 'bold', fontSize: 14, marginLeft: 4 },
