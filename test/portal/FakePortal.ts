@@ -44,11 +44,18 @@ export type PortalRoute =
   | 'createRelease'
   | 'authorize'
   | 'confirm'
-  | 'storagePut';
+  | 'storagePut'
+  | 'getContribution'
+  | 'saveContribution'
+  | 'submitContribution'
+  | 'bulkSubmit'
+  | 'associateRelease'
+  | 'dissociateRelease'
+  | 'thumbnail';
 
 /**
  * A reply put in place of the route's own; `times` limits how often (default: always). A fault of
- * only `delayMs` delays the route's own reply.
+ * only `delayMs` and `cutAfterBytes` delays or cuts the route's own reply.
  */
 export type Fault = Reply & { times?: number };
 /** A fault, or a rule that picks one per request (`count` is the route's request number, from 1). */
@@ -56,9 +63,28 @@ export type FaultRule = Fault | ((request: RecordedRequest, count: number) => Fa
 
 export type IngestionKind = 'contributions' | 'releases';
 
+export interface FakePortalOptions {
+  apiKey?: string;
+  /** The token the portal accepts after a reset. */
+  token?: string;
+}
+
+/** What a contribution needs before the portal lets it be submitted (with the review rules on). */
+export const SUBMITTABLE_RULES = { minKeywords: 7, maxKeywords: 50 } as const;
+
 export class FakePortal {
-  readonly apiKey = 'k3y0fthep0rta1f0rtests00';
-  token = 'test-access-token';
+  readonly apiKey: string;
+  token: string;
+  /**
+   * Off by default, so a test states every member it relies on. On, the portal works out
+   * `submittable` after each save, and a submit takes only submittable files within the quota,
+   * counts them against it and marks the submission submitted.
+   */
+  reviewRules = false;
+  /** Release ids attached to each contribution id. */
+  readonly associations = new Map<number, Set<number>>();
+  /** Thumbnail bytes by contribution id; an uploaded file is its own thumbnail otherwise. */
+  readonly thumbnails = new Map<number, Buffer>();
   /** False after `revokeToken`: every portal request with a token answers 401. */
   tokenValid = true;
   /** Keep confirmed files and the request log; the benchmark turns it off to hold memory low. */
@@ -81,7 +107,16 @@ export class FakePortal {
   private nextContributionId = 1001;
   private nextReleaseId = 501;
 
-  constructor(readonly server: TestHttpServer) {}
+  private readonly resetToken: string;
+
+  constructor(
+    readonly server: TestHttpServer,
+    options: FakePortalOptions = {},
+  ) {
+    this.apiKey = options.apiKey ?? 'k3y0fthep0rta1f0rtests00';
+    this.resetToken = options.token ?? 'test-access-token';
+    this.token = this.resetToken;
+  }
 
   get zelkoBaseUrl(): string {
     return `${this.server.url}/zelko/`;
@@ -89,9 +124,12 @@ export class FakePortal {
 
   /** Back to an empty portal with a valid token and no faults. */
   reset(): void {
-    this.token = 'test-access-token';
+    this.token = this.resetToken;
     this.tokenValid = true;
     this.keepFiles = true;
+    this.reviewRules = false;
+    this.associations.clear();
+    this.thumbnails.clear();
     this.submissions.clear();
     this.contributions.clear();
     this.releases.clear();
@@ -204,6 +242,10 @@ export class FakePortal {
     return without(contribution, 'bytes', 'uploaded');
   }
 
+  attachedReleases(contributionId: number): number[] {
+    return [...(this.associations.get(contributionId) ?? [])].sort((a, b) => a - b);
+  }
+
   publicSubmission(submission: FakeSubmission): Record<string, unknown> {
     const contributions = this.contributionsOf(submission.id);
     return { ...submission, contributions_count: contributions.length };
@@ -298,12 +340,56 @@ export class FakePortal {
       /^\/storage\//,
       this.route('storagePut', (r) => ingestion.storagePut(this, r), { storage: true }),
     );
+    const one = /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions\/\d+$/;
+    s.on(
+      'GET',
+      one,
+      this.route('getContribution', (r) => this.getContribution(r)),
+    );
+    s.on(
+      'PUT',
+      one,
+      this.route('saveContribution', (r) => this.saveContribution(r)),
+    );
+    s.on(
+      'PUT',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions\/\d+\/submit$/,
+      this.route('submitContribution', (r) => {
+        const parts = this.segments(r);
+        return this.submit(Number(parts[4]), [parts[6]], false);
+      }),
+    );
+    s.on(
+      'PUT',
+      /^\/zelko\/submission\/v1\/submission_batches\/\d+\/contributions\/bulk_submit$/,
+      this.route('bulkSubmit', (r) => {
+        const body = isRecord(r.json) ? r.json : {};
+        const ids = Array.isArray(body.contribution_ids) ? body.contribution_ids : [];
+        return this.submit(Number(this.segments(r)[4]), ids, true);
+      }),
+    );
+    const association = /^\/zelko\/submission\/v1\/contributions\/\d+\/releases\/\d+\/association$/;
+    s.on(
+      'POST',
+      association,
+      this.route('associateRelease', (r) => this.associate(r, true)),
+    );
+    s.on(
+      'DELETE',
+      association,
+      this.route('dissociateRelease', (r) => this.associate(r, false)),
+    );
+    s.on(
+      'GET',
+      /^\/thumbnails\/\d+\.jpg$/,
+      this.route('thumbnail', (r) => this.thumbnail(r), { open: true }),
+    );
   }
 
   private route(
     name: PortalRoute,
     handle: (request: RecordedRequest) => Reply,
-    options: { storage?: boolean } = {},
+    options: { storage?: boolean; open?: boolean } = {},
   ) {
     return (request: RecordedRequest): Reply => {
       const count = (this.counts.get(name) ?? 0) + 1;
@@ -314,20 +400,25 @@ export class FakePortal {
         this.server.requests.length = 0;
       }
       const fault = this.pickFault(name, request, count);
-      const delayOnly =
+      // A fault of only a delay or a cut applies to the route's own reply.
+      const modifies =
         fault !== undefined &&
         fault.status === undefined &&
         fault.body === undefined &&
         !fault.drop &&
         !fault.headers;
-      if (fault && !delayOnly) {
+      if (fault && !modifies) {
         return fault;
       }
-      const refusal = options.storage
-        ? this.checkStorageRequest(request)
-        : this.checkPortalRequest(request);
+      const refusal = options.open
+        ? undefined
+        : options.storage
+          ? this.checkStorageRequest(request)
+          : this.checkPortalRequest(request);
       const reply = refusal ?? handle(request);
-      return delayOnly ? { ...reply, delayMs: fault.delayMs } : reply;
+      return modifies
+        ? { ...reply, delayMs: fault.delayMs, cutAfterBytes: fault.cutAfterBytes }
+        : reply;
     };
   }
 
@@ -473,6 +564,7 @@ export class FakePortal {
         );
       }
       Object.assign(contribution, without(entry as Record<string, unknown>, 'id'));
+      this.applyRules(contribution);
       updated.push(this.publicContribution(contribution));
     }
     return json(updated);
@@ -491,11 +583,166 @@ export class FakePortal {
 
   private listReleases(request: RecordedRequest): Reply {
     const id = Number(this.segments(request)[4]);
+    const contributionId = request.query.get('contribution_ids[]');
     return json(
       [...this.releases.values()]
         .filter((r) => r.submission_batch_id === id)
+        .filter(
+          (r) =>
+            contributionId === null ||
+            (this.associations.get(Number(contributionId))?.has(r.id) ?? false),
+        )
         .map((r) => without(r, 'bytes', 'uploaded')),
     );
+  }
+
+  private findContribution(request: RecordedRequest): FakeContribution | undefined {
+    const parts = this.segments(request);
+    const contribution = this.contributions.get(Number(parts[6]));
+    return contribution && contribution.submission_batch_id === Number(parts[4])
+      ? contribution
+      : undefined;
+  }
+
+  private getContribution(request: RecordedRequest): Reply {
+    const contribution = this.findContribution(request);
+    return contribution
+      ? json(this.publicContribution(contribution))
+      : notFound('Contribution', this.segments(request)[6]);
+  }
+
+  /** Stores the members sent; the id, the status and what the portal works out stay its own. */
+  private saveContribution(request: RecordedRequest): Reply {
+    const contribution = this.findContribution(request);
+    if (!contribution) {
+      return notFound('Contribution', this.segments(request)[6]);
+    }
+    const body = isRecord(request.json) ? request.json : {};
+    if (!isRecord(body.contribution)) {
+      return json({ message: 'contribution is missing' }, 422);
+    }
+    const changes = without(
+      body.contribution,
+      'id',
+      'errors',
+      'status',
+      'submittable',
+      'submission_batch_id',
+      'thumbnail_url',
+      'bytes',
+      'uploaded',
+    );
+    if (this.reviewRules) {
+      const errors = this.contentErrors({ ...contribution, ...changes });
+      if (errors.keywords) {
+        return json({
+          ...this.publicContribution(contribution),
+          errors: { keywords: errors.keywords },
+        });
+      }
+    }
+    Object.assign(contribution, changes);
+    this.applyRules(contribution);
+    return json(this.publicContribution(contribution));
+  }
+
+  /** Member name to its messages, for what keeps a contribution from being submitted. */
+  contentErrors(contribution: Record<string, unknown>): Record<string, string[]> {
+    const errors: Record<string, string[]> = {};
+    const keywords = Array.isArray(contribution.keywords) ? contribution.keywords : [];
+    const max = Number(contribution.max_keyword_count ?? SUBMITTABLE_RULES.maxKeywords);
+    const min = Number(contribution.min_keyword_count ?? SUBMITTABLE_RULES.minKeywords);
+    if (keywords.length > max) {
+      errors.keywords = [`has too many keywords (maximum is ${max})`];
+    } else if (keywords.length < min) {
+      errors.keywords = [`needs at least ${min} keywords`];
+    }
+    for (const member of ['headline', 'camera_shot_date', 'country_of_shoot']) {
+      if (typeof contribution[member] !== 'string' || contribution[member] === '') {
+        errors[member] = ["can't be blank"];
+      }
+    }
+    return errors;
+  }
+
+  /** Works out `submittable` when the review rules are on. */
+  applyRules(contribution: FakeContribution): void {
+    if (this.reviewRules && contribution.status === 'pending') {
+      contribution.submittable =
+        contribution.uploaded && Object.keys(this.contentErrors(contribution)).length === 0;
+    }
+  }
+
+  private submit(submissionId: number, ids: unknown[], bulk: boolean): Reply {
+    const submission = this.submissions.get(submissionId);
+    if (!submission) {
+      return notFound('SubmissionBatch', submissionId);
+    }
+    const chosen: FakeContribution[] = [];
+    for (const id of ids) {
+      const contribution = this.contributions.get(Number(id));
+      if (!contribution || contribution.submission_batch_id !== submissionId) {
+        return notFound('Contribution', String(id));
+      }
+      chosen.push(contribution);
+    }
+    if (this.reviewRules) {
+      const refused = chosen.filter((c) => c.submittable !== true);
+      if (refused.length > 0) {
+        return json(
+          { message: `Contributions ${refused.map((c) => c.id).join(', ')} are not complete` },
+          422,
+        );
+      }
+      const quota = this.quotas.find(
+        (q): q is Record<string, unknown> =>
+          isRecord(q) && typeof q.submissions_remaining === 'number',
+      );
+      if (quota && (quota.submissions_remaining as number) < chosen.length) {
+        return json({ message: 'Submission limit reached' }, 422);
+      }
+      if (quota) {
+        quota.submissions_remaining = (quota.submissions_remaining as number) - chosen.length;
+        quota.submitted_count = Number(quota.submitted_count ?? 0) + chosen.length;
+      }
+    }
+    const now = new Date().toISOString();
+    for (const contribution of chosen) {
+      Object.assign(contribution, { status: 'review', submittable: false, submitted_at: now });
+    }
+    if (chosen.length > 0) {
+      submission.last_submitted_at = now;
+    }
+    const answered = chosen.map((c) => this.publicContribution(c));
+    return json(bulk ? answered : (answered[0] ?? {}));
+  }
+
+  private associate(request: RecordedRequest, attach: boolean): Reply {
+    const parts = this.segments(request);
+    const contributionId = Number(parts[4]);
+    const releaseId = Number(parts[6]);
+    if (!this.contributions.has(contributionId)) {
+      return notFound('Contribution', contributionId);
+    }
+    if (!this.releases.has(releaseId)) {
+      return notFound('Release', releaseId);
+    }
+    const set = this.associations.get(contributionId) ?? new Set<number>();
+    if (attach) {
+      set.add(releaseId);
+    } else {
+      set.delete(releaseId);
+    }
+    this.associations.set(contributionId, set);
+    return json({});
+  }
+
+  private thumbnail(request: RecordedRequest): Reply {
+    const id = Number(/(\d+)\.jpg$/.exec(request.path)?.[1]);
+    const bytes = this.thumbnails.get(id) ?? this.contributions.get(id)?.bytes;
+    return bytes
+      ? { status: 200, body: bytes, headers: { 'content-type': 'image/jpeg' } }
+      : { status: 404, body: 'no such thumbnail' };
   }
 
   private deleteRelease(request: RecordedRequest): Reply {

@@ -150,6 +150,7 @@ export function confirm(portal: FakePortal, request: RecordedRequest): Reply {
     contribution.uploaded = true;
     contribution.bytes = bytes;
     contribution.thumbnail_url = `${portal.server.url}/thumbnails/${id}.jpg`;
+    portal.applyRules(contribution);
   }
   return json({ id, status: 'processing' });
 }

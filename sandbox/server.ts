@@ -1,0 +1,466 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { clearRequestJournal } from '../test/requestJournal';
+import { TestHttpServer, type RecordedRequest, type Reply } from '../test/httpServer';
+import { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
+import { FakePortal, type PortalRoute } from '../test/portal/FakePortal';
+import { PortalAccount, type AccountRoute } from '../test/portal/accountRoutes';
+import { FaultBook, installServices, type Fault, type ServiceRoute } from './services';
+import { SANDBOX_PORT, sandboxOrigin, sandboxSettings } from './settings';
+import { sitePage } from './sites';
+import { buildWorld, isScenario, picture, SCENARIOS, type ScenarioName, type World } from './world';
+
+/**
+ * The local sandbox of every service the app talks to, on one origin: the portal and its storage,
+ * the agency's other services, the cloud functions and files, the agency's pages, and
+ * `/__sandbox/*` to pick a scenario, set faults and read back what was stored. State lives in
+ * memory; a restart or a scenario change starts clean.
+ */
+
+const PORTAL_ROUTES: readonly PortalRoute[] = [
+  'getQuotas',
+  'getSubmissions',
+  'getSubmission',
+  'createSubmission',
+  'updateSubmission',
+  'deleteSubmission',
+  'getReviews',
+  'getContributions',
+  'bulkUpdate',
+  'deleteContribution',
+  'getReleases',
+  'deleteRelease',
+  'createContribution',
+  'createRelease',
+  'authorize',
+  'confirm',
+  'storagePut',
+  'getContribution',
+  'saveContribution',
+  'submitContribution',
+  'bulkSubmit',
+  'associateRelease',
+  'dissociateRelease',
+  'thumbnail',
+];
+const ACCOUNT_ROUTES: readonly AccountRoute[] = [
+  'getUser',
+  'getFieldRestrictions',
+  'getCapabilities',
+  'updateAnswers',
+  'getDemographics',
+  'getKeywordLocale',
+  'updateKeywordLocale',
+];
+
+/** How long a token is said to last; the sandbox itself only ends it by revocation. */
+const TOKEN_LIFETIME_SECONDS = 7200;
+
+export interface Sandbox {
+  origin: string;
+  close(): Promise<void>;
+}
+
+export interface FaultRequest {
+  route: string;
+  status?: number;
+  body?: unknown;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Send this many bytes of the answer, then close the connection. */
+  cutAfterBytes?: number;
+  delayMs?: number;
+  /** How many requests the fault answers; always when absent. */
+  times?: number;
+}
+
+export interface StoredFile {
+  size: number;
+  sha256: string;
+}
+
+/** What `GET /__sandbox/state` answers. */
+export interface SandboxView {
+  scenario: string;
+  signedIn: string | null;
+  tokenValid: boolean;
+  user: Record<string, unknown>;
+  keywordLocale: string;
+  capabilityQuestions: unknown[];
+  quotas: unknown[];
+  submissions: Array<
+    Record<string, unknown> & {
+      id: number;
+      contributions: Array<
+        Record<string, unknown> & {
+          id: number;
+          uploaded: boolean;
+          file: StoredFile | null;
+          releases: number[];
+        }
+      >;
+    }
+  >;
+  releases: Array<Record<string, unknown> & { id: number; file: StoredFile | null }>;
+  userDocument: Record<string, unknown> | null;
+  userDocumentWrites: Array<Record<string, unknown>>;
+  functionCalls: Array<{ name: string; body: unknown }>;
+  callableCalls: Array<{ name: string; data: unknown }>;
+  faults: Record<string, unknown[]>;
+  requests: Array<{ method: string; path: string; headers: Record<string, unknown> }>;
+}
+
+function digest(bytes: Buffer | undefined): StoredFile | null {
+  return bytes
+    ? { size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') }
+    : null;
+}
+
+function scrubbed(headers: RecordedRequest['headers']): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !/authorization|api-key|security-token/i.test(name)),
+  );
+}
+
+export class SandboxState {
+  readonly server = new TestHttpServer({ cors: true, recordLimit: 500 });
+  readonly settings: Record<string, string>;
+  readonly portal: FakePortal;
+  readonly account: PortalAccount;
+  readonly cloud: CloudUserDocument;
+  readonly faults = new FaultBook();
+  world!: World;
+  /** The demo account signed in last. */
+  signedIn: string | undefined;
+  readonly callableCalls: Array<{ name: string; data: unknown }> = [];
+  readonly functionCalls: Array<{ name: string; body: unknown }> = [];
+  private readonly documents = new Map<string, Record<string, unknown> | undefined>();
+  private tokenUses = 0;
+  private signIns = 0;
+
+  constructor(readonly origin: string) {
+    this.settings = sandboxSettings(origin);
+    this.portal = new FakePortal(this.server, {
+      apiKey: this.settings.LUMIVALE_ZELKO_API_KEY,
+      token: '',
+    });
+    this.account = new PortalAccount(this.portal);
+    this.cloud = new CloudUserDocument(this.server, '/functions/', () => this.currentToken() ?? '');
+    this.server.observers.push((request) => this.countTokenUse(request));
+  }
+
+  /** The token the agency accepts now, if any. */
+  currentToken(): string | undefined {
+    return this.portal.tokenValid && this.portal.token !== '' ? this.portal.token : undefined;
+  }
+
+  /** Every state back to the scenario's start. */
+  load(name: ScenarioName): void {
+    this.world = buildWorld(name, this.origin);
+    this.server.reset();
+    this.portal.reset();
+    this.account.reset();
+    this.cloud.reset();
+    this.faults.clear();
+    clearRequestJournal();
+    this.portal.token = '';
+    this.portal.reviewRules = true;
+    this.signedIn = undefined;
+    this.callableCalls.length = 0;
+    this.functionCalls.length = 0;
+    this.documents.clear();
+    this.tokenUses = 0;
+    this.signIns = 0;
+    for (const account of this.world.accounts) {
+      this.documents.set(
+        account.key,
+        account.document ? structuredClone(account.document) : undefined,
+      );
+    }
+    this.seedPortal();
+    this.install();
+    if (name === 'faults') {
+      this.setScenarioFaults();
+    }
+  }
+
+  private seedPortal(): void {
+    const { portal, world } = this;
+    portal.quotas = structuredClone(world.quotas);
+    for (const seed of world.submissions) {
+      portal.addSubmission({
+        id: seed.id,
+        submission_name: seed.submission_name,
+        status: seed.status,
+        brief_id: seed.brief_id ?? null,
+        created_at: seed.created_at,
+        last_submitted_at: seed.last_submitted_at ?? null,
+      });
+      for (const item of seed.contributions) {
+        const { keywords, ...members } = item;
+        portal.addContribution(seed.id, {
+          ...members,
+          file_name: `IMG_${item.id}.jpg`,
+          master_id: 880000 + item.id,
+          keywords: keywords.map((term) => ({ term, term_id: `term-${term}` })),
+          min_keyword_count: 7,
+          max_keyword_count: 50,
+          uploaded: true,
+          thumbnail_url: `${this.origin}/thumbnails/${item.id}.jpg`,
+          submittable: item.submittable ?? false,
+        });
+        portal.thumbnails.set(item.id, picture(`contribution-${item.id}`));
+      }
+    }
+  }
+
+  private install(): void {
+    this.portal.install();
+    this.account.install();
+    installServices({
+      server: this.server,
+      world: this.world,
+      faults: this.faults,
+      origin: this.origin,
+      token: () => this.currentToken(),
+      vorellKey: this.settings.LUMIVALE_VORELL_API_KEY,
+      pennixKey: this.settings.LUMIVALE_PENNIX_API_KEY,
+      translationKey: this.settings.LUMIVALE_TRANSLATION_API_KEY,
+      geocodingKey: this.settings.LUMIVALE_GEOCODING_API_KEY,
+      cloud: this.cloud,
+      functionCalls: this.functionCalls,
+    });
+    this.server.on(
+      'GET',
+      /^\/__sites\//,
+      (request) => sitePage(request, this.world.accounts) ?? {},
+    );
+    this.server.on('GET', '/__sandbox/firebase', () => ({ body: this.world.firebase }));
+    this.server.on('GET', '/__sandbox/state', () => ({ body: this.inspect() }));
+    this.server.on('GET', '/__sandbox/scenarios', () => ({
+      body: { current: this.world.name, scenarios: SCENARIOS },
+    }));
+    this.server.on('POST', '/__sandbox/scenario', (request) => {
+      const name = (request.json as { name?: unknown } | undefined)?.name;
+      if (typeof name !== 'string' || !isScenario(name)) {
+        return {
+          status: 400,
+          body: { message: `Unknown scenario; one of ${SCENARIOS.join(', ')}` },
+        };
+      }
+      this.load(name);
+      return { body: { scenario: name } };
+    });
+    this.server.on('POST', '/__sandbox/sign-in', (request) => this.signIn(request));
+    this.server.on('POST', '/__sandbox/revoke', () => {
+      this.portal.revokeToken();
+      return { body: { revoked: true } };
+    });
+    this.server.on('POST', '/__sandbox/faults', (request) => this.setFaults(request.json));
+    this.server.on('DELETE', '/__sandbox/faults', () => {
+      this.portal.clearFaults();
+      this.faults.clear();
+      return { body: { cleared: true } };
+    });
+    this.server.on('POST', /^\/__sandbox\/callable\/[A-Za-z]+$/, (request) =>
+      this.callable(request),
+    );
+  }
+
+  private signIn(request: RecordedRequest): Reply {
+    const key = (request.json as { account?: unknown } | undefined)?.account;
+    const account = this.world.accounts.find((item) => item.key === key);
+    if (!account) {
+      return { status: 404, body: { message: 'No such demo account in this scenario' } };
+    }
+    if (this.signedIn) {
+      this.documents.set(this.signedIn, this.cloud.document);
+    }
+    this.signIns += 1;
+    const token = `sbx-${account.key}-${this.signIns}-${randomBytes(9).toString('hex')}`;
+    this.portal.token = token;
+    this.portal.tokenValid = true;
+    this.tokenUses = 0;
+    this.account.user = structuredClone(account.user);
+    this.cloud.document = this.documents.get(account.key);
+    this.signedIn = account.key;
+    return { body: { token, expiresIn: TOKEN_LIFETIME_SECONDS } };
+  }
+
+  private countTokenUse(request: RecordedRequest): void {
+    const limit = this.world?.revokeAfterRequests;
+    const token = this.currentToken();
+    if (limit === undefined || !token || !request.path.startsWith('/zelko/')) {
+      return;
+    }
+    if (String(request.headers.authorization ?? '').includes(token)) {
+      this.tokenUses += 1;
+      if (this.tokenUses >= limit) {
+        this.portal.revokeToken();
+      }
+    }
+  }
+
+  setFaults(body: unknown): Reply {
+    const list = Array.isArray(body) ? body : [body];
+    const set: string[] = [];
+    for (const entry of list) {
+      if (
+        typeof entry !== 'object' ||
+        entry === null ||
+        typeof (entry as FaultRequest).route !== 'string'
+      ) {
+        return { status: 400, body: { message: 'Each fault needs a route' } };
+      }
+      const { route, ...rest } = entry as FaultRequest;
+      const fault: Fault = {};
+      if (rest.status !== undefined) fault.status = Number(rest.status);
+      if (rest.body !== undefined) fault.body = rest.body;
+      if (rest.drop) fault.drop = true;
+      if (rest.cutAfterBytes !== undefined) fault.cutAfterBytes = Number(rest.cutAfterBytes);
+      if (rest.delayMs !== undefined) fault.delayMs = Number(rest.delayMs);
+      if (rest.times !== undefined) fault.times = Number(rest.times);
+      if (fault.status !== undefined && fault.body === undefined) {
+        fault.body = { message: 'Sandbox fault' };
+      }
+      if ((PORTAL_ROUTES as readonly string[]).includes(route)) {
+        this.portal.fault(route as PortalRoute, fault);
+      } else if ((ACCOUNT_ROUTES as readonly string[]).includes(route)) {
+        this.account.fault(route as AccountRoute, fault);
+      } else if (isServiceRoute(route)) {
+        this.faults.add(route, fault);
+      } else {
+        return { status: 400, body: { message: `Unknown route ${route}` } };
+      }
+      set.push(route);
+    }
+    return { body: { set } };
+  }
+
+  /** The faults of the `faults` scenario: a slow list, a failing and a dropped transfer, failing figures. */
+  private setScenarioFaults(): void {
+    this.setFaults([
+      { route: 'getSubmissions', delayMs: 2500 },
+      { route: 'storagePut', status: 500, times: 1 },
+      { route: 'storagePut', drop: true, times: 1 },
+      { route: 'statsMonthly', status: 500 },
+      { route: 'editorsBoard', cutAfterBytes: 20 },
+    ]);
+  }
+
+  private callable(request: RecordedRequest): Reply {
+    const name = request.path.split('/').pop() ?? '';
+    const data = (request.json as { data?: unknown } | undefined)?.data;
+    this.callableCalls.push({ name, data });
+    if (name === 'isDuplicateEnrollment') {
+      const email = String((data as { email?: unknown } | undefined)?.email ?? '').toLowerCase();
+      const known = this.world.accounts.some(
+        (account) => String(account.user.email ?? '').toLowerCase() === email,
+      );
+      return { body: { data: { isDuplicateEnrollment: known } } };
+    }
+    return {
+      status: 404,
+      body: { error: { code: 'not-found', message: `No callable named ${name}` } },
+    };
+  }
+
+  inspect(): SandboxView {
+    const { portal } = this;
+    const stored = (bytes: Buffer | undefined) => digest(bytes);
+    return {
+      scenario: this.world.name,
+      signedIn: this.signedIn ?? null,
+      tokenValid: this.currentToken() !== undefined,
+      user: this.account.user,
+      keywordLocale: this.account.keywordLocale,
+      capabilityQuestions: this.account.capabilityQuestions,
+      quotas: portal.quotas,
+      submissions: [...portal.submissions.values()]
+        .sort((a, b) => b.id - a.id)
+        .map((submission) => ({
+          ...submission,
+          contributions: portal.contributionsOf(submission.id).map((contribution) => ({
+            ...portal.publicContribution(contribution),
+            id: contribution.id,
+            uploaded: contribution.uploaded,
+            file: stored(contribution.bytes),
+            releases: portal.attachedReleases(contribution.id),
+          })),
+        })),
+      releases: [...portal.releases.values()].map(({ bytes, ...release }) => ({
+        ...release,
+        file: stored(bytes),
+      })),
+      userDocument: this.cloud.document ?? null,
+      userDocumentWrites: this.cloud.writes,
+      functionCalls: this.functionCalls,
+      callableCalls: this.callableCalls,
+      faults: this.faults.list(),
+      requests: this.server.requests.map((request) => ({
+        method: request.method,
+        path: request.path,
+        headers: scrubbed(request.headers),
+      })),
+    };
+  }
+}
+
+const SERVICE_ROUTES: readonly ServiceRoute[] = [
+  'statsMonthly',
+  'statsAsset',
+  'statsRange',
+  'statsTotals',
+  'searchKeywords',
+  'portfolioImages',
+  'portfolioVideos',
+  'searchImages',
+  'searchVideos',
+  'assetsByIds',
+  'editorsBoard',
+  'customContentBriefs',
+  'customContentAssets',
+  'autocomplete',
+  'translate',
+  'geocode',
+  'cloudFile',
+  'functions',
+  'assets',
+];
+
+function isServiceRoute(route: string): route is ServiceRoute {
+  return (SERVICE_ROUTES as readonly string[]).includes(route);
+}
+
+/** Starts the sandbox on 127.0.0.1 (port 5174 unless given; 0 picks a free one). */
+export async function startSandbox(
+  options: { port?: number; scenario?: string } = {},
+): Promise<Sandbox> {
+  const scenario = options.scenario ?? 'seeded';
+  if (!isScenario(scenario)) {
+    throw new Error(`Unknown scenario "${scenario}"; one of ${SCENARIOS.join(', ')}`);
+  }
+  const port = options.port ?? SANDBOX_PORT;
+  // The origin must be known before the world is built (its addresses name it), so a free port is
+  // found first when 0 is asked for.
+  const probe = new TestHttpServer();
+  let chosen = port;
+  if (port === 0) {
+    await probe.start(0);
+    chosen = Number(new URL(probe.url).port);
+    await probe.stop();
+  }
+  const state = new SandboxState(sandboxOrigin(chosen));
+  state.load(scenario);
+  await state.server.start(chosen);
+  sandboxes.set(state.origin, state);
+  return {
+    origin: state.origin,
+    close: async () => {
+      sandboxes.delete(state.origin);
+      await state.server.stop();
+    },
+  };
+}
+
+/** The running sandboxes by origin, for tests that look inside. */
+export const sandboxes = new Map<string, SandboxState>();
