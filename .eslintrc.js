@@ -23,5 +23,11 @@ module.exports = {
       ],
       env: { node: true, jest: true },
     },
+    {
+      // The web build's config is a TypeScript ES module.
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      env: { node: true },
+    },
   ],
 };
