@@ -23,7 +23,7 @@ function hash(text: string): number {
 function drawPixels(width: number, height: number, seed: string): Buffer {
   const h = hash(seed);
   /** A fraction from 0 to 1, different for each `shift`. */
-  const hue = (shift: number) => (Math.floor(h / 2 ** (shift % 24)) % 256) / 255;
+  const hue = (shift: number) => (hash(`${seed}#${shift}`) % 256) / 255;
   const sky = [90 + 120 * hue(0), 140 + 80 * hue(8), 200 + 55 * hue(16)];
   const hill = [40 + 90 * hue(4), 110 + 100 * hue(12), 50 + 60 * hue(20)];
   const sunX = width * (0.2 + 0.6 * hue(24));

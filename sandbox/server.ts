@@ -107,6 +107,7 @@ export interface SandboxView {
   callableCalls: Array<{ name: string; data: unknown }>;
   faults: Record<string, unknown[]>;
   requests: Array<{ method: string; path: string; headers: Record<string, unknown> }>;
+  unrouted: string[];
 }
 
 function digest(bytes: Buffer | undefined): StoredFile | null {
@@ -122,7 +123,13 @@ function scrubbed(headers: RecordedRequest['headers']): Record<string, unknown> 
 }
 
 export class SandboxState {
-  readonly server = new TestHttpServer({ cors: true, recordLimit: 500 });
+  /** Requests no route answered ("GET /path"), a sign of a service the sandbox lacks. */
+  readonly unrouted = new Set<string>();
+  readonly server = new TestHttpServer({
+    cors: true,
+    recordLimit: 500,
+    onUnrouted: (request) => this.unrouted.add(`${request.method} ${request.path}`),
+  });
   readonly settings: Record<string, string>;
   readonly portal: FakePortal;
   readonly account: PortalAccount;
@@ -168,6 +175,7 @@ export class SandboxState {
     this.callableCalls.length = 0;
     this.functionCalls.length = 0;
     this.documents.clear();
+    this.unrouted.clear();
     this.tokenUses = 0;
     this.signIns = 0;
     for (const account of this.world.accounts) {
@@ -396,6 +404,7 @@ export class SandboxState {
       functionCalls: this.functionCalls,
       callableCalls: this.callableCalls,
       faults: this.faults.list(),
+      unrouted: [...this.unrouted],
       requests: this.server.requests.map((request) => ({
         method: request.method,
         path: request.path,

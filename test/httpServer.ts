@@ -38,6 +38,8 @@ export interface ServerOptions {
   cors?: boolean;
   /** Keep at most this many recorded requests (oldest dropped first); all by default. */
   recordLimit?: number;
+  /** Told of every request no route answers (it gets a 404). */
+  onUnrouted?: (request: RecordedRequest) => void;
 }
 
 interface Route {
@@ -190,6 +192,7 @@ export class TestHttpServer {
     }
     const route = this.routes.find((r) => r.method === recorded.method && r.matches(recorded.path));
     if (!route) {
+      this.options.onUnrouted?.(recorded);
       res.statusCode = 404;
       res.setHeader('content-type', 'application/json');
       res.end(JSON.stringify({ message: `no route for ${recorded.method} ${recorded.path}` }));

@@ -248,7 +248,25 @@ export class FakePortal {
 
   publicSubmission(submission: FakeSubmission): Record<string, unknown> {
     const contributions = this.contributionsOf(submission.id);
-    return { ...submission, contributions_count: contributions.length };
+    if (!this.reviewRules) {
+      return { ...submission, contributions_count: contributions.length };
+    }
+    const counting = (...statuses: string[]) =>
+      contributions.filter((c) => statuses.includes(c.status)).length;
+    return {
+      contributions_count: contributions.length,
+      contributions_awaiting_review_count: counting('review', 'queued', 'revised'),
+      submitted_contributions_count: counting(
+        'review',
+        'queued',
+        'revised',
+        'processed',
+        'rejected',
+      ),
+      reviewed_contributions_count: counting('processed', 'rejected'),
+      revisable_contributions_count: counting('revisable'),
+      ...submission,
+    };
   }
 
   /** Registers every route on the server; `setUpFakePortal` does it before each test. */
