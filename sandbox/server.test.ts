@@ -7,6 +7,15 @@ import { QuendelApi } from '../src/services/QuendelApi';
 import { UserService } from '../src/services/UserService';
 import { ZelkoApi } from '../src/services/ZelkoApi';
 import { IngestionClient, sendFile } from '../src/upload/IngestionProtocol';
+import { firestoreState, remoteConfigState } from '../test/firebase';
+import { getFunctions, httpsCallable } from '../test/firebase/functions';
+import {
+  applyFirebaseSeed,
+  installSandboxCallables,
+  installSandboxStorage,
+  type FirebaseSeed,
+} from '../test/firebase/seed';
+import { getDownloadURL, getStorage, putFile, ref } from '../test/firebase/storage';
 import { makeJpeg } from './jpeg';
 import { sandboxes, startSandbox, type Sandbox, type SandboxView } from './server';
 import { sandboxSettings, siteAddress } from './settings';
@@ -253,4 +262,44 @@ it('generates JPEGs of the asked size with the capture date in EXIF', () => {
   const tags = ExifReader.load(bytes);
   expect(tags.DateTimeOriginal?.description).toBe('2026:09:12 07:30:05');
   expect(tags.PixelXDimension?.value).toBe(120);
+});
+
+describe("the page's Firebase, seeded from the sandbox", () => {
+  it('starts with the seed and forwards callables to the sandbox', async () => {
+    const seed = (await http.get<FirebaseSeed>(`${sandbox.origin}/__sandbox/firebase`)).data;
+    applyFirebaseSeed(seed);
+    expect(firestoreState.docs.get('FeatureFlags/android')).toMatchObject({ UseJSUploader: true });
+    expect(remoteConfigState.server.UseJSUploader).toBe(true);
+
+    installSandboxCallables(sandbox.origin);
+    const duplicate = httpsCallable(getFunctions(), 'isDuplicateEnrollment');
+    await expect(duplicate({ email: 'ADA.lens@lumivale.test' })).resolves.toEqual({
+      data: { isDuplicateEnrollment: true },
+    });
+    await expect(duplicate({ email: 'someone@else.test' })).resolves.toEqual({
+      data: { isDuplicateEnrollment: false },
+    });
+    expect((await state()).callableCalls).toHaveLength(2);
+  });
+
+  it('stores uploaded objects in the sandbox byte for byte', async () => {
+    installSandboxStorage(sandbox.origin);
+    const source = `${sandbox.origin}/thumbnails/3101.jpg`;
+    const original = Buffer.from(
+      (await http.get(source, { responseType: 'arraybuffer' })).data as ArrayBuffer,
+    );
+    const target = ref(getStorage(), 'enrollmentImages/uid_1_sample_0.jpg');
+    await putFile(target, source, { contentType: 'image/jpeg' });
+    const [file] = (await state()).files;
+    expect(file).toEqual({
+      path: 'enrollmentImages/uid_1_sample_0.jpg',
+      contentType: 'image/jpeg',
+      size: original.length,
+      sha256: createHash('sha256').update(original).digest('hex'),
+    });
+    const downloaded = await http.get(await getDownloadURL(target), {
+      responseType: 'arraybuffer',
+    });
+    expect(Buffer.from(downloaded.data as ArrayBuffer).equals(original)).toBe(true);
+  });
 });

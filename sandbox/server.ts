@@ -105,6 +105,8 @@ export interface SandboxView {
   userDocumentWrites: Array<Record<string, unknown>>;
   functionCalls: Array<{ name: string; body: unknown }>;
   callableCalls: Array<{ name: string; data: unknown }>;
+  /** The page's stored objects (enrollment samples). */
+  files: Array<{ path: string; contentType: string } & StoredFile>;
   faults: Record<string, unknown[]>;
   requests: Array<{ method: string; path: string; headers: Record<string, unknown> }>;
   unrouted: string[];
@@ -140,6 +142,8 @@ export class SandboxState {
   signedIn: string | undefined;
   readonly callableCalls: Array<{ name: string; data: unknown }> = [];
   readonly functionCalls: Array<{ name: string; body: unknown }> = [];
+  /** Files of the page's storage bucket (enrollment samples), by full path. */
+  readonly files = new Map<string, { bytes: Buffer; contentType: string }>();
   private readonly documents = new Map<string, Record<string, unknown> | undefined>();
   private tokenUses = 0;
   private signIns = 0;
@@ -175,6 +179,7 @@ export class SandboxState {
     this.callableCalls.length = 0;
     this.functionCalls.length = 0;
     this.documents.clear();
+    this.files.clear();
     this.unrouted.clear();
     this.tokenUses = 0;
     this.signIns = 0;
@@ -272,6 +277,19 @@ export class SandboxState {
     this.server.on('POST', /^\/__sandbox\/callable\/[A-Za-z]+$/, (request) =>
       this.callable(request),
     );
+    const filePath = (request: RecordedRequest) =>
+      request.path.slice('/__sandbox/files/'.length).split('/').map(decodeURIComponent).join('/');
+    this.server.on('PUT', /^\/__sandbox\/files\/.+/, (request) => {
+      const contentType = String(request.headers['content-type'] ?? 'application/octet-stream');
+      this.files.set(filePath(request), { bytes: request.body, contentType });
+      return { body: { stored: filePath(request), size: request.body.length } };
+    });
+    this.server.on('GET', /^\/__sandbox\/files\/.+/, (request) => {
+      const file = this.files.get(filePath(request));
+      return file
+        ? { body: file.bytes, headers: { 'content-type': file.contentType } }
+        : { status: 404, body: { message: 'No such file' } };
+    });
   }
 
   private signIn(request: RecordedRequest): Reply {
@@ -403,6 +421,11 @@ export class SandboxState {
       userDocumentWrites: this.cloud.writes,
       functionCalls: this.functionCalls,
       callableCalls: this.callableCalls,
+      files: [...this.files.entries()].map(([path, file]) => ({
+        path,
+        contentType: file.contentType,
+        ...(digest(file.bytes) as StoredFile),
+      })),
       faults: this.faults.list(),
       unrouted: [...this.unrouted],
       requests: this.server.requests.map((request) => ({

@@ -74,3 +74,38 @@ export function installSandboxCallables(
     });
   }
 }
+
+/**
+ * Stored objects go to the sandbox with their real bytes (`PUT <origin>/__sandbox/files/<path>`,
+ * read from the local address, which may be a `blob:` one) and download from there.
+ */
+export function installSandboxStorage(origin: string): void {
+  const address = (fullPath: string) =>
+    `${origin}/__sandbox/files/${fullPath.split('/').map(encodeURIComponent).join('/')}`;
+  storageState.backend = {
+    async upload(fullPath, localPath, metadata) {
+      const file = await fetch(localPath);
+      if (!file.ok) {
+        throw Object.assign(new Error(`storage/unknown: cannot read ${localPath}`), {
+          code: 'storage/unknown',
+        });
+      }
+      const bytes = await file.arrayBuffer();
+      const contentType =
+        typeof metadata?.contentType === 'string'
+          ? metadata.contentType
+          : (file.headers.get('content-type') ?? 'application/octet-stream');
+      const stored = await fetch(address(fullPath), {
+        method: 'PUT',
+        headers: { 'Content-Type': contentType },
+        body: bytes,
+      });
+      if (!stored.ok) {
+        throw Object.assign(new Error(`storage/unknown: the bucket answered ${stored.status}`), {
+          code: 'storage/unknown',
+        });
+      }
+    },
+    downloadUrl: address,
+  };
+}
