@@ -24,6 +24,13 @@ module.exports = {
       env: { node: true, jest: true },
     },
     {
+      // Playwright's fixtures hand over their value through a callback named `use`, which the
+      // React hooks rule takes for React's `use`; there is no React in these files.
+      files: ['e2e/**/*.ts'],
+      env: { node: true },
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       // The web build's config is a TypeScript ES module.
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',

@@ -17,7 +17,7 @@ import { Routes, type RootStackParamList } from './routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 let session = 0;
-let rootWasLanding = true;
+let rootWasTabs = false;
 
 function focusedNames(state: AnyState | undefined): string[] {
   const names: string[] = [];
@@ -32,19 +32,25 @@ function focusedNames(state: AnyState | undefined): string[] {
   return names;
 }
 
+// The welcome screen in place of the tabs is a sign-out (by the user or an expired token); the
+// welcome screen after the sign-in page is not.
 function noteRoot(state: AnyState): void {
   const root = state.routes[state.index ?? state.routes.length - 1]?.name;
-  const isLanding = root === Routes.Landing;
-  if (isLanding && !rootWasLanding) {
+  if (root === Routes.Landing && rootWasTabs) {
     session += 1;
   }
-  rootWasLanding = isLanding;
+  rootWasTabs = root === Routes.TabApp;
 }
 
 type Tagged = { lumivaleSession?: number } & Record<string, unknown>;
 
 function tag(data: unknown): Tagged {
   return { ...(typeof data === 'object' && data !== null ? data : {}), lumivaleSession: session };
+}
+
+function isStale(entry: unknown): boolean {
+  const owner = (entry as Tagged | null)?.lumivaleSession;
+  return typeof owner === 'number' && owner !== session;
 }
 
 function installSessionGuard(): void {
@@ -54,16 +60,36 @@ function installSessionGuard(): void {
   const { history } = window;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  // Moves the navigation makes itself (React Navigation going back after a pop) are its own.
+  let navigationMoves = 0;
+  let guardMoves = 0;
   history.pushState = (data, unused, url) => push(tag(data), unused, url);
   history.replaceState = (data, unused, url) => replace(tag(data), unused, url);
+  history.go = (delta) => {
+    navigationMoves += 1;
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
   // Registered before the navigation's own listener, and in the capture phase, so it runs first.
   window.addEventListener(
     'popstate',
     (event) => {
-      const entry = event.state as Tagged | null;
-      if (typeof entry?.lumivaleSession === 'number' && entry.lumivaleSession !== session) {
+      if (guardMoves > 0) {
+        // Our own step forward: the navigation already shows where it lands.
+        guardMoves -= 1;
         event.stopImmediatePropagation();
-        history.forward();
+      } else if (navigationMoves > 0) {
+        navigationMoves -= 1;
+        return;
+      } else if (!isStale(event.state)) {
+        return;
+      }
+      event.stopImmediatePropagation();
+      if (isStale(event.state)) {
+        guardMoves += 1;
+        go(1);
       }
     },
     true,
