@@ -263,7 +263,11 @@ function installSearch(context: ServiceContext): void {
     display_sizes: displaySizes(context, asset.id),
     max_dimensions: { width: asset.width, height: asset.height },
   });
-  const artistName = () => String(context.world.accounts[0]?.user.username ?? '');
+  // The app names the artist by the contributor's credit line.
+  const artistName = () => {
+    const user = context.world.accounts[0]?.user;
+    return String(user?.credit_line ?? user?.username ?? '');
+  };
   const page = <T>(request: RecordedRequest, items: T[]) => {
     const number = Number(request.query.get('page') ?? '1');
     const size = Number(request.query.get('page_size') ?? '30');

@@ -159,7 +159,11 @@ function brief(
     en: {
       title,
       summary,
-      bulletedLists: [bullets('shot_list', options.shots)],
+      bulletedLists: [
+        bullets('keyRequirements', options.shots),
+        bullets('avoid', ['Logos, brands and readable signs', 'Heavy filters or added borders']),
+        bullets('submissionRules', ['Name the brief in the submission', 'One subject per photo']),
+      ],
     },
   };
 }
@@ -608,7 +612,7 @@ function seeded(name: string, now: Date, origin: string): World {
       id: 'board-2026-autumn',
       share: 'https://www.lumivale.test/boards/editors-autumn',
       assets: [
-        { id: '2200731', artist: 'adalens' },
+        { id: '2200731', artist: 'Ada Lens' },
         { id: '3391002', artist: 'miraholt' },
         { id: '3391017', artist: 'jonasek' },
         { id: '3391044', artist: 'leabrandt' },
