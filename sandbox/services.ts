@@ -229,6 +229,41 @@ const RELATED_KEYWORDS: Record<string, string[]> = {
   city: ['urban', 'street', 'architecture', 'building', 'downtown', 'people', 'travel'],
 };
 
+/** The terms the keyword autocomplete knows. */
+const VOCABULARY = [
+  ...new Set([
+    ...Object.keys(RELATED_KEYWORDS),
+    ...Object.values(RELATED_KEYWORDS).flat(),
+    'alpine',
+    'alpine lake',
+    'mist',
+    'mountain lake',
+    'mountain range',
+    'snowy',
+    'forest',
+    'pine tree',
+    'coastline',
+    'sea',
+    'ocean',
+    'wave',
+    'beach',
+    'cliff',
+    'rock',
+    'cloud',
+    'sunset',
+    'summer',
+    'winter',
+    'spring',
+    'tranquil',
+    'scenic',
+    'panorama',
+    'hill',
+    'meadow',
+    'switzerland',
+    'europe',
+  ]),
+].sort();
+
 function suggestionsFor(phrase: string): string[] {
   const words = phrase.toLowerCase().split(/\s+/).filter(Boolean);
   const found = words.flatMap((word) => RELATED_KEYWORDS[word] ?? []);
@@ -278,8 +313,8 @@ function installSearch(context: ServiceContext): void {
     images: [
       {
         id: 'suggest-1',
-        keywords: suggestionsFor(phrase).map((text, index) => ({
-          keyword_id: `k-${hash(text)}-${index}`,
+        keywords: suggestionsFor(phrase).map((text) => ({
+          keyword_id: `term-${hash(text)}`,
           text,
           type: 'Keyword',
         })),
@@ -464,13 +499,10 @@ function installTools(context: ServiceContext): void {
     'GET',
     /^\/suggest\/VorellImages\.Autocomplete\.KeywordService\.Service\/vocab\/restricted\/[^/]+\/external$/,
     withFault(context, 'autocomplete', (request) => {
-      const phrase = (request.query.get('phrase') ?? '').toLowerCase();
-      const words = [
-        ...Object.keys(RELATED_KEYWORDS),
-        ...Object.values(RELATED_KEYWORDS).flat(),
-      ].filter((word, index, all) => all.indexOf(word) === index && word.startsWith(phrase));
+      // A restricted vocabulary: only its own terms are offered, never the phrase as typed.
+      const phrase = (request.query.get('phrase') ?? '').toLowerCase().trim();
       const list =
-        phrase === '' ? [] : [phrase, ...words.filter((word) => word !== phrase)].slice(0, 8);
+        phrase === '' ? [] : VOCABULARY.filter((term) => term.startsWith(phrase)).slice(0, 8);
       return {
         body: {
           CompletedKeywords: list.map((text) => ({

@@ -16,7 +16,10 @@ import {
   type FakeSubmission,
   type PendingPart,
   type StoredPart,
+  SUBMITTABLE_RULES,
 } from './portalRecords';
+
+export { SUBMITTABLE_RULES } from './portalRecords';
 
 export type { FakeContribution, FakeRelease, FakeSubmission } from './portalRecords';
 
@@ -68,9 +71,6 @@ export interface FakePortalOptions {
   /** The token the portal accepts after a reset. */
   token?: string;
 }
-
-/** What a contribution needs before the portal lets it be submitted (with the review rules on). */
-export const SUBMITTABLE_RULES = { minKeywords: 7, maxKeywords: 50 } as const;
 
 export class FakePortal {
   readonly apiKey: string;
@@ -505,6 +505,7 @@ export class FakePortal {
   private createSubmission(request: RecordedRequest): Reply {
     const body = isRecord(request.json) ? request.json : {};
     const submission = this.addSubmission({
+      ...(this.reviewRules ? { created_at: new Date().toISOString() } : {}),
       submission_name: String(body.submission_name ?? ''),
       submission_type: String(body.submission_type ?? 'vorell_creative_still'),
       note: String(body.note ?? ''),
@@ -650,12 +651,14 @@ export class FakePortal {
       'bytes',
       'uploaded',
     );
+    // A draft may be saved incomplete; only more keywords than the limit are refused.
     if (this.reviewRules) {
-      const errors = this.contentErrors({ ...contribution, ...changes });
-      if (errors.keywords) {
+      const keywords = Array.isArray(changes.keywords) ? changes.keywords : [];
+      const max = Number(contribution.max_keyword_count ?? SUBMITTABLE_RULES.maxKeywords);
+      if (keywords.length > max) {
         return json({
           ...this.publicContribution(contribution),
-          errors: { keywords: errors.keywords },
+          errors: { keywords: [`has too many keywords (maximum is ${max})`] },
         });
       }
     }
