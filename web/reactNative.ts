@@ -2,7 +2,8 @@
  * `react-native` in the browser: react-native-web, with the system alert drawn as a dialog
  * (react-native-web's own does nothing, which would stall every confirmation).
  */
-import type { BackHandlerStatic } from 'react-native';
+import type { BackHandlerStatic, Image as NativeImage, ImageResolvedAssetSource } from 'react-native';
+import { Image as WebImage } from 'react-native-web';
 
 export * from 'react-native-web';
 export { Alert } from './alert';
@@ -23,3 +24,19 @@ export const BackHandler = {
   addEventListener: (_event, _handler) => ({ remove: () => {} }),
   exitApp: () => {},
 } satisfies BackHandlerStatic;
+
+/**
+ * The app's pictures are `{ uri, width, height }` records (see vite.config.mts), which is what a
+ * resolved asset is; react-native-web's Image has no `resolveAssetSource` of its own.
+ */
+const resolveAssetSource: typeof NativeImage.resolveAssetSource = (source) => {
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  if (typeof first !== 'object' || first === null || !('uri' in first)) {
+    // The type promises a record; a source with no address resolves to nothing to measure.
+    return null as unknown as ImageResolvedAssetSource;
+  }
+  const { uri, width, height, scale } = first as Partial<ImageResolvedAssetSource>;
+  return { uri: uri ?? '', width: width ?? 0, height: height ?? 0, scale: scale ?? 1 };
+};
+
+export const Image = Object.assign(WebImage, { resolveAssetSource });
