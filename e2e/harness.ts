@@ -55,8 +55,11 @@ export class SandboxClient {
   }
 
   /** Waits until the stored state passes `check` (the app writes in the background). */
-  async until<T>(read: (state: SandboxView) => T, timeoutMs = 10_000): Promise<T> {
-    let last: T | undefined;
+  async until<T>(
+    read: (state: SandboxView) => T | undefined | null | false,
+    timeoutMs = 10_000,
+  ): Promise<T> {
+    let last: T | undefined | null | false;
     await expect
       .poll(
         async () => {
