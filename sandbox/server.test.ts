@@ -255,6 +255,32 @@ it('keeps an uploaded file byte for byte and reports its digest', async () => {
   ).toBe(true);
 });
 
+it('drops a transfer midway once: nothing is stored until the file is sent again', async () => {
+  const token = await signIn();
+  const submission = await ZelkoApi.createSubmission(null, 'Upload', 'vorell_creative_still');
+  const created = await ZelkoApi.createContribution(submission.id, 'Lake', 'oregon', {
+    path: '/photos/lake.jpg',
+  });
+  const id = created.contribution_id!;
+  const bytes = new Uint8Array(makeJpeg({ width: 320, height: 240, seed: 'cut' }));
+  await http.post(`${sandbox.origin}/__sandbox/faults`, {
+    route: 'storagePut',
+    dropAfterBytes: 1000,
+    times: 1,
+  });
+  const client = new IngestionClient();
+  client.setAccessToken(token);
+  const stored = async () =>
+    (await state()).submissions
+      .find((s) => s.id === submission.id)
+      ?.contributions.find((c) => c.id === id);
+
+  await expect(sendFile(client, 'contributions', id, bytes)).rejects.toBeDefined();
+  expect(await stored()).toMatchObject({ uploaded: false, file: null });
+  await sendFile(client, 'contributions', id, bytes);
+  expect(await stored()).toMatchObject({ uploaded: true, file: { size: bytes.length } });
+});
+
 it('generates JPEGs of the asked size with the capture date in EXIF', () => {
   const shotAt = new Date(Date.UTC(2026, 8, 12, 7, 30, 5));
   const bytes = makeJpeg({ width: 120, height: 80, seed: 'exif', shotAt });

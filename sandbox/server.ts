@@ -2,9 +2,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import { clearRequestJournal } from '../test/requestJournal';
 import { TestHttpServer, type RecordedRequest, type Reply } from '../test/httpServer';
 import { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
-import { FakePortal, type PortalRoute } from '../test/portal/FakePortal';
+import { FakePortal, type Fault, type PortalRoute } from '../test/portal/FakePortal';
 import { PortalAccount, type AccountRoute } from '../test/portal/accountRoutes';
-import { FaultBook, installServices, type Fault, type ServiceRoute } from './services';
+import { FaultBook, installServices, type ServiceRoute } from './services';
 import { SANDBOX_PORT, sandboxOrigin, sandboxSettings } from './settings';
 import { sitePage } from './sites';
 import { buildWorld, isScenario, picture, SCENARIOS, type ScenarioName, type World } from './world';
@@ -68,6 +68,8 @@ export interface FaultRequest {
   drop?: boolean;
   /** Send this many bytes of the answer, then close the connection. */
   cutAfterBytes?: number;
+  /** Uploads (`storagePut`) only: close the connection after this many bytes of the body. */
+  dropAfterBytes?: number;
   delayMs?: number;
   /** How many requests the fault answers; always when absent. */
   times?: number;
@@ -110,6 +112,8 @@ export interface SandboxView {
   faults: Record<string, unknown[]>;
   requests: Array<{ method: string; path: string; headers: Record<string, unknown> }>;
   unrouted: string[];
+  /** Upload addresses whose transfer a fault dropped midway. */
+  droppedTransfers: string[];
 }
 
 function digest(bytes: Buffer | undefined): StoredFile | null {
@@ -343,6 +347,12 @@ export class SandboxState {
       if (rest.body !== undefined) fault.body = rest.body;
       if (rest.drop) fault.drop = true;
       if (rest.cutAfterBytes !== undefined) fault.cutAfterBytes = Number(rest.cutAfterBytes);
+      if (rest.dropAfterBytes !== undefined) {
+        if (route !== 'storagePut') {
+          return { status: 400, body: { message: 'dropAfterBytes is for storagePut only' } };
+        }
+        fault.dropAfterBytes = Number(rest.dropAfterBytes);
+      }
       if (rest.delayMs !== undefined) fault.delayMs = Number(rest.delayMs);
       if (rest.times !== undefined) fault.times = Number(rest.times);
       if (fault.status !== undefined && fault.body === undefined) {
@@ -428,6 +438,7 @@ export class SandboxState {
       })),
       faults: this.faults.list(),
       unrouted: [...this.unrouted],
+      droppedTransfers: [...portal.droppedTransfers],
       requests: this.server.requests.map((request) => ({
         method: request.method,
         path: request.path,

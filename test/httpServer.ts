@@ -55,6 +55,11 @@ interface Route {
  */
 export class TestHttpServer {
   readonly requests: RecordedRequest[] = [];
+  /**
+   * Asked as each request starts: a number closes the connection once that many bytes of its body
+   * have arrived, before any answer (a transfer dropped midway).
+   */
+  readonly bodyCutters: Array<(method: string, path: string) => number | undefined> = [];
   /** Called with every request before it is answered. */
   readonly observers: Array<(request: RecordedRequest) => void> = [];
   private readonly routes: Route[] = [];
@@ -72,7 +77,21 @@ export class TestHttpServer {
   async start(port = 0): Promise<this> {
     this.server = http.createServer((req, res) => {
       const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const path = new URL(req.url ?? '/', this.url).pathname;
+      const method = req.method ?? 'GET';
+      const cut = this.bodyCutters
+        .map((cutter) => cutter(method, path))
+        .find((bytes) => bytes !== undefined);
+      let received = 0;
+      req.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        if (cut !== undefined && received >= cut) {
+          // The connection ends while the body is still on its way.
+          req.socket.destroy();
+          return;
+        }
+        chunks.push(chunk);
+      });
       req.on('end', () => {
         this.answer(req, Buffer.concat(chunks), res).catch((error: unknown) => {
           res.statusCode = 500;

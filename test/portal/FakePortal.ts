@@ -60,7 +60,17 @@ export type PortalRoute =
  * A reply put in place of the route's own; `times` limits how often (default: always). A fault of
  * only `delayMs` and `cutAfterBytes` delays or cuts the route's own reply.
  */
-export type Fault = Reply & { times?: number };
+export type Fault = Reply & {
+  times?: number;
+  /**
+   * Only for uploads: the connection closes after this many bytes of the request body. Such a
+   * fault stays with the first file it hits, so a browser's own resend of that request is dropped
+   * too; `times` counts that file's requests.
+   */
+  dropAfterBytes?: number;
+  /** The upload address a dropping fault stays with (set when it first applies). */
+  boundPath?: string;
+};
 /** A fault, or a rule that picks one per request (`count` is the route's request number, from 1). */
 export type FaultRule = Fault | ((request: RecordedRequest, count: number) => Fault | undefined);
 
@@ -83,6 +93,8 @@ export class FakePortal {
   reviewRules = false;
   /** Release ids attached to each contribution id. */
   readonly associations = new Map<number, Set<number>>();
+  /** Upload addresses whose transfer a fault dropped midway, in order. */
+  readonly droppedTransfers: string[] = [];
   /** Thumbnail bytes by contribution id; an uploaded file is its own thumbnail otherwise. */
   readonly thumbnails = new Map<number, Buffer>();
   /** False after `revokeToken`: every portal request with a token answers 401. */
@@ -116,6 +128,32 @@ export class FakePortal {
     this.apiKey = options.apiKey ?? 'k3y0fthep0rta1f0rtests00';
     this.resetToken = options.token ?? 'test-access-token';
     this.token = this.resetToken;
+    server.bodyCutters.push((method, path) =>
+      method === 'PUT' && path.startsWith('/storage/') ? this.takeBodyCut(path) : undefined,
+    );
+  }
+
+  /** The byte count of the first storage fault that drops this transfer midway, used up once. */
+  private takeBodyCut(path: string): number | undefined {
+    const rules = this.faults.get('storagePut') ?? [];
+    const rule = rules.find(
+      (candidate): candidate is Fault =>
+        typeof candidate !== 'function' &&
+        candidate.dropAfterBytes !== undefined &&
+        (candidate.boundPath === undefined || candidate.boundPath === path),
+    );
+    if (!rule) {
+      return undefined;
+    }
+    rule.boundPath = path;
+    this.droppedTransfers.push(path);
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) {
+        rules.splice(rules.indexOf(rule), 1);
+      }
+    }
+    return rule.dropAfterBytes;
   }
 
   get zelkoBaseUrl(): string {
@@ -129,6 +167,7 @@ export class FakePortal {
     this.keepFiles = true;
     this.reviewRules = false;
     this.associations.clear();
+    this.droppedTransfers.length = 0;
     this.thumbnails.clear();
     this.submissions.clear();
     this.contributions.clear();
@@ -443,6 +482,9 @@ export class FakePortal {
   private pickFault(name: PortalRoute, request: RecordedRequest, count: number): Reply | undefined {
     const rules = this.faults.get(name) ?? [];
     for (const rule of rules) {
+      if (typeof rule !== 'function' && rule.dropAfterBytes !== undefined) {
+        continue;
+      }
       const fault = typeof rule === 'function' ? rule(request, count) : rule;
       if (!fault) {
         continue;
@@ -453,7 +495,7 @@ export class FakePortal {
           rules.splice(rules.indexOf(rule), 1);
         }
       }
-      return without(fault, 'times') as Reply;
+      return without(fault, 'times', 'dropAfterBytes', 'boundPath') as Reply;
     }
     return undefined;
   }
