@@ -193,6 +193,8 @@ export class SandboxState {
         account.document ? structuredClone(account.document) : undefined,
       );
     }
+    this.account.capabilityQuestions = structuredClone(this.world.capabilityQuestions);
+    this.account.keywordLocale = 'en';
     this.seedPortal();
     this.install();
     if (name === 'faults') {

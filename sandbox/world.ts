@@ -67,6 +67,8 @@ export interface World {
   royaltiesRange: { earliest: string; latest: string };
   portfolio: PortfolioAsset[];
   board: { id: string; share: string; assets: Array<{ id: string; artist: string }> } | null;
+  /** The capabilities questionnaire as the portal serves it (its answers are kept). */
+  capabilityQuestions: Array<Record<string, unknown>>;
   /** Applicants by e-mail, with the statuses their checks answer in turn. */
   applicants: Record<string, string[]>;
   /** Storage files of the cloud bucket (`communicationHeader.json`, ...). */
@@ -144,7 +146,7 @@ function brief(
     backgroundImageUrl: `${options.origin}/__assets/briefs/${id}/cover.jpg`,
     startDate: briefDate(options.startDays, options.now),
     endDate: briefDate(options.endDays, options.now),
-    contentTypes: ['images'],
+    contentTypes: ['stills'],
     modelRequirements: 'Model releases are needed for every recognisable person.',
     isGlobalTarget: true,
     exampleImages: [1, 2, 3].map((n) => ({
@@ -499,7 +501,7 @@ function contributor(region: string | undefined, now: Date): DemoAccount {
     keywordLocale: 'en',
     interestedBriefs: ['brief-coast'],
     seenEditorsFavoritesBoards: [],
-    notificationPermissions: { briefs: true, submissions: true, marketing: false },
+    notificationPermissions: { interestedBriefClosingSoon: true, statsArrived: false },
     hasPushNotifificationEnabled: true,
     viewedDemographicsScreen: true,
     viewedSkillsScreen: true,
@@ -577,6 +579,52 @@ function cloudFiles(): Record<string, unknown> {
   };
 }
 
+function question(
+  id: number,
+  category: 'SkillsAndExperience' | 'InterestsAndGear',
+  type: 'radio' | 'checkbox',
+  text: string,
+  answers: Array<[string, boolean]>,
+): Record<string, unknown> {
+  return {
+    id,
+    category,
+    type,
+    question: text,
+    updated_time: '2026-11-02T10:00:00Z',
+    answers: answers.map(([label, selected], index) => ({
+      answer_id: id * 100 + index + 1,
+      label,
+      is_selected: selected,
+    })),
+  };
+}
+
+function capabilityQuestions(): Array<Record<string, unknown>> {
+  return [
+    question(11, 'SkillsAndExperience', 'radio', 'How long have you been taking photos?', [
+      ['Less than a year', false],
+      ['One to five years', true],
+      ['More than five years', false],
+    ]),
+    question(12, 'SkillsAndExperience', 'checkbox', 'What do you like to shoot?', [
+      ['Landscapes', true],
+      ['People and portraits', false],
+      ['Food and drink', false],
+      ['Architecture', false],
+    ]),
+    question(21, 'InterestsAndGear', 'checkbox', 'Which gear do you use?', [
+      ['Phone camera', true],
+      ['Mirrorless or DSLR camera', true],
+      ['Drone', false],
+    ]),
+    question(22, 'InterestsAndGear', 'radio', 'Where do you edit your photos?', [
+      ['On the phone', false],
+      ['On a computer', true],
+    ]),
+  ];
+}
+
 /** The seeded world, the base of every scenario. */
 function seeded(name: string, now: Date, origin: string): World {
   const months: Record<string, number> = {};
@@ -619,6 +667,7 @@ function seeded(name: string, now: Date, origin: string): World {
       ],
     },
     applicants: {},
+    capabilityQuestions: capabilityQuestions(),
     cloudFiles: cloudFiles(),
     firebase: firebaseSeed(DEFAULT_FLAGS),
   };
