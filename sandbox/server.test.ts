@@ -8,10 +8,12 @@ import { UserService } from '../src/services/UserService';
 import { ZelkoApi } from '../src/services/ZelkoApi';
 import { IngestionClient, sendFile } from '../src/upload/IngestionProtocol';
 import { firestoreState, remoteConfigState } from '../test/firebase';
+import { addDoc, collection, getFirestore } from '../test/firebase/firestore';
 import { getFunctions, httpsCallable } from '../test/firebase/functions';
 import {
   applyFirebaseSeed,
   installSandboxCallables,
+  installSandboxDocuments,
   installSandboxStorage,
   type FirebaseSeed,
 } from '../test/firebase/seed';
@@ -306,6 +308,33 @@ describe("the page's Firebase, seeded from the sandbox", () => {
       data: { isDuplicateEnrollment: false },
     });
     expect((await state()).callableCalls).toHaveLength(2);
+  });
+
+  it('keeps the documents the page writes, and an application sent moves on', async () => {
+    await scenario('applicant');
+    installSandboxDocuments(sandbox.origin);
+    const check = async () =>
+      (
+        await http.post(`${sandbox.origin}/functions/checkApplicationStatus`, {
+          email: 'mara.quinn@lumivale.test',
+        })
+      ).data;
+    expect(await check()).toBeNull();
+    const applications = collection(
+      getFirestore(),
+      'enrollment',
+      'applicationsData',
+      'applications',
+    );
+    const created = await addDoc(applications, {
+      email: 'mara.quinn@lumivale.test',
+      status: 'pending',
+    });
+    expect((await state()).documents[created.path]).toMatchObject({
+      email: 'mara.quinn@lumivale.test',
+    });
+    expect(await check()).toMatchObject({ status: 'pending' });
+    expect(await check()).toMatchObject({ status: 'accepted' });
   });
 
   it('stores uploaded objects in the sandbox byte for byte', async () => {

@@ -107,6 +107,8 @@ export interface SandboxView {
   userDocumentWrites: Array<Record<string, unknown>>;
   functionCalls: Array<{ name: string; body: unknown }>;
   callableCalls: Array<{ name: string; data: unknown }>;
+  /** The documents the page wrote to its Firestore (enrollment applications, brief replies). */
+  documents: Record<string, unknown>;
   /** The page's stored objects (enrollment samples). */
   files: Array<{ path: string; contentType: string } & StoredFile>;
   faults: Record<string, unknown[]>;
@@ -146,9 +148,11 @@ export class SandboxState {
   signedIn: string | undefined;
   readonly callableCalls: Array<{ name: string; data: unknown }> = [];
   readonly functionCalls: Array<{ name: string; body: unknown }> = [];
+  /** The documents the page wrote to its Firestore, by full path. */
+  readonly documents = new Map<string, unknown>();
   /** Files of the page's storage bucket (enrollment samples), by full path. */
   readonly files = new Map<string, { bytes: Buffer; contentType: string }>();
-  private readonly documents = new Map<string, Record<string, unknown> | undefined>();
+  private readonly userDocuments = new Map<string, Record<string, unknown> | undefined>();
   private tokenUses = 0;
   private signIns = 0;
 
@@ -182,13 +186,14 @@ export class SandboxState {
     this.signedIn = undefined;
     this.callableCalls.length = 0;
     this.functionCalls.length = 0;
+    this.userDocuments.clear();
     this.documents.clear();
     this.files.clear();
     this.unrouted.clear();
     this.tokenUses = 0;
     this.signIns = 0;
     for (const account of this.world.accounts) {
-      this.documents.set(
+      this.userDocuments.set(
         account.key,
         account.document ? structuredClone(account.document) : undefined,
       );
@@ -247,6 +252,7 @@ export class SandboxState {
       geocodingKey: this.settings.LUMIVALE_GEOCODING_API_KEY,
       cloud: this.cloud,
       functionCalls: this.functionCalls,
+      appliedEmails: () => this.appliedEmails(),
     });
     this.server.on(
       'GET',
@@ -283,6 +289,20 @@ export class SandboxState {
     this.server.on('POST', /^\/__sandbox\/callable\/[A-Za-z]+$/, (request) =>
       this.callable(request),
     );
+    const documentPath = (request: RecordedRequest) =>
+      request.path
+        .slice('/__sandbox/documents/'.length)
+        .split('/')
+        .map(decodeURIComponent)
+        .join('/');
+    this.server.on('PUT', /^\/__sandbox\/documents\/.+/, (request) => {
+      this.documents.set(documentPath(request), request.json ?? null);
+      return { body: { stored: documentPath(request) } };
+    });
+    this.server.on('DELETE', /^\/__sandbox\/documents\/.+/, (request) => {
+      this.documents.delete(documentPath(request));
+      return { body: { deleted: documentPath(request) } };
+    });
     const filePath = (request: RecordedRequest) =>
       request.path.slice('/__sandbox/files/'.length).split('/').map(decodeURIComponent).join('/');
     this.server.on('PUT', /^\/__sandbox\/files\/.+/, (request) => {
@@ -298,6 +318,21 @@ export class SandboxState {
     });
   }
 
+  /** The e-mail addresses of the applications the page wrote. */
+  private appliedEmails(): Set<string> {
+    const emails = new Set<string>();
+    for (const [path, data] of this.documents) {
+      const email = (data as { email?: unknown } | null)?.email;
+      if (
+        path.startsWith('enrollment/applicationsData/applications/') &&
+        typeof email === 'string'
+      ) {
+        emails.add(email.toLowerCase());
+      }
+    }
+    return emails;
+  }
+
   private signIn(request: RecordedRequest): Reply {
     const key = (request.json as { account?: unknown } | undefined)?.account;
     const account = this.world.accounts.find((item) => item.key === key);
@@ -305,7 +340,7 @@ export class SandboxState {
       return { status: 404, body: { message: 'No such demo account in this scenario' } };
     }
     if (this.signedIn) {
-      this.documents.set(this.signedIn, this.cloud.document);
+      this.userDocuments.set(this.signedIn, this.cloud.document);
     }
     this.signIns += 1;
     const token = `sbx-${account.key}-${this.signIns}-${randomBytes(9).toString('hex')}`;
@@ -313,7 +348,7 @@ export class SandboxState {
     this.portal.tokenValid = true;
     this.tokenUses = 0;
     this.account.user = structuredClone(account.user);
-    this.cloud.document = this.documents.get(account.key);
+    this.cloud.document = this.userDocuments.get(account.key);
     this.signedIn = account.key;
     return { body: { token, expiresIn: TOKEN_LIFETIME_SECONDS } };
   }
@@ -433,6 +468,7 @@ export class SandboxState {
       userDocumentWrites: this.cloud.writes,
       functionCalls: this.functionCalls,
       callableCalls: this.callableCalls,
+      documents: Object.fromEntries(this.documents.entries()),
       files: [...this.files.entries()].map(([path, file]) => ({
         path,
         contentType: file.contentType,

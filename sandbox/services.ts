@@ -79,6 +79,8 @@ export interface ServiceContext {
   cloud: CloudUserDocument;
   /** Every cloud-function call, in order. */
   functionCalls: Array<{ name: string; body: unknown }>;
+  /** The e-mail addresses (lower case) of the applications the page sent. */
+  appliedEmails: () => Set<string>;
 }
 
 function hash(text: string): number {
@@ -658,7 +660,10 @@ function installCloud(context: ServiceContext): void {
     getBlacklistStatus: () => ({ body: { blacklisted: false } }),
     checkApplicationStatus: (body) => {
       const email = String(body.email ?? '').toLowerCase();
-      const steps = world.applicants[email];
+      // An application the page sent moves on as the scenario's own applicant does.
+      const steps =
+        world.applicants[email] ??
+        (context.appliedEmails().has(email) ? world.applicationSteps : undefined);
       if (!steps) {
         return { body: null };
       }

@@ -71,6 +71,8 @@ export interface World {
   capabilityQuestions: Array<Record<string, unknown>>;
   /** Applicants by e-mail, with the statuses their checks answer in turn. */
   applicants: Record<string, string[]>;
+  /** The statuses, in turn, of an application the app sends. */
+  applicationSteps: string[];
   /** Storage files of the cloud bucket (`communicationHeader.json`, ...). */
   cloudFiles: Record<string, unknown>;
   /** Revoke the token after this many portal requests made with it (the revoke scenario). */
@@ -667,6 +669,7 @@ function seeded(name: string, now: Date, origin: string): World {
       ],
     },
     applicants: {},
+    applicationSteps: ['pending', 'accepted'],
     capabilityQuestions: capabilityQuestions(),
     cloudFiles: cloudFiles(),
     firebase: firebaseSeed(DEFAULT_FLAGS),
@@ -710,6 +713,7 @@ export function buildWorld(name: ScenarioName, origin: string, now: Date = new D
     case 'applicant':
       world.accounts = [];
       world.submissions = [];
+      // One applicant has applied already; an application sent from the app moves on the same way.
       world.applicants = { [DEMO_APPLICANT_EMAIL]: ['pending', 'accepted'] };
       return world;
     case 'no-region':

@@ -22,6 +22,35 @@ export interface FirebaseSeed {
 /** The callable functions the app calls (`httpsCallable`). */
 export const SANDBOX_CALLABLES = ['isDuplicateEnrollment'] as const;
 
+/**
+ * Every document the app writes is copied to the sandbox (`PUT <origin>/__sandbox/documents/<path>`,
+ * a DELETE once removed), which keeps it for inspection and answers from it (an application's
+ * status).
+ */
+export function installSandboxDocuments(origin: string): void {
+  firestoreState.mirror = async (path, data) => {
+    const address = `${origin}/__sandbox/documents/${path.split('/').map(encodeURIComponent).join('/')}`;
+    const answer = await fetch(
+      address,
+      data === undefined
+        ? { method: 'DELETE' }
+        : {
+            method: 'PUT',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(data),
+          },
+    );
+    if (!answer.ok) {
+      throw Object.assign(
+        new Error(`firestore/unavailable: the sandbox answered ${answer.status}`),
+        {
+          code: 'firestore/unavailable',
+        },
+      );
+    }
+  };
+}
+
 /** Writes the seed into the fakes, over what they held for the same paths and keys. */
 export function applyFirebaseSeed(seed: FirebaseSeed): void {
   for (const [path, data] of Object.entries(seed.firestore)) {
