@@ -33,6 +33,16 @@ test('first start: consent, welcome, sign-in on the agency page, the tabs with s
       ).length;
     }, slideTitles);
   await expect.poll(titlesInView).toBe(1);
+  // Each slide's picture covers the whole window.
+  const pictureWidth = () =>
+    page.evaluate(() => {
+      const slide = document.querySelector('[data-testid="__CAROUSEL_ITEM_0__"]');
+      const picture = [...(slide?.querySelectorAll('div') ?? [])].find((element) =>
+        getComputedStyle(element).backgroundImage.startsWith('url('),
+      );
+      return picture ? Math.round(picture.getBoundingClientRect().width) : 0;
+    });
+  await expect.poll(pictureWidth).toBe(await page.evaluate(() => window.innerWidth));
   await shot('welcome');
 
   await page.getByText('SIGN IN', { exact: true }).click();

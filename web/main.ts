@@ -26,13 +26,20 @@ async function chooseScenario(): Promise<void> {
 }
 
 async function seedFirebase(): Promise<void> {
-  const { applyFirebaseSeed, installSandboxCallables } = await import('../test/firebase/seed');
+  const {
+    applyFirebaseSeed,
+    installSandboxCallables,
+    installSandboxDocuments,
+    installSandboxStorage,
+  } = await import('../test/firebase/seed');
   const response = await fetch(`${origin}/__sandbox/firebase`);
   if (!response.ok) {
     throw new Error(`The sandbox gave no Firebase seed (${response.status})`);
   }
   applyFirebaseSeed(await response.json());
   installSandboxCallables(origin);
+  installSandboxStorage(origin);
+  installSandboxDocuments(origin);
 }
 
 function showStartFailure(error: unknown): void {

@@ -84,7 +84,7 @@ export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
       onSnapToItem={onActiveSlideChange}
       renderItem={({ item }: { item: Slide }) => (
         <View style={styles.slide}>
-          <Image source={item.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={item.picture} style={styles.picture} resizeMode="cover" />
           <Text style={styles.title}>{item.title}</Text>
         </View>
       )}
@@ -95,6 +95,8 @@ export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
 const styles = StyleSheet.create({
   carousel: { position: 'absolute', top: 0, left: 0 },
   slide: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
+  // A shipped picture brings its own size, which an explicit one overrides: the slide's, whole.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: {
     marginBottom: 80,
     fontSize: 24,
