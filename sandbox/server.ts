@@ -84,6 +84,8 @@ export interface StoredFile {
 export interface SandboxView {
   scenario: string;
   signedIn: string | null;
+  /** Sign-ins on the sandbox's page in this scenario; each hands out a new token. */
+  signIns: number;
   tokenValid: boolean;
   user: Record<string, unknown>;
   keywordLocale: string;
@@ -443,6 +445,7 @@ export class SandboxState {
     return {
       scenario: this.world.name,
       signedIn: this.signedIn ?? null,
+      signIns: this.signIns,
       tokenValid: this.currentToken() !== undefined,
       user: this.account.user,
       keywordLocale: this.account.keywordLocale,
