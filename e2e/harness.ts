@@ -97,7 +97,7 @@ function keyScreens(page: Page, info: TestInfo): Shot {
 export interface App {
   /** Opens the app fresh in the scenario (the sandbox starts it anew). */
   open(scenario?: string): Promise<void>;
-  /** Consent, welcome, SIGN IN, the sandbox's sign-in page and the demo account. */
+  /** Consent (when asked), welcome, SIGN IN, the sandbox's sign-in page and the demo account. */
   signIn(account?: string): Promise<void>;
   /** Accepts the data-use notice of a first start. */
   acceptConsent(): Promise<void>;
@@ -148,8 +148,18 @@ export const test = base.extend<Fixtures>({
         await page.getByText('Accept', { exact: true }).click();
       },
       async signIn(account = 'Ada Lens') {
-        await app.acceptConsent();
-        await page.getByText('SIGN IN', { exact: true }).click();
+        // The notice shows only until it is accepted once in this browser.
+        const accept = page.getByText('Accept', { exact: true });
+        const signIn = page.getByText('SIGN IN', { exact: true });
+        await expect
+          .poll(async () => (await accept.isVisible()) || (await signIn.isVisible()), {
+            timeout: 20_000,
+          })
+          .toBe(true);
+        if (await accept.isVisible()) {
+          await accept.click();
+        }
+        await signIn.click();
         await page
           .frameLocator('iframe')
           .getByRole('button', { name: `Sign in as ${account}` })

@@ -1,13 +1,42 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './harness';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** The page opened afresh and signed in again: what the screens show now comes from the sandbox. */
+/** Whether a checkbox answer shows its tick. */
+const isTicked = async (answer: Locator) =>
+  (await answer.getByTestId('ic_check_box_purple').count()) > 0;
+
+/**
+ * The notification settings, through the browser's permission prompt when it shows (the page's
+ * push permission lasts as long as the page); gives the switch of closing briefs.
+ */
+async function openNotifications(page: Page): Promise<Locator> {
+  await shown(page, 'Notifications').click();
+  const turnOn = shown(page, 'Turn on notifications');
+  const closingSoon = page
+    .getByTestId('notification_switch_interestedBriefClosingSoon')
+    .filter({ visible: true })
+    .locator('input');
+  await expect
+    .poll(async () => (await turnOn.isVisible()) || (await closingSoon.isVisible()))
+    .toBe(true);
+  if (await turnOn.isVisible()) {
+    await turnOn.click();
+  }
+  await expect(closingSoon).toBeVisible();
+  return closingSoon;
+}
+
+/**
+ * The page loaded afresh: the tab keeps the sign-in, and everything the screens show is read
+ * again from the sandbox.
+ */
 async function reopen(page: Page, app: App): Promise<void> {
   await page.goto('/');
-  await app.signIn();
+  await expect(page.getByTestId('custom_tab_bar')).toBeVisible({ timeout: 20_000 });
+  await app.dismissToast();
   await app.tab('PROFILE');
 }
 
@@ -22,28 +51,20 @@ test('profile: questionnaire, notification settings and upload region are kept; 
   await app.tab('PROFILE');
   await shot('profile');
 
-  // Questionnaire: an answer is sent with the header's back, and is there after a new sign-in.
+  // Questionnaire: an answer is sent with the header's back, and is there after a reload.
   await shown(page, 'Skills and experience').click();
   const firstAnswer = page.getByRole('checkbox').filter({ visible: true }).first();
   await expect(firstAnswer).toBeVisible();
-  const wasChecked = (await firstAnswer.getAttribute('aria-checked')) === 'true';
+  const wasChecked = await isTicked(firstAnswer);
   await firstAnswer.click();
-  await expect(firstAnswer).toHaveAttribute('aria-checked', String(!wasChecked));
+  await expect.poll(() => isTicked(firstAnswer)).toBe(!wasChecked);
   await shot('questionnaire answered');
   const questionsBefore = JSON.stringify((await sandbox.state()).capabilityQuestions);
   await page.getByTestId('basic_header_back_button').filter({ visible: true }).click();
   await sandbox.until((state) => JSON.stringify(state.capabilityQuestions) !== questionsBefore);
 
   // Notification settings: a switch turned off is off in the user document.
-  await shown(page, 'Notifications').click();
-  const turnOn = shown(page, 'Turn on notifications');
-  if (await turnOn.isVisible()) {
-    await turnOn.click();
-  }
-  const closingSoon = page
-    .getByTestId('notification_switch_interestedBriefClosingSoon')
-    .filter({ visible: true });
-  await expect(closingSoon).toBeVisible();
+  const closingSoon = await openNotifications(page);
   const wasOn = await closingSoon.isChecked();
   await closingSoon.click();
   await sandbox.until(
@@ -54,7 +75,7 @@ test('profile: questionnaire, notification settings and upload region are kept; 
   await shot('notification switched');
   await page.getByTestId('basic_header_back_button').filter({ visible: true }).click();
 
-  // Upload region: chosen, stored, and shown again after a new sign-in.
+  // Upload region: chosen, stored, and shown again after a reload.
   await shown(page, 'Upload region').click();
   await page.getByTestId('BUCKET_DROPDOWN').click();
   await shown(page, 'Europe - Ireland').click();
@@ -64,17 +85,12 @@ test('profile: questionnaire, notification settings and upload region are kept; 
 
   await reopen(page, app);
   await expect(shown(page, 'Europe - Ireland')).toBeVisible();
-  await shown(page, 'Notifications').click();
-  await expect(
-    page.getByTestId('notification_switch_interestedBriefClosingSoon').filter({ visible: true }),
-  ).toBeChecked({ checked: !wasOn });
+  await expect(await openNotifications(page)).toBeChecked({ checked: !wasOn });
   await page.getByTestId('basic_header_back_button').filter({ visible: true }).click();
   await shown(page, 'Skills and experience').click();
-  await expect(page.getByRole('checkbox').filter({ visible: true }).first()).toHaveAttribute(
-    'aria-checked',
-    String(!wasChecked),
-  );
-  await shot('kept after a new sign-in');
+  const keptAnswer = page.getByRole('checkbox').filter({ visible: true }).first();
+  await expect.poll(() => isTicked(keptAnswer)).toBe(!wasChecked);
+  await shot('kept after a reload');
   await page.getByTestId('basic_header_back_button').filter({ visible: true }).click();
 
   // An article from the dashboard's list.
