@@ -10,3 +10,4 @@ beforeEach(() => {
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 require('./compactTestInstances');
+require('./libraryNotices');

@@ -1,6 +1,7 @@
 import type * as LocalizeMock from 'react-native-localize/mock/jest';
 import { AppStrings, matchLanguage, pickLanguage } from './AppStrings';
 import { STRING_AREAS, TABLES } from './strings';
+import { ARTICLE_TEXT_AREAS } from './strings/articleTexts';
 import { countryStrings } from './strings/countries';
 import { LANGUAGES, type Language } from './strings/types';
 
@@ -72,6 +73,14 @@ describe('the strings table', () => {
     expect(faults).toEqual([]);
   });
 
+  test.each(Object.entries(ARTICLE_TEXT_AREAS))(
+    'the texts of the %s article keep them too',
+    (_name, area) => {
+      expect(Object.keys(area).sort()).toEqual([...LANGUAGES].sort());
+      expect(tableFaults(area as unknown as Tables)).toEqual([]);
+    },
+  );
+
   test('the merged blocks keep them too, and no key is defined in two areas', () => {
     expect(tableFaults(TABLES)).toEqual([]);
     const seen = new Map<string, number>();
@@ -85,17 +94,29 @@ describe('the strings table', () => {
     expect(Object.keys(TABLES[REFERENCE])).toHaveLength(seen.size);
   });
 
+  // The merged table and each article's own texts, checked alike.
+  const checkedAreas: Array<[string, Tables]> = [
+    ['table', TABLES],
+    ...Object.entries(ARTICLE_TEXT_AREAS).map(([name, area]): [string, Tables] => [
+      name,
+      area as unknown as Tables,
+    ]),
+  ];
+
   test('no text of several words is left in English in every other block', () => {
     // Product lines keep their English names everywhere.
     const names = new Set(['pennix_creative_stills', 'vorell_creative_stills']);
     const countries = new Set(Object.keys(countryStrings[REFERENCE]));
-    const english = TABLES[REFERENCE];
-    const untranslated = (Object.keys(english) as (keyof typeof english)[]).filter(
-      (key) =>
-        english[key].trim().includes(' ') &&
-        !names.has(key) &&
-        !countries.has(key) &&
-        LANGUAGES.every((language) => TABLES[language][key] === english[key]),
+    const untranslated = checkedAreas.flatMap(([area, tables]) =>
+      Object.keys(tables[REFERENCE])
+        .filter(
+          (key) =>
+            tables[REFERENCE][key].trim().includes(' ') &&
+            !names.has(key) &&
+            !countries.has(key) &&
+            LANGUAGES.every((language) => tables[language][key] === tables[REFERENCE][key]),
+        )
+        .map((key) => `${area}.${key}`),
     );
     expect(untranslated).toEqual([]);
   });
@@ -104,12 +125,27 @@ describe('the strings table', () => {
     // German speaks to the user as "Sie", Dutch as "je"; one form across every screen.
     ['de', /\b(du|dich|dir|dein(e[mnrs]?)?)\b/i, ['share_portfolio_message']],
     ['nl', /\b(u|uw)\b/i, []],
-  ])('the %s block addresses the user in one form', (language, otherForm, spokenByTheUser) => {
-    const block = TABLES[language];
-    const offending = Object.keys(block).filter(
-      (key) => !spokenByTheUser.includes(key) && otherForm.test(block[key as keyof typeof block]),
+    // One word for briefs and one for keywords in each language, as the screens use them.
+    ['de', /\b(briefs?|schlagw\w*|keywords?|suchbegriff\w*)\b|release/i, []],
+    ['nl', /\b(zoekwoord\w*|sleutelwoord\w*|keywords?)\b/i, []],
+    ['fr', /\b(mots? clés?|keywords?)\b/i, []],
+    ['it', /\b(keywords?|parole chiavi)\b/i, []],
+  ])('the %s block keeps one form: never %s', (language, otherForm, spokenByTheUser) => {
+    const offending = checkedAreas.flatMap(([area, tables]) =>
+      Object.keys(tables[language])
+        .filter((key) => !spokenByTheUser.includes(key) && otherForm.test(tables[language][key]))
+        .map((key) => `${area}.${key}: ${tables[language][key]}`),
     );
     expect(offending).toEqual([]);
+  });
+
+  test.each<[Language, keyof typeof TABLES.nl, RegExp]>([
+    // A release form field left in English among Dutch labels.
+    ['nl', 'gender', /^gender$/i],
+    // The button's name once, not "mehr erfahren" twice in one sentence.
+    ['de', 'error_only_reg_users_allowed', /erfahren.*erfahren/i],
+  ])('%s.%s reads as a translation, not as %s', (language, key, fault) => {
+    expect(TABLES[language][key]).not.toMatch(fault);
   });
 
   test('the check catches a broken translation', () => {

@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { EditorsFavoriteBoardProvider } from '../Components/EditorsFavoritesBoard/EditorsFavoriteBoardProvider';
+import { EditorsFavoritesBoardPrompt } from '../Components/EditorsFavoritesBoard/EditorsFavoritesBoardPrompt';
 import { ExternalUrlHandler } from '../Components/GeneralUi/ExternalUrlHandler';
-import { MessageModal } from '../Components/GeneralUi/MessageModal';
 import { signOutToLanding } from '../Components/Landing/signOutToLanding';
 import { getConfig } from '../config';
 import { AppStrings } from '../localization/AppStrings';
-import { fillHeart } from '../localization/StringMarks';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { eventBus } from '../services/eventBus';
 import { EventNames } from '../services/EventNames';
@@ -195,16 +194,10 @@ export function App(props: LaunchProps) {
               <Text style={styles.lowerText}>{AppStrings.connected_to_lower}</Text>
             </View>
           )}
-          <MessageModal
-            isToast
-            testID="work_we_love_modal"
+          <EditorsFavoritesBoardPrompt
             isVisible={showBoardToast}
-            title={fillHeart(AppStrings.work_we_love_capital)}
-            body={AppStrings.editor_board_message}
-            positiveActionTitle={AppStrings.view_collection}
-            positiveActionHandler={viewCollection}
-            negativeActionTitle={AppStrings.dismiss}
-            negativeActionHandler={dismissBoard}
+            onViewCollection={viewCollection}
+            onDismiss={dismissBoard}
           />
         </View>
       )}

@@ -231,15 +231,15 @@ describe('interested briefs', () => {
     const before = UserService.getInterestedBriefs();
 
     UserService.addInterestedBrief('b');
+    // A second save of the same brief neither lists it twice nor asks the backend again.
     UserService.addInterestedBrief('b');
-    expect(UserService.getInterestedBriefs()).toEqual(['a', 'b', 'b']);
+    expect(UserService.getInterestedBriefs()).toEqual(['a', 'b']);
     UserService.removeInterestedBrief('b');
     expect(UserService.getInterestedBriefs()).toEqual(['a']);
     expect(before).toEqual(['a']); // replaced, never changed in place
 
     await cloudSaves(0);
     expect(server.requestsTo('/fn/addInterestedBrief').map((r) => r.json)).toEqual([
-      { briefId: 'b' },
       { briefId: 'b' },
     ]);
     expect(server.requestsTo('/fn/removeInterestedBrief').map((r) => r.json)).toEqual([

@@ -284,9 +284,12 @@ export class UserService {
     }
   }
 
-  /** Appends without checking for the id; the backend keeps the list in the user document. */
+  /** Appends the id once; the backend keeps the list in the user document. */
   static addInterestedBrief(briefId: string): void {
     const record = writableRecord();
+    if (record.interestedBriefs?.includes(briefId)) {
+      return;
+    }
     record.interestedBriefs = [...(record.interestedBriefs ?? []), briefId];
     ignoreFailure(() => FireBaseService.addInterestedBrief(briefId));
   }

@@ -11,7 +11,6 @@ import {
   type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
-import { WebView } from 'react-native-webview';
 import { getConfig } from '../../config';
 import { navigateTo as openRoute, type NavigationLike } from '../../navigation/RouteResolver';
 import type { AppRouteName, ArticleData, NavigationHandle } from '../../navigation/routes';
@@ -19,6 +18,7 @@ import { Routes } from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { BriefsProvider, type BriefSections } from '../../services/BriefsProvider';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { EmbeddedVideoView } from '../GeneralUi/EmbeddedVideoView';
 import { LoadingCover } from '../GeneralUi/LoadingCover';
 import { StringWithLinks } from '../GeneralUi/StringWithLinks';
 import { ArticleStyles } from './ArticleStyles';
@@ -326,9 +326,10 @@ export function getDynamicData(
         }
         return (
           <View key={key} style={styles.videoBox} testID="article_youtube">
-            <WebView
+            <EmbeddedVideoView
               style={{ height: window.height * YOUTUBE_HEIGHT_SHARE }}
-              source={{ html: youtubePage(block.youtubeId) }}
+              html={youtubePage(block.youtubeId)}
+              refusedTag="ArticleRenderer_refusedNavigation"
               startInLoadingState
               scalesPageToFit
               renderLoading={renderLoading}

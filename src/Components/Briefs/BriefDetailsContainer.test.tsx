@@ -3,7 +3,7 @@ import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { readDatabasePath } from '../../../test/firebase';
-import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
+import { functionPath, setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { setUpCloudUserDocument } from '../../../test/firebase/userDocumentRoutes';
 import { setUpFakePortal } from '../../../test/portal/FakePortal';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -14,6 +14,7 @@ import { FeatureFlagService } from '../../services/FeatureFlagService';
 import type { Brief } from '../../services/firebase/types';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
+import { changeInterest } from './briefActions';
 import { BriefDetailsContainer } from './BriefDetailsContainer';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
 import { events, lastOpened, settle, signInForBriefs, standInRoutes } from './testing/briefScreens';
@@ -40,9 +41,9 @@ async function openBrief(brief: Brief | undefined, isInterested = false) {
   });
   if (brief) {
     await screen.findByTestId('brief_action_bar');
-  } else {
-    await settle();
   }
+  // The example carousel lays its slides out once drawn.
+  await settle();
   return rendered;
 }
 
@@ -154,10 +155,29 @@ describe('showing a brief', () => {
     expect(screen.getByText('Blue water')).toBeTruthy();
   });
 
-  test('without a brief id the screen stays empty', async () => {
+  test('a failed load shows the connection error with Retry, which loads the brief again', async () => {
+    cloud.on('POST', functionPath('getBriefById'), { status: 503, body: {} }, { times: 1 });
+    backend.store(seaBrief);
+    renderWithProviders(BriefDetailsContainer, {
+      routeName: 'BriefDetail',
+      params: { briefId: seaBrief.id, isInterested: false },
+    });
+    expect(screen.getByTestId('brief_details_loading')).toBeTruthy();
+    expect(await screen.findByText(AppStrings.error_with_connection)).toBeTruthy();
+    expect(screen.queryByTestId('brief_action_bar')).toBeNull();
+
+    fireEvent.press(screen.getByText(AppStrings.retry));
+    expect(await screen.findByText('The sea')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('brief_action_bar')).toBeTruthy();
+    expect(backend.requests('getBriefById')).toHaveLength(2);
+  });
+
+  test('without a brief id nothing is asked for and the error is shown, not a blank page', async () => {
     await openBrief(undefined);
     expect(screen.queryByTestId('brief_action_bar')).toBeNull();
-    expect(screen.queryByText(AppStrings.brief_details_header)).toBeTruthy();
+    expect(screen.getByText(AppStrings.brief_details_header)).toBeTruthy();
+    expect(screen.getByText(AppStrings.error_with_connection)).toBeTruthy();
     expect(backend.requests('getBriefById')).toHaveLength(0);
   });
 
@@ -245,7 +265,40 @@ describe('the action bar', () => {
     }
   });
 
+  test.each([
+    ['saved, opened as not saved', ['doc-sea'], false, 'bookmark_filled'],
+    ['not saved, opened as saved', [], true, 'bookmark_outline'],
+  ])('the bookmark starts as the user’s list has it: %s', async (_case, saved, param, shown) => {
+    signInForBriefs({ interestedBriefs: saved });
+    await openBrief(seaBrief, param);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('a first tap on a brief opened as saved but never saved saves it; no decline is written', async () => {
+    await openBrief(seaBrief, true);
+    fireEvent.press(screen.getByTestId('brief_bookmark'));
+    expect(UserService.getInterestedBriefs()).toEqual(['doc-sea']);
+    await waitFor(() => expect(backend.requests('addInterestedBrief')).toHaveLength(1));
+    const replies = Object.values((readDatabasePath('replies/doc-sea') as object) ?? {});
+    expect(replies).toEqual([{ 'fb-user-1': expect.objectContaining({ accepted: true }) }]);
+    expect(backend.requests('removeInterestedBrief')).toHaveLength(0);
+    // The pill's bounce ends inside act.
+    await settle(1100);
+  });
+
+  test('saving a brief already on the list, as a bar opened from a stale list would, changes nothing', async () => {
+    signInForBriefs({ interestedBriefs: ['doc-sea'] });
+    await openBrief(seaBrief);
+    changeInterest(seaBrief, true);
+    await settle();
+    expect(UserService.getInterestedBriefs()).toEqual(['doc-sea']);
+    expect(backend.requests('addInterestedBrief')).toHaveLength(0);
+    expect(readDatabasePath('replies/doc-sea')).toBeFalsy();
+    expect(events('BDetail_BriefSave_I')).toEqual([]);
+  });
+
   test('the pill goes 3 s after the last toggle; a saved pill opens the list', async () => {
+    signInForBriefs({ interestedBriefs: ['doc-sea'] });
     await openBrief(seaBrief, true);
     expect(screen.getByTestId('bookmark_filled')).toBeTruthy();
     jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppStrings } from '../../localization/AppStrings';
 import { formatString } from '../../localization/StringMarks';
@@ -11,6 +11,7 @@ import { UserService } from '../../services/UserService';
 import type { PickedImage } from '../../upload/PickedImage';
 import { ArticleOpener } from '../Articles/ArticleOpener';
 import { ArticleStyles } from '../Articles/ArticleStyles';
+import { ConnectionErrorView } from '../GeneralUi/ConnectionErrorView';
 import { FullScreenSpinner } from '../GeneralUi/FullScreenSpinner';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { StringWithLinks } from '../GeneralUi/StringWithLinks';
@@ -72,29 +73,39 @@ function BriefTypeLine({ brief, navigation }: { brief: Brief; navigation: Naviga
 /** One brief in full, loaded afresh on every opening, with the action bar below. */
 function BriefDetailsScreen({ navigation: stackNavigation, route }: Props) {
   const navigation = stackNavigation as unknown as NavigationHandle;
-  const { briefId, isInterested } = route.params ?? {};
+  const { briefId } = route.params ?? {};
+  // The bookmark starts as the user's list has it, whatever the opener believed.
+  const [isInterested] = useState(
+    () => briefId !== undefined && UserService.getInterestedBriefs().includes(briefId),
+  );
   const controller = BriefController.getInstance();
   const languageKey = useMemo(
     () => controller.transformCorrectLanguageKey(AppStrings.getLanguage()),
     [controller],
   );
   const [brief, setBrief] = useState<Brief | undefined>();
+  const [loadFailed, setLoadFailed] = useState(false);
   const [images, setImages] = useState<PickedImage[] | undefined>();
   const mounted = useRef(true);
   // One submission per hand-over, whatever else re-renders meanwhile.
   const handedOver = useRef<PickedImage[] | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
+  const load = useCallback(() => {
+    setLoadFailed(false);
     controller
       .getBriefData({ briefId })
       .then((loaded) => mounted.current && setBrief(loaded))
-      // Logged by the controller; the screen stays empty and the user leaves with the back button.
-      .catch(() => undefined);
+      // Logged by the controller.
+      .catch(() => mounted.current && setLoadFailed(true));
+  }, [briefId, controller]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
     return () => {
       mounted.current = false;
     };
-    // Loaded once per opening.
+    // Loaded once per opening; Retry loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -142,6 +153,18 @@ function BriefDetailsScreen({ navigation: stackNavigation, route }: Props) {
   const fields = controller.getLocalizedFields(brief, languageKey);
   const uploadNotice = controller.getUploadActionsText(brief);
   const exampleImages = brief?.exampleImages ?? [];
+
+  if (!brief) {
+    return (
+      <View style={styles.screen}>
+        {loadFailed ? (
+          <ConnectionErrorView refreshData={load} />
+        ) : (
+          <ActivityIndicator style={styles.loading} size="large" testID="brief_details_loading" />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
@@ -219,6 +242,7 @@ export const BriefDetailsContainer = withBasicHeader(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+  loading: { flex: 1 },
   content: { paddingBottom: 32 },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   typeLine: { flexDirection: 'row', alignItems: 'center' },

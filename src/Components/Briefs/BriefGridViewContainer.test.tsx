@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { analyticsState } from '../../../test/firebase';
@@ -8,6 +8,7 @@ import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { advanceTime, renderWithProviders } from '../../../test/renderWithProviders';
 import { AppStrings } from '../../localization/AppStrings';
 import type { Brief } from '../../services/firebase/types';
+import { changeInterest } from './briefActions';
 import { BriefGridViewContainer } from './BriefGridViewContainer';
 import { makeBrief, setUpBriefsBackend } from './testing/briefsBackend';
 import { lastOpened, signInForBriefs, standInRoutes } from './testing/briefScreens';
@@ -107,6 +108,26 @@ test('a tile opens the details from the list screen with the bookmark read when 
   expect(events('BGrid_BriefOpened_I')[0].params).toMatchObject({
     briefSourceList: 'interest_label_still_life',
   });
+});
+
+test('saves and removals made above the grid move its bookmarks and the state its tiles open with', async () => {
+  await openGrid({ titleKey: 'creative', briefs: [a, b, c] });
+  expect(screen.getByTestId('bookmark_c')).toBeTruthy();
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('brief_tile_b')).getByText(AppStrings.closingSoon),
+    ).toBeTruthy(),
+  );
+
+  await act(async () => {
+    changeInterest(a, true);
+    changeInterest(c, false);
+  });
+  expect(screen.getByTestId('bookmark_a')).toBeTruthy();
+  expect(screen.queryByTestId('bookmark_c')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('brief_tile_a'));
+  expect(lastOpened('MyListBriefDetailStackNavigator')).toMatchObject({ isInterested: true });
 });
 
 test('an odd number of briefs leaves the last tile alone in its row; the title parameter wins', async () => {

@@ -6,6 +6,7 @@ import { AppStrings } from '../../localization/AppStrings';
 import { createBriefMatcher, toSearchRecord, withSavedSearch } from './briefSearch';
 import { BriefsSearchContainer } from './BriefsSearchContainer';
 import { makeBrief } from './testing/briefsBackend';
+import { SEARCHABLE_BRIEFS } from './testing/searchableBriefs';
 
 const beach = makeBrief({
   id: 'beach',
@@ -61,16 +62,38 @@ beforeEach(async () => {
 
 describe('the matcher', () => {
   const match = createBriefMatcher(BRIEFS.map(toSearchRecord));
+  const ids = (query: string) => match(query).map((record) => record.id);
+
+  // Briefs as the backend sends them: five keywords with fourteen translations each, titles of
+  // five or six words. Listed newest first: winter, family, cycling.
+  const realistic = createBriefMatcher(SEARCHABLE_BRIEFS.map(toSearchRecord));
   test.each([
-    ['beach', ['beach']],
+    ['an English keyword', 'mountain', ['winter']],
+    ['a short keyword', 'snow', ['winter']],
+    ['a German translation', 'Schnee', ['winter']],
+    ['a translation with a letter of its own', 'Großmutter', ['family']],
+    ['a keyword that is also a title word', 'family', ['family']],
+    ['a title word with one letter missing', 'wintr', ['winter']],
+    ['a keyword with two letters swapped', 'bicycel', ['cycling']],
+    ['a long keyword with two typing errors', 'mountian', ['winter']],
+    ['a title phrase', 'Winter sports', ['winter']],
+    ['a free word', 'recipe', ['family']],
+    ['a whole category before a word of one', 'Lifestyle', ['family', 'winter']],
+    ['an exact keyword before a near one', 'ville', ['cycling', 'family']],
+    ['a short word with a typing error', 'snwo', []],
+    ['a word no brief has', 'ocean', []],
+  ])('%s: %p finds %p', (_case, query, expected) => {
+    expect(realistic(query).map((record) => record.id)).toEqual(expected);
+  });
+
+  test.each([
     ['beahc', ['beach']],
     ['Urlaubsreise', ['beach']],
     ['meetings', ['office']],
     ['Business', ['office']],
-    ['leaves', ['forest']],
     ['xylophone', []],
-  ])('%p finds %p', (query, ids) => {
-    expect(match(query).map((record) => record.id)).toEqual(ids);
+  ])('on one-keyword briefs %p finds %p', (query, expected) => {
+    expect(ids(query)).toEqual(expected);
   });
 
   test('a search record flattens the lists and leaves the brief untouched', () => {

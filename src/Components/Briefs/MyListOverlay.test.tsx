@@ -59,13 +59,18 @@ test('the empty state links to the Briefs tab', async () => {
   expect(navigation.getCurrentRoute()?.name).toBe('Briefs');
 });
 
-test('a failed load is logged and the list stays as it was', async () => {
+test('a failed load shows the connection error with Retry, not an empty list', async () => {
   signInForBriefs({ interestedBriefs: ['a'] });
   backend.failures.push({ status: 500, body: {} });
   renderOverlay();
-  await settle();
+  expect(screen.getByTestId('my_list_loading')).toBeTruthy();
+  expect(screen.queryByText(AppStrings.not_interested_1)).toBeNull();
+  expect(await screen.findByText(AppStrings.error_with_connection)).toBeTruthy();
   expect(crashlyticsState.errors.map((error) => error.name)).toEqual([
     'MyListOverlay_getAllBriefs',
   ]);
-  expect(screen.getByText(AppStrings.not_interested_1)).toBeTruthy();
+  expect(screen.queryByText(AppStrings.not_interested_1)).toBeNull();
+
+  fireEvent.press(screen.getByText(AppStrings.retry));
+  expect(await screen.findByTestId('brief_tile_a')).toBeTruthy();
 });

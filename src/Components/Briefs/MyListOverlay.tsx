@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppStrings } from '../../localization/AppStrings';
 import { navigateTo } from '../../navigation/RouteResolver';
@@ -15,6 +15,7 @@ import { EventNames } from '../../services/EventNames';
 import type { Brief } from '../../services/firebase/types';
 import { UserService } from '../../services/UserService';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { ConnectionErrorView } from '../GeneralUi/ConnectionErrorView';
 import { withBasicHeader } from '../GeneralUi/withBasicHeader';
 import { BriefGridView } from './components/BriefGridView';
 import { MyListEmptyState } from './components/MyListEmptyState';
@@ -25,6 +26,8 @@ type Props = StackScreenProps<MyListOverlayStackParamList, 'MyListOverlay'>;
 function MyListOverlayScreen({ navigation, route }: Props) {
   const opener = route.params?.navigation ?? (navigation as unknown as NavigationHandle);
   const [saved, setSaved] = useState<Brief[]>([]);
+  // Until the briefs are in, an empty list would say the user saved none.
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const mounted = useRef(true);
 
   const load = useCallback(() => {
@@ -34,10 +37,22 @@ function MyListOverlayScreen({ navigation, route }: Props) {
         const ids = UserService.getInterestedBriefs();
         if (mounted.current) {
           setSaved(all.filter((brief) => ids.includes(brief.id)));
+          setStatus('loaded');
         }
       })
-      .catch((error: unknown) => AnalyticsService.logError('MyListOverlay_getAllBriefs', error));
+      .catch((error: unknown) => {
+        AnalyticsService.logError('MyListOverlay_getAllBriefs', error);
+        // A list shown before stays; only a list never loaded is replaced by the error.
+        if (mounted.current) {
+          setStatus((current) => (current === 'loaded' ? current : 'failed'));
+        }
+      });
   }, []);
+
+  const retry = () => {
+    setStatus('loading');
+    load();
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -54,7 +69,11 @@ function MyListOverlayScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      {saved.length > 0 ? (
+      {status === 'failed' ? (
+        <ConnectionErrorView refreshData={retry} />
+      ) : status === 'loading' ? (
+        <ActivityIndicator style={styles.loading} size="large" testID="my_list_loading" />
+      ) : saved.length > 0 ? (
         <BriefGridView titleKey="my_list" briefs={saved} navigation={opener} />
       ) : (
         // The Briefs tab lies under the root stack this overlay sits on: the resolver finds it.
@@ -68,4 +87,5 @@ export const MyListOverlay = withBasicHeader(MyListOverlayScreen, AppStrings.my_
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+  loading: { flex: 1 },
 });

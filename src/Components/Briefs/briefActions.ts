@@ -1,4 +1,4 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { getConfig } from '../../config';
 import { AppStrings } from '../../localization/AppStrings';
 import { formatString } from '../../localization/StringMarks';
@@ -14,10 +14,8 @@ import { DeviceStorage } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import type { PickedImage } from '../../upload/PickedImage';
 import {
-  isLibraryAccessRefused,
   openPhotoLibrary,
-  pickerErrorCode,
-  PickerErrorCodes,
+  pickerFailureKind,
   showLibraryAccessAlert,
 } from '../GeneralUi/PhotoLibrary';
 import { briefTraits } from './BriefController';
@@ -70,6 +68,10 @@ function targetedInterestCheck(brief: Brief, eventName: string): void {
  * document), the events the list screens hear, the interactions and the reply record.
  */
 export function changeInterest(brief: Brief, saved: boolean): void {
+  if (UserService.getInterestedBriefs().includes(brief.id) === saved) {
+    // Already so on the list: a second save would add it twice and answer the brief again.
+    return;
+  }
   if (saved) {
     AnalyticsService.logEvent('BDetail_BriefSave_I', {
       briefId: brief.meId,
@@ -94,14 +96,14 @@ const notDismissable = { cancelable: false } as const;
 
 function reportPickFailure(error: unknown): void {
   AnalyticsService.logError('BriefActionBar_pickPhotos', error);
-  const code = pickerErrorCode(error);
-  if (code === PickerErrorCodes.cancelled) {
+  const kind = pickerFailureKind(error);
+  if (kind === 'cancelled') {
     return;
   }
   const ok = { text: AppStrings.big_ok };
-  if (code === PickerErrorCodes.noImageData) {
+  if (kind === 'noImageData') {
     Alert.alert(AppStrings.error, AppStrings.imagePickerErrorNoData, [ok], notDismissable);
-  } else if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
+  } else if (kind === 'accessRefused') {
     showLibraryAccessAlert();
   } else {
     Alert.alert(

@@ -1,14 +1,12 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { ImageValidator } from '../../services/ImageValidator';
 import { isClosedSubmission, type SubmissionBatch } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import type { PickedImage } from '../../upload/PickedImage';
 import {
-  isLibraryAccessRefused,
   openPhotoLibrary,
-  pickerErrorCode,
-  PickerErrorCodes,
+  pickerFailureKind,
   showLibraryAccessAlert,
 } from '../GeneralUi/PhotoLibrary';
 import { logScreenError } from './screenErrors';
@@ -38,11 +36,11 @@ function onNextFrame(show: () => void): void {
 
 function reportPickerFailure(error: unknown): void {
   logScreenError('ContributionsListContainer_ImagePicker.OpenPicker', error);
-  const code = pickerErrorCode(error);
-  if (code === PickerErrorCodes.cancelled) {
+  const kind = pickerFailureKind(error);
+  if (kind === 'cancelled') {
     return;
   }
-  if (code === PickerErrorCodes.noImageData) {
+  if (kind === 'noImageData') {
     setTimeout(() => {
       Alert.alert(
         AppStrings.error,
@@ -54,7 +52,7 @@ function reportPickerFailure(error: unknown): void {
     return;
   }
   // The picker may still be closing: an alert raised now could be dropped, so it waits a frame.
-  if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
+  if (kind === 'accessRefused') {
     onNextFrame(() => showLibraryAccessAlert());
     return;
   }

@@ -140,16 +140,16 @@ test('the dashboard greets and shows its blocks in order', async () => {
 });
 
 describe('monthly views', () => {
-  test('until the figures arrive the card shows no views', async () => {
+  test('until the figures arrive the card shows a spinner, not "no views"', async () => {
     serveTotals({
       [THIS_YEAR]: { body: [{ yearMonth: 'x', views: 5 }], delayMs: 300 },
       [THIS_YEAR - 1]: 2,
     });
     openDashboard();
-    expect(screen.getByText(AppStrings.no_views_this_month)).toBeTruthy();
-    expect(screen.getByText(AppStrings.help_customers_find_your_work)).toBeTruthy();
-    expect(await screen.findByText(AppStrings.monthly_views, {}, WAIT)).toBeTruthy();
-    expect(screen.getByTestId('monthly_views_count')).toHaveTextContent('5');
+    expect(screen.getByTestId('monthly_views_loading')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.no_views_this_month)).toBeNull();
+    expect(await screen.findByTestId('monthly_views_count', {}, WAIT)).toHaveTextContent('5');
+    expect(screen.queryByTestId('monthly_views_loading')).toBeNull();
   });
 
   test.each([
@@ -177,22 +177,43 @@ describe('monthly views', () => {
     }
   });
 
-  test.each([
-    ['no figures this month', undefined, undefined],
-    ['a failing service', { status: 500, body: { message: 'down' } }, 'Dashboard_getViewStats'],
-    ['an empty answer', { body: [] }, 'Dashboard_getViewStats'],
-  ])('%s: the card shows no views', async (_case, reply, tag) => {
-    serveTotals({ ...(reply ? { [THIS_YEAR]: reply } : {}), [THIS_YEAR - 1]: 300 });
+  test('a month without figures shows no views and the upload hint', async () => {
+    serveTotals({ [THIS_YEAR - 1]: 300 });
     openDashboard();
-    await waitFor(() => expect(server.requestsTo(TOTALS).length).toBeGreaterThan(0), WAIT);
-    if (tag) {
-      await waitFor(() => expect(crashlyticsState.errors.map((e) => e.name)).toContain(tag), WAIT);
-    } else {
-      await waitFor(() => expect(server.requestsTo(TOTALS)).toHaveLength(2), WAIT);
-    }
-    await act(async () => undefined);
-    expect(screen.getByText(AppStrings.no_views_this_month)).toBeTruthy();
-    expect(screen.queryByTestId('monthly_views_count')).toBeNull();
+    expect(await screen.findByText(AppStrings.no_views_this_month, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(AppStrings.help_customers_find_your_work)).toBeTruthy();
+    expect(screen.queryByTestId('monthly_views_retry')).toBeNull();
+  });
+
+  test.each([
+    ['a failing service', { status: 500, body: { message: 'down' } }],
+    ['an empty answer', { body: [] }],
+  ])('%s: the figure is unavailable, not zero; Retry fetches it', async (_case, reply) => {
+    serveTotals({ [THIS_YEAR]: reply, [THIS_YEAR - 1]: 300 });
+    openDashboard();
+    await waitFor(
+      () => expect(crashlyticsState.errors.map((e) => e.name)).toContain('Dashboard_getViewStats'),
+      WAIT,
+    );
+    expect(await screen.findByText(AppStrings.monthly_views_unavailable, {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.no_views_this_month)).toBeNull();
+    expect(screen.queryByText(AppStrings.help_customers_find_your_work)).toBeNull();
+
+    serveTotals({ [THIS_YEAR]: 1200, [THIS_YEAR - 1]: 1000 });
+    fireEvent.press(screen.getByTestId('monthly_views_retry'));
+    expect(await screen.findByTestId('monthly_views_count', {}, WAIT)).toHaveTextContent('1200');
+    expect(screen.getByText(`200 more than ${LAST_YEAR_DATE}`)).toBeTruthy();
+  });
+
+  test('a failed figure of a year ago leaves this month’s count without the comparison', async () => {
+    serveTotals({ [THIS_YEAR]: 700, [THIS_YEAR - 1]: { status: 500, body: {} } });
+    openDashboard();
+    expect(await screen.findByTestId('monthly_views_count', {}, WAIT)).toHaveTextContent('700');
+    await waitFor(
+      () => expect(crashlyticsState.errors.map((e) => e.name)).toContain('Dashboard_getViewStats'),
+      WAIT,
+    );
+    expect(screen.queryByText(/ more than | less than /)).toBeNull();
   });
 
   test('a total without views leaves the card out', async () => {
@@ -217,6 +238,7 @@ describe('quick briefs', () => {
   beforeEach(() => serveTotals({}));
 
   test('a new brief goes to the head of the viewed list, which is saved before the brief opens', async () => {
+    UserService.setSingleton({ signatory_id: 'sig-7', interestedBriefs: ['q2'] });
     UserService.setViewedIntroBriefs(['q3', 'old']);
     const { navigation } = openDashboard();
     expect(await screen.findByText('1 of 3 viewed', {}, WAIT)).toBeTruthy();
@@ -230,7 +252,8 @@ describe('quick briefs', () => {
       () => expect(navigation.getCurrentRoute()?.name).toBe('BriefDetailStackNavigator'),
       WAIT,
     );
-    expect(navigation.getCurrentRoute()?.params).toEqual({ briefId: 'q1', isInterested: true });
+    // Opened as the user's list has it: q1 was never saved.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ briefId: 'q1', isInterested: false });
     expect(cloud.writes).toEqual([{ viewedIntroBriefs: ['q1', 'q3', 'old'] }]);
     expect(UserService.getViewedIntroBriefs()).toEqual(['q1', 'q3', 'old']);
     expect(analyticsState.events).toContainEqual(
@@ -258,7 +281,8 @@ describe('quick briefs', () => {
     expect(eventNames().filter((name) => name === 'Dashboard_BriefPressed_I')).toHaveLength(1);
   });
 
-  test('an already viewed brief saves nothing and still opens', async () => {
+  test('an already viewed brief saves nothing and still opens, saved as it is', async () => {
+    UserService.setSingleton({ signatory_id: 'sig-7', interestedBriefs: ['q1'] });
     UserService.setViewedIntroBriefs(['q1']);
     const { navigation } = openDashboard();
     const cell = await screen.findByTestId('intro_brief_q1', {}, WAIT);
@@ -268,6 +292,7 @@ describe('quick briefs', () => {
       () => expect(navigation.getCurrentRoute()?.name).toBe('BriefDetailStackNavigator'),
       WAIT,
     );
+    expect(navigation.getCurrentRoute()?.params).toEqual({ briefId: 'q1', isInterested: true });
     expect(cloud.writes).toEqual([]);
     expect(eventNames()).toContain('Dashboard_BriefPressed_I');
   });

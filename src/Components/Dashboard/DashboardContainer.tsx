@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { navigateTo } from '../../navigation/RouteResolver';
@@ -14,7 +14,7 @@ import { animateNextLayout } from '../GeneralUi/animateNextLayout';
 import { DashboardGreeting } from './components/DashboardGreeting';
 import { DashboardMessages } from './components/DashboardMessages';
 import { IntroBriefsCarousel } from './components/IntroBriefsCarousel';
-import { MonthlyViewsWidget } from './components/MonthlyViewsWidget';
+import { MonthlyViewsWidget, type MonthlyViewsStatus } from './components/MonthlyViewsWidget';
 
 type Props = StackScreenProps<DashboardStackParamList, 'Dashboard'>;
 
@@ -31,39 +31,50 @@ function firstViews(totals: MonthlyViewsTotal[] | undefined): number | undefined
 function DashboardScreen({ navigation }: Props) {
   const [viewCount, setViewCount] = useState<number | undefined>(0);
   const [prevViewCount, setPrevViewCount] = useState<number | undefined>(0);
+  const [viewsStatus, setViewsStatus] = useState<MonthlyViewsStatus>('loading');
   const mounted = useRef(true);
+
+  const getViewStats = useCallback(async () => {
+    setViewsStatus('loading');
+    const month = DateUtils.getCurrentMonthIndex();
+    const year = DateUtils.getCurrentYear();
+    let current: number | undefined;
+    try {
+      current = firstViews(await QuendelApi.getAssetPerformanceMonthlyTotals({ year, month }));
+    } catch (error) {
+      AnalyticsService.logError('Dashboard_getViewStats', error);
+      if (mounted.current) {
+        animateNextLayout();
+        // Not "no views": the figure is unknown.
+        setViewsStatus('unavailable');
+      }
+      return;
+    }
+    let previous: number | undefined;
+    try {
+      previous = firstViews(
+        await QuendelApi.getAssetPerformanceMonthlyTotals({ year: Number(year) - 1, month }),
+      );
+    } catch (error) {
+      // This month's figure stands alone, without the comparison.
+      AnalyticsService.logError('Dashboard_getViewStats', error);
+    }
+    if (mounted.current) {
+      animateNextLayout();
+      setViewCount(current);
+      setPrevViewCount(previous);
+      setViewsStatus('ready');
+    }
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     AnalyticsService.logEvent('Dashboard_V');
-    const getViewStats = async () => {
-      const month = DateUtils.getCurrentMonthIndex();
-      const year = DateUtils.getCurrentYear();
-      try {
-        const current = firstViews(
-          await QuendelApi.getAssetPerformanceMonthlyTotals({ year, month }),
-        );
-        const previous = firstViews(
-          await QuendelApi.getAssetPerformanceMonthlyTotals({ year: Number(year) - 1, month }),
-        );
-        if (mounted.current) {
-          animateNextLayout();
-          setViewCount(current);
-          setPrevViewCount(previous);
-        }
-      } catch (error) {
-        AnalyticsService.logError('Dashboard_getViewStats', error);
-        if (mounted.current) {
-          animateNextLayout();
-          setViewCount(0);
-        }
-      }
-    };
     getViewStats();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [getViewStats]);
 
   const navigateToStats = () => {
     navigateTo(navigation, Routes.Photos, { requestedTab: 'stats' });
@@ -80,6 +91,8 @@ function DashboardScreen({ navigation }: Props) {
         <MonthlyViewsWidget
           viewCount={viewCount}
           viewsPrevYear={prevViewCount}
+          status={viewsStatus}
+          onRetry={getViewStats}
           navigateToStats={navigateToStats}
         />
         <DashboardMessages navigation={navigation} />

@@ -1,4 +1,5 @@
 import Geolocation from '@react-native-community/geolocation';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsState } from '../../../test/firebase';
 import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
@@ -72,7 +73,13 @@ test('the prompt shows once per board: opening the board marks it seen in the cl
   await enterSignedInExperience();
 
   await waitFor(() => expect(screen.getByText(PROMPT_TITLE)).toBeTruthy(), WAIT);
-  fireEvent.press(screen.getByText(AppStrings.view_collection));
+  // Both actions are drawn as text: no filled button, one colour for both labels.
+  const view = screen.getByRole('button', { name: AppStrings.view_collection });
+  expect(StyleSheet.flatten(view.props.style)).toMatchObject({ backgroundColor: 'transparent' });
+  expect(StyleSheet.flatten(screen.getByText(AppStrings.view_collection).props.style).color).toBe(
+    StyleSheet.flatten(screen.getByText(AppStrings.dismiss).props.style).color,
+  );
+  fireEvent.press(view);
   await waitFor(
     () => expect(navigationRef.getCurrentRoute()?.name).toBe('EditorsFavoritesBoard'),
     WAIT,

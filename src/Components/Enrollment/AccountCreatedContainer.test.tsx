@@ -6,8 +6,15 @@ import { EventNames } from '../../services/EventNames';
 import { SecureStore } from '../../services/storage';
 import { analyticsState, messagingState } from '../../../test/firebase';
 import { AuthorizationStatus } from '../../../test/firebase/messaging';
+import { functionPath } from '../../../test/firebase/cloudBackend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { HELP_MAILBOX, PORTAL, probes, setUpEnrollment } from './__testSupport__/enrollmentHarness';
+import {
+  HELP_MAILBOX,
+  PORTAL,
+  everythingReported,
+  probes,
+  setUpEnrollment,
+} from './__testSupport__/enrollmentHarness';
 import { AccountCreatedContainer } from './AccountCreatedContainer';
 import { GettingStarted, ModelReleases, PropertyReleases } from './enrollmentArticles';
 import { UNKNOWN_STATUS_TEXT } from './applicationStatus';
@@ -40,6 +47,7 @@ function renderStatus(params?: object) {
 }
 
 const statusRequests = () => enrollment.requestsTo('checkApplicationStatus');
+const statusPath = () => functionPath('checkApplicationStatus');
 
 const contactUs = () => screen.queryByText('CONTACT US');
 const getStarted = () => screen.queryByLabelText('Enrollment button');
@@ -82,7 +90,8 @@ describe('the status shown', () => {
   ])('"%s" shows its title, subtitle and actions', async (status, title, subtitle, actions) => {
     enrollment.answerStatus({ status });
     renderStatus();
-    await waitFor(() => expect(contactUs() !== null).toBe(actions.contact));
+    await waitFor(() => expect(screen.queryByTestId('application_status_loading')).toBeNull());
+    expect(contactUs() !== null).toBe(actions.contact);
     const texts = screen.getAllByText(/.*/).map((node) => node.props.children);
     expect(texts).toEqual(expect.arrayContaining([title, subtitle]));
     expect(getStarted() !== null).toBe(actions.again);
@@ -123,26 +132,72 @@ describe('the status shown', () => {
     await screen.findByTestId('route_CreateAccount');
   });
 
-  test('without a stored e-mail the screen stays loading until a return to the foreground', async () => {
-    await SecureStore.deleteItem('email');
-    enrollment.answerStatus({ status: 'pending' });
-    renderStatus();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByTestId('full_screen_spinner')).toBeTruthy();
-    expect(statusRequests()).toHaveLength(0);
-
-    await SecureStore.setItem('email', 'ana@example.com');
-    act(() => appStateListener?.('background'));
-    act(() => appStateListener?.('active'));
-    await screen.findByText(AppStrings.thanks_reviewing);
-    expect(screen.queryByTestId('full_screen_spinner')).toBeNull();
-  });
-
   test('a screen opened without automatic approval shows "pending" without an invitation address', async () => {
     enrollment.answerStatus({ status: 'pending' });
     renderStatus({ autoApproved: false });
     await screen.findByText(AppStrings.thanks_reviewing);
     expect(statusRequests()).toHaveLength(1);
+  });
+
+  test('while the status is on its way, sign-in and help are already reachable', async () => {
+    enrollment.server.on('POST', statusPath(), { delayMs: 300, body: { status: 'pending' } });
+    renderStatus();
+    expect(screen.getByTestId('application_status_loading')).toBeTruthy();
+    expect(screen.queryByTestId('full_screen_spinner')).toBeNull();
+    expect(screen.getByText('SIGN IN')).toBeTruthy();
+    expect(contactUs()).toBeTruthy();
+    await screen.findByText(AppStrings.thanks_reviewing);
+    expect(screen.queryByTestId('application_status_loading')).toBeNull();
+  });
+});
+
+describe('a status that cannot be fetched', () => {
+  test.each([
+    ['the backend fails', () => enrollment.server.on('POST', statusPath(), { status: 500 })],
+    ['the network drops', () => enrollment.server.on('POST', statusPath(), { drop: true })],
+    ['no application is found', () => enrollment.answerStatus({ status: '' })],
+    ['no e-mail is stored', () => SecureStore.deleteItem('email')],
+  ])(
+    'when %s the error shows with Retry, and sign-in, help and a new application stay open',
+    async (_case, arrange) => {
+      await arrange();
+      renderStatus();
+      await screen.findByText(AppStrings.application_status_unavailable);
+      expect(screen.queryByTestId('application_status_loading')).toBeNull();
+      expect(screen.getByText(AppStrings.retry)).toBeTruthy();
+      expect(contactUs()).toBeTruthy();
+      expect(getStarted()).toBeTruthy();
+      expect(everythingReported()).not.toMatch(/ana@example\.com/i);
+
+      fireEvent.press(screen.getByText('SIGN IN'));
+      await screen.findByTestId('route_LoginContainerStackNavigator');
+    },
+  );
+
+  test('Retry fetches again and shows the status that arrives', async () => {
+    await SecureStore.deleteItem('email');
+    enrollment.answerStatus({ status: 'pending' });
+    renderStatus();
+    await screen.findByText(AppStrings.application_status_unavailable);
+    expect(statusRequests()).toHaveLength(0);
+
+    await SecureStore.setItem('email', 'ana@example.com');
+    fireEvent.press(screen.getByText(AppStrings.retry));
+    await screen.findByText(AppStrings.thanks_reviewing);
+    expect(screen.queryByText(AppStrings.application_status_unavailable)).toBeNull();
+    expect(getStarted()).toBeNull();
+    expect(statusRequests()).toHaveLength(1);
+  });
+
+  test('a return to the foreground fetches again', async () => {
+    enrollment.server.on('POST', statusPath(), { status: 500 });
+    renderStatus();
+    await screen.findByText(AppStrings.application_status_unavailable);
+
+    enrollment.answerStatus({ status: 'rejected-declined' });
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    await screen.findByText(AppStrings.subtitle_rejected_declined);
   });
 });
 
@@ -212,7 +267,8 @@ describe('an automatic approval waiting for its invitation address', () => {
         jest.advanceTimersByTime(60_000);
       });
       await waitForTries(6);
-      expect(screen.getByTestId('full_screen_spinner')).toBeTruthy();
+      expect(screen.getByText(AppStrings.application_status_unavailable)).toBeTruthy();
+      expect(screen.getByText(AppStrings.retry)).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -287,10 +343,11 @@ describe('push permission and sign-in', () => {
     await screen.findByText(AppStrings.thanks_reviewing, under);
 
     act(() => eventBus.trigger(EventNames.userLoginFetchesStarted));
-    expect(screen.getByTestId('login_loading', under)).toBeTruthy();
-    expect(screen.queryByText('SIGN IN', under)).toBeNull();
+    // The screen replaced by the reset may still be closing: both copies follow the events.
+    expect(screen.getAllByTestId('login_loading', under).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('SIGN IN', under)).toHaveLength(0);
     act(() => eventBus.trigger(EventNames.userLoginFetchesFailed));
-    expect(screen.getByText('SIGN IN', under)).toBeTruthy();
+    expect(screen.getAllByText('SIGN IN', under).length).toBeGreaterThan(0);
 
     act(() => eventBus.trigger(EventNames.userLoginStatusChanged, 'optional event info'));
     // Three routes off the root stack: the sign-in, the status screen and the one under it.

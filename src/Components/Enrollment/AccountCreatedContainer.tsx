@@ -25,7 +25,6 @@ import {
   getTitleForStatus,
 } from './applicationStatus';
 import { ApplicationStatusView } from './components/ApplicationStatusView';
-import { FullScreenSpinner } from './components/FullScreenSpinner';
 import { HelpArticleGrid } from './components/HelpArticleGrid';
 import { NotificationRequestModal } from './components/NotificationRequestModal';
 import { EnrollmentImages } from './EnrollmentImages';
@@ -55,6 +54,9 @@ export function AccountCreatedContainer({ navigation, route }: RootScreenProps<'
   const [status, setStatus] = useState<StatusState>({ applicationStatus: LOADING_STATUS });
   const [notificationRequestModalVisible, setNotificationRequestModalVisible] = useState(false);
   const [loginLoading, setLoginLoading] = useState(false);
+  // No status has arrived and the last fetch failed: the view says so and offers Retry.
+  const [fetchFailed, setFetchFailed] = useState(false);
+  const hasAnswer = useRef(false);
   const fetchInvitationUrlCount = useRef(1);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const mounted = useRef(true);
@@ -73,6 +75,8 @@ export function AccountCreatedContainer({ navigation, route }: RootScreenProps<'
         if (autoApproved && !result.invitationUrl) {
           throw new Error(MISSING_INVITATION);
         }
+        hasAnswer.current = true;
+        setFetchFailed(false);
         setStatus({
           applicationStatus: typeof result.status === 'string' ? result.status : '',
           invitationUrl: result.invitationUrl,
@@ -82,9 +86,16 @@ export function AccountCreatedContainer({ navigation, route }: RootScreenProps<'
         setNotificationRequestModalVisible(!result.messagingPermission);
       })
       .catch((error: unknown) => {
+        if (!mounted.current) {
+          return;
+        }
         const missingAddress = error instanceof Error && error.message === MISSING_INVITATION;
-        if (!missingAddress || tryNumber >= AUTO_APPROVAL_TRIES || !mounted.current) {
-          // Shown as it was; the next return to the foreground fetches again.
+        if (!missingAddress || tryNumber >= AUTO_APPROVAL_TRIES) {
+          // A status shown earlier stays; without one the failure is shown with Retry. A return
+          // to the foreground fetches again either way.
+          if (!hasAnswer.current) {
+            setFetchFailed(true);
+          }
           return;
         }
         retryTimers.current.push(
@@ -123,6 +134,11 @@ export function AccountCreatedContainer({ navigation, route }: RootScreenProps<'
       timers.forEach(clearTimeout);
     };
   }, [fetchStatus, navigation]);
+
+  const retry = () => {
+    setFetchFailed(false);
+    fetchStatus();
+  };
 
   const answerPermissionRequest = (allowed: boolean) => {
     AnalyticsService.logEvent(
@@ -181,25 +197,27 @@ export function AccountCreatedContainer({ navigation, route }: RootScreenProps<'
           <Image source={EnrollmentImages.thankYou} resizeMode="cover" style={styles.thankYou} />
           <View style={styles.band} />
         </Animated.View>
-        {!loadingStatus ? (
-          <Animated.View style={[styles.statusView, { opacity: statusOpacity }]}>
-            <ApplicationStatusView
-              title={getTitleForStatus(applicationStatus)}
-              subtitle={getSubtitleForStatus(applicationStatus, status.isVorell, status.email)}
-              accepted={applicationStatus === 'accepted'}
-              status={applicationStatus}
-              loginLoading={loginLoading}
-              onSignIn={() => navigation.navigate('LoginContainerStackNavigator')}
-              onApplyAgain={() => navigation.navigate('CreateAccount')}
-              onCompleteEnrollment={() =>
-                navigation.navigate('UserAgreement', {
-                  url: status.invitationUrl ?? '',
-                  isVorell: status.isVorell === true ? 'true' : 'false',
-                })
-              }
-            />
-          </Animated.View>
-        ) : null}
+        {/* Never covered by a spinner: sign-in and help stay reachable whatever the status. */}
+        <Animated.View style={[styles.statusView, { opacity: statusOpacity }]}>
+          <ApplicationStatusView
+            title={getTitleForStatus(applicationStatus)}
+            subtitle={getSubtitleForStatus(applicationStatus, status.isVorell, status.email)}
+            accepted={applicationStatus === 'accepted'}
+            status={applicationStatus}
+            loginLoading={loginLoading}
+            loading={loadingStatus && !fetchFailed}
+            failed={loadingStatus && fetchFailed}
+            onRetry={retry}
+            onSignIn={() => navigation.navigate('LoginContainerStackNavigator')}
+            onApplyAgain={() => navigation.navigate('CreateAccount')}
+            onCompleteEnrollment={() =>
+              navigation.navigate('UserAgreement', {
+                url: status.invitationUrl ?? '',
+                isVorell: status.isVorell === true ? 'true' : 'false',
+              })
+            }
+          />
+        </Animated.View>
       </Animated.View>
       <View style={[styles.logoBar, { paddingTop: insets.top + 8 }]} pointerEvents="none">
         <Image source={KitImages.productLogo} resizeMode="contain" style={styles.logo} />
@@ -209,7 +227,6 @@ export function AccountCreatedContainer({ navigation, route }: RootScreenProps<'
         requestText={AppStrings.notification_permission_request_application}
         onDismiss={answerPermissionRequest}
       />
-      <FullScreenSpinner visible={loadingStatus} />
     </View>
   );
 }

@@ -122,14 +122,17 @@ describe('validateAgainstEmailBlackList', () => {
     expect(enrollment.server.requests).toHaveLength(0);
   });
 
-  test('a failed check carries the e-mail and is reported under both tags', async () => {
+  test('a failed check is reported under both tags without the e-mail', async () => {
     enrollment.server.on('POST', functionPath('getBlacklistStatus'), { status: 503, body: 'busy' });
     await expect(
       ApplicationHandler.validateAgainstEmailBlackList('Ana@Example.com'),
-    ).rejects.toMatchObject({
-      appEmail: 'ana@example.com',
-    });
-    expect(crashlyticsState.errors).toHaveLength(2);
+    ).rejects.toMatchObject({ response: { status: 503 } });
+    expect(crashlyticsState.errors.map((e) => e.name)).toEqual([
+      'AppHandler_failedBlacklistCheck',
+      'CreateAccountContainer_checkAgainstBlacklist',
+    ]);
+    expect(everythingReported()).toContain('503');
+    expect(everythingReported()).not.toMatch(/ana@example\.com/i);
   });
 });
 
@@ -180,7 +183,9 @@ describe('submitApplication', () => {
       { name: 'isDuplicateEnrollment', data: { email: 'Ana@Example.com' } },
     ]);
     expect(everythingReported()).toContain('Apply_DupRecordSkippingEnroll');
+    expect(everythingReported()).toContain('ApplicationHandler_submitApplication');
     expect(everythingReported()).not.toMatch(/sun/i);
+    expect(everythingReported()).not.toMatch(/ana@example\.com/i);
   });
 
   test('the device record goes with the application', async () => {

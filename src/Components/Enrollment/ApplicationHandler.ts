@@ -8,6 +8,7 @@ import {
   type NewApplicationResult,
 } from '../../services/FireBaseService';
 import type { PickedImage } from '../../upload/PickedImage';
+import { reportableFailure } from './applicantPrivacy';
 import { getDeviceDetails, type DeviceDetails } from './getDeviceDetails';
 
 /** The failures the enrollment screens tell the applicant about, in table order. */
@@ -96,13 +97,11 @@ function isNotFoundAnswer(error: unknown): boolean {
   return typeof bodyError === 'string' && bodyError.includes(NO_MATCHING_CODE);
 }
 
-// Invitation codes are secrets: the reports carry the e-mail and the country, never the code.
+// Invitation codes and e-mail addresses stay out of the reports: the country tells enough.
 function logSubmitFailure(error: unknown, draft: EnrollmentDraft): void {
   AnalyticsService.logError(
     SUBMIT_TAG,
-    new Error(
-      `${messageOf(error)} | email: ${draft.email} | country: ${draft.countryOfResidence?.key ?? ''}`,
-    ),
+    reportableFailure(error, `country: ${draft.countryOfResidence?.key ?? ''}`),
   );
 }
 
@@ -185,7 +184,6 @@ export class ApplicationHandler {
       AnalyticsService.logEvent('Apply_DupRecordSkippingEnroll', {
         status: 'duplicate',
         usercountryOfResidence: draft.countryOfResidence,
-        email: draft.email,
       });
       throw new EnrollmentError('DUPLICATE_APPLICATION');
     }
@@ -246,12 +244,12 @@ export class ApplicationHandler {
       return true;
     } catch (error) {
       if (enrollmentErrorCode(error) !== 'BLACKLISTED_EMAIL') {
-        if (error !== null && typeof error === 'object') {
-          (error as { appEmail?: string }).appEmail = lowerCased;
-        }
-        AnalyticsService.logError('AppHandler_failedBlacklistCheck', error);
+        AnalyticsService.logError('AppHandler_failedBlacklistCheck', reportableFailure(error));
       }
-      AnalyticsService.logError('CreateAccountContainer_checkAgainstBlacklist', error);
+      AnalyticsService.logError(
+        'CreateAccountContainer_checkAgainstBlacklist',
+        reportableFailure(error),
+      );
       throw error;
     }
   }

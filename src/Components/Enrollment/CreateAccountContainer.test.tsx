@@ -3,6 +3,7 @@ import DeviceInfo from 'react-native-device-info';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { FireBaseService } from '../../services/FireBaseService';
+import { crashlyticsState } from '../../../test/firebase';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   PRIVACY_POLICY,
@@ -236,7 +237,11 @@ describe('Next', () => {
       fcmToken: 'fake-fcm-token',
     });
     expect(application).not.toHaveProperty('photos');
+    expect(eventNames()).toEqual(
+      expect.arrayContaining(['Apply1_InviteAppSubmittened_S', 'Apply1_InviteAppSuccess_S']),
+    );
     expect(everythingReported()).not.toMatch(/vip-77/i);
+    expect(everythingReported()).not.toMatch(/ana@example\.com/i);
   });
 
   test('an automatic enrollment that fails otherwise offers a retry, which sends it again', async () => {
@@ -260,7 +265,9 @@ describe('Next', () => {
     await act(async () => enrollment.alerts().press(AppStrings.retry));
     await screen.findByTestId('route_AccountCreated');
     expect(storedApplications()).toHaveLength(1);
+    expect(crashlyticsState.errors.map((e) => e.name)).toContain('Apply1_InviteAppFailed_S');
     expect(everythingReported()).not.toMatch(/vip-77/i);
+    expect(everythingReported()).not.toMatch(/ana@example\.com/i);
   });
 
   test('a duplicate e-mail on the automatic path is refused with its message', async () => {

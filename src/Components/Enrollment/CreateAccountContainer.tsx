@@ -21,6 +21,7 @@ import {
   messageOf,
   type EnrollmentDraft,
 } from './ApplicationHandler';
+import { reportableFailure } from './applicantPrivacy';
 import { CountryPickerModal } from './components/CountryPickerModal';
 import { CountryField, CreateAccountFooter } from './components/CreateAccountLinks';
 import { EnrollmentHeaderCard } from './components/EnrollmentHeaderCard';
@@ -219,9 +220,13 @@ export function CreateAccountContainer({ navigation }: RootScreenProps<'CreateAc
     };
     try {
       const result = await ApplicationHandler.submitApplication(draft);
-      // The code stays out of analytics.
-      const { inviteCode: _code, ...reported } = result;
-      AnalyticsService.logEvent('Apply1_InviteAppSuccess_S', reported);
+      // The code and the e-mail stay out of analytics.
+      AnalyticsService.logEvent('Apply1_InviteAppSuccess_S', {
+        countryOfResidence: result.countryOfResidence,
+        isVorell: result.isVorell,
+        autoEnroll: result.autoEnroll,
+        success: result.success,
+      });
       stopLoading();
       onNextFrame(() => navigation.navigate('AccountCreated', { autoApproved: true }));
     } catch (error) {
@@ -232,9 +237,7 @@ export function CreateAccountContainer({ navigation }: RootScreenProps<'CreateAc
       }
       AnalyticsService.logError(
         'Apply1_InviteAppFailed_S',
-        new Error(
-          `${messageOf(error)} | email: ${record.email} | country: ${countryOfResidence.key}`,
-        ),
+        reportableFailure(error, `country: ${countryOfResidence.key}`),
       );
       onNextFrame(() =>
         Alert.alert(
@@ -267,10 +270,7 @@ export function CreateAccountContainer({ navigation }: RootScreenProps<'CreateAc
       await goToSamples(record);
       return;
     }
-    AnalyticsService.logEvent('Apply1_InviteAppSubmittened_S', {
-      countryOfResidence,
-      email,
-    });
+    AnalyticsService.logEvent('Apply1_InviteAppSubmittened_S', { countryOfResidence });
     let autoEnrollSite: string | undefined;
     try {
       autoEnrollSite = (await ApplicationHandler.checkTypeOfInviteCode(inviteCode)).autoEnrollSite;

@@ -144,6 +144,11 @@ describe('choosing samples', () => {
       { code: 'E_PERMISSION_MISSING' },
       [AppStrings.Enable_Access_Settings],
     ],
+    [
+      'a refused photo library on iOS points to the settings',
+      { code: 'E_NO_LIBRARY_PERMISSION' },
+      [AppStrings.Enable_Access_Settings],
+    ],
   ])('%s', async (_case, failure, messages) => {
     renderSamples();
     jest

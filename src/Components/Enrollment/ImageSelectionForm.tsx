@@ -14,6 +14,7 @@ import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
 import { AppButton } from '../GeneralUi/AppButton';
 import { StringWithLinks } from '../GeneralUi/StringWithLinks';
 import { animateNextLayout, onNextFrame } from './animateNextLayout';
+import { reportableFailure } from './applicantPrivacy';
 import {
   ApplicationHandler,
   enrollmentErrorCode,
@@ -203,7 +204,7 @@ export function ImageSelectionForm({
       if (mounted.current) {
         setFullScreenSpinnerVisible(false);
       }
-      AnalyticsService.logError('Apply2_ApplicationFailed_S', new Error(messageOf(error)));
+      AnalyticsService.logError('Apply2_ApplicationFailed_S', reportableFailure(error));
       onNextFrame(() => showFailure(error));
       return;
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 import { getLocales } from 'react-native-localize';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
@@ -12,8 +12,10 @@ import { InvitationContainer } from './InvitationContainer';
 import { cultureCookieScript, cultureLocale } from './invitationRules';
 import { UserAgreementContainer } from './UserAgreementContainer';
 
-// A web view that keeps the scripts run in its page, so the test can read them.
+// A web view that keeps the scripts run in its page and the commands it got, so the test can read
+// them.
 const injected: string[] = [];
+const commands: string[] = [];
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } =
     require('react') as typeof import('react');
@@ -22,6 +24,8 @@ jest.mock('react-native-webview', () => {
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => injected.push(script),
       reload: () => undefined,
+      stopLoading: () => commands.push('stopLoading'),
+      goBack: () => commands.push('goBack'),
     }));
     return createElement(View, props);
   });
@@ -36,6 +40,7 @@ const ROOT = `${PORTAL}/`;
 
 beforeEach(() => {
   injected.length = 0;
+  commands.length = 0;
 });
 
 afterEach(() => {
@@ -61,12 +66,13 @@ async function renderInvitation(invitationURL = INVITATION) {
 }
 
 const webView = () => screen.getByTestId('invitation_web_view');
+const alerts = () => enrollment.alerts().shown.map((alert) => alert.message);
 
-/** The web view asks before a load (iOS) and answers whether it may go on. */
+/** The web view asks before a load and answers whether it may go on. */
 function askToLoad(url: string): boolean {
   let answer = false;
   act(() => {
-    answer = webView().props.onShouldStartLoadWithRequest({ url });
+    answer = webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
   });
   return answer;
 }
@@ -226,6 +232,63 @@ test('on Android one navigation to a rate card asks once to leave, however often
   act(() => changed({ url: NEW_ENROLLMENT, loading: true }));
   act(() => changed({ url: card, loading: true }));
   expect(enrollment.alerts().shown).toHaveLength(2);
+});
+
+describe('the page stays on the portal', () => {
+  test.each(['ios', 'android'] as const)(
+    'on %s a page elsewhere asks before leaving the app and does not load',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderInvitation();
+      await screen.findByTestId('invitation_web_view');
+      expect(askToLoad(NEW_ENROLLMENT)).toBe(true);
+      expect(alerts()).toHaveLength(0);
+
+      expect(askToLoad('https://evil.test/enrollments/new')).toBe(false);
+      expect(alerts()).toEqual([AppStrings.leaving_the_app_title_generic]);
+      enrollment.alerts().press(AppStrings.big_ok);
+      await waitFor(() =>
+        expect(Linking.openURL).toHaveBeenCalledWith('https://evil.test/enrollments/new'),
+      );
+      expect(askToLoad('data:text/html,<p>elsewhere</p>')).toBe(false);
+      expect(alerts()).toHaveLength(1);
+
+      // The page it left is still the one that completes the enrollment.
+      const registered = jest.fn();
+      eventBus.on(EventNames.newUserRegistered, registered);
+      try {
+        expect(askToLoad(ROOT)).toBe(false);
+        expect(registered).toHaveBeenCalledTimes(1);
+      } finally {
+        eventBus.off(EventNames.newUserRegistered, registered);
+      }
+    },
+  );
+
+  test('on Android a page elsewhere that loads without asking is left at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderInvitation();
+    await screen.findByTestId('invitation_web_view');
+    const changed = webView().props.onNavigationStateChange;
+    act(() => changed({ url: INVITATION }));
+    expect(commands).toEqual([]);
+
+    act(() => changed({ url: 'https://evil.test/after-a-post' }));
+    expect(commands).toEqual(['stopLoading', 'goBack']);
+    expect(alerts()).toEqual([AppStrings.leaving_the_app_title_generic]);
+  });
+
+  test('on Android a rate card it asks about opens outside after one question, and the page stays', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderInvitation();
+    await screen.findByTestId('invitation_web_view');
+    const card = `${PORTAL}/agreements/contributor_rate_card_v_5.1a_Jan_27_2016.pdf`;
+    expect(askToLoad(NEW_ENROLLMENT)).toBe(true);
+    act(() => webView().props.onNavigationStateChange({ url: NEW_ENROLLMENT, loading: false }));
+    expect(askToLoad(card)).toBe(false);
+    expect(alerts()).toHaveLength(1);
+    expect(commands).toEqual([]);
+  });
 });
 
 describe('load errors and refused addresses', () => {

@@ -9,8 +9,8 @@ import { EventNames } from '../../services/EventNames';
 import { deviceLocale } from '../../services/firebase/device';
 import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
 import { AppButton } from '../GeneralUi/AppButton';
-import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 import { LoadingCover } from '../GeneralUi/LoadingCover';
+import { ALL_ORIGINS, leaveWebView } from '../GeneralUi/webViewNavigation';
 import {
   cultureCookieScript,
   cultureLocale,
@@ -57,8 +57,8 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
       navigation.pop(2);
       return false;
     }
-    if (decision.kind === 'openOutside') {
-      ExternalUrlHandler.openExternalUrl(address);
+    if (decision.kind === 'openOutside' || decision.kind === 'refuse') {
+      leaveWebView(address, decision.kind, 'InvitationContainer_refusedNavigation');
       return false;
     }
     currentPage.current = address;
@@ -110,10 +110,17 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
         source={{ uri: invitationURL }}
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
+        originWhitelist={ALL_ORIGINS}
+        setSupportMultipleWindows={false}
         onShouldStartLoadWithRequest={(request) => {
           // Frames inside the page (players, trackers) load freely and are not the page itself.
-          if (Platform.OS !== 'ios' || request.isTopFrame === false) {
+          if (request.isTopFrame === false) {
             return true;
+          }
+          // Android does not ask for the first page, nor for every navigation (a form's post):
+          // what it asks about is decided here, the rest when its state changes.
+          if (Platform.OS === 'android') {
+            lastReportedAddress.current = request.url;
           }
           return decide(request.url);
         }}
@@ -122,7 +129,11 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
           // so a rate card asks only once before leaving the app.
           if (Platform.OS === 'android' && state.url !== lastReportedAddress.current) {
             lastReportedAddress.current = state.url;
-            decide(state.url);
+            if (!decide(state.url) && !completed.current) {
+              // A page that must not show got past the question: leave it at once.
+              webView.current?.stopLoading();
+              webView.current?.goBack();
+            }
           }
         }}
         onLoadStart={() => setPageLoading(true)}

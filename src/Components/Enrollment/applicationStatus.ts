@@ -3,6 +3,7 @@ import { fillPlaceholders } from '../../localization/StringMarks';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { FireBaseService, type ApplicationStatus } from '../../services/FireBaseService';
 import { SecureStore } from '../../services/storage';
+import { reportableFailure } from './applicantPrivacy';
 
 /** The screen's own status before the first answer. */
 export const LOADING_STATUS = 'loading';
@@ -79,7 +80,8 @@ export async function getCurrentStatus(): Promise<ApplicationStatusResult> {
     const reply = await FireBaseService.checkApplicationStatus(email);
     return { ...result, ...reply };
   } catch (error) {
-    AnalyticsService.logError('AccountCreatedContainer_sInfo', error);
+    // The backend's failure text can name the address it looked up.
+    AnalyticsService.logError('AccountCreatedContainer_sInfo', reportableFailure(error));
     throw error;
   }
 }

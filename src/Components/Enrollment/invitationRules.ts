@@ -1,5 +1,6 @@
 import { getConfig } from '../../config';
 import { hostOf, isHttpsOnHost } from '../Landing/webAddress';
+import { topFrameDecision } from '../GeneralUi/webViewNavigation';
 
 /** The portal's host; every address handed to an enrollment web view must be https on it. */
 export function portalHost(): string | undefined {
@@ -37,12 +38,18 @@ export function cultureCookieScript(locale: string, invitationURL: string): stri
   return `document.cookie = ${cookie}; window.location.href = ${JSON.stringify(invitationURL)}; true;`;
 }
 
-export type NavigationDecision = { kind: 'complete' } | { kind: 'openOutside' } | { kind: 'allow' };
+export type NavigationDecision =
+  | { kind: 'complete' }
+  | { kind: 'openOutside' }
+  | { kind: 'refuse' }
+  | { kind: 'allow' };
 
 /**
  * What the invitation page does with a navigation, from the page it last allowed: the portal's
- * root right after `/enrollments/new` means the account exists; a rate card opens outside the
- * app on Android; anything else loads. Addresses are compared exactly.
+ * root right after `/enrollments/new` means the account exists; the page never leaves the
+ * portal: another web page or a mail draft opens outside the app (after asking), any other
+ * address is refused; a rate card opens outside the app on Android; any other portal page loads.
+ * Addresses are compared exactly.
  */
 export function decideNavigation(
   currentPage: string,
@@ -51,6 +58,10 @@ export function decideNavigation(
 ): NavigationDecision {
   if (currentPage === portalPage('/enrollments/new') && nextAddress === portalPage('/')) {
     return { kind: 'complete' };
+  }
+  const onPortal = topFrameDecision(nextAddress, { allowedHost: portalHost() });
+  if (onPortal !== 'load') {
+    return { kind: onPortal };
   }
   const isRateCard = RATE_CARD_PATHS.some((path) => nextAddress === portalPage(path));
   if (isRateCard && platform === 'android') {

@@ -1,22 +1,21 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { AppStrings } from '../../localization/AppStrings';
 import { OpenAppSettings } from '../../platform/OpenAppSettings';
 import { AnalyticsService } from '../../services/AnalyticsService';
+import { pickerFailureKind } from '../GeneralUi/PhotoLibrary';
 import type { PickedImage } from '../../upload/PickedImage';
 import { messageOf } from './ApplicationHandler';
 import { MAX_SAMPLES, type PictureBucket } from './sampleBuckets';
 
-const SETTINGS_ERROR_CODES = new Set(['ERROR_PICKER_UNAUTHORIZED_KEY', 'E_PERMISSION_MISSING']);
-
 function explainFailure(error: unknown): void {
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'E_PICKER_CANCELLED') {
+  const kind = pickerFailureKind(error);
+  if (kind === 'cancelled') {
     AnalyticsService.logEvent('Apply2_ImageSelectCancel_S');
     return;
   }
   AnalyticsService.logEvent('Apply2_ImageSelectError_S');
-  if (Platform.OS === 'ios' && typeof code === 'string' && SETTINGS_ERROR_CODES.has(code)) {
+  if (kind === 'accessRefused') {
     Alert.alert(AppStrings.error, AppStrings.Enable_Access_Settings, [
       { text: AppStrings.big_ok, onPress: () => OpenAppSettings.open() },
       { text: AppStrings.small_cancel, style: 'cancel' },

@@ -14,4 +14,9 @@ describe('ConnectionErrorView', () => {
 
     expect(refreshData).toHaveBeenCalledTimes(2);
   });
+
+  test('the Retry label keeps its size whatever the system font scale', () => {
+    render(<ConnectionErrorView />);
+    expect(screen.getByText(AppStrings.retry).props.allowFontScaling).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import ImagePicker, { type Image as PickerImage } from 'react-native-image-crop-picker';
 import { AppStrings } from '../../localization/AppStrings';
 import { OpenAppSettings } from '../../platform/OpenAppSettings';
@@ -14,7 +14,21 @@ export const PickerErrorCodes = {
     'ERROR_PICKER_UNAUTHORIZED_KEY',
     'E_PERMISSION_MISSING',
   ],
+  // The camera's refusal, and a camera that cannot run at all: both send the user to the settings.
+  cameraCodes: ['E_NO_CAMERA_PERMISSION', 'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR'],
 } as const;
+
+/**
+ * What a screen does about a picker failure: nothing for a cancel, its own message for missing
+ * image data, the settings page for refused access (iOS only: the settings text names iOS, and
+ * Android asks for the permission itself), its generic failure message otherwise.
+ */
+export type PickerFailureKind = 'cancelled' | 'noImageData' | 'accessRefused' | 'failed';
+
+const ACCESS_CODES: readonly string[] = [
+  ...PickerErrorCodes.permissionCodes,
+  ...PickerErrorCodes.cameraCodes,
+];
 
 const SMART_ALBUMS = [
   'Favorites',
@@ -63,11 +77,22 @@ export function pickerErrorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-/** Whether the picker failed because the app may not read the photo library. */
-export function isLibraryAccessRefused(code: string | undefined): boolean {
-  return (
-    code !== undefined && (PickerErrorCodes.permissionCodes as readonly string[]).includes(code)
-  );
+/** The one reading of a photo picker's or camera's failure, for every screen that picks photos. */
+export function pickerFailureKind(
+  error: unknown,
+  platform: typeof Platform.OS = Platform.OS,
+): PickerFailureKind {
+  const code = pickerErrorCode(error);
+  if (code === PickerErrorCodes.cancelled) {
+    return 'cancelled';
+  }
+  if (code === PickerErrorCodes.noImageData) {
+    return 'noImageData';
+  }
+  if (platform === 'ios' && code !== undefined && ACCESS_CODES.includes(code)) {
+    return 'accessRefused';
+  }
+  return 'failed';
 }
 
 /** Offers the app's settings page, where the user can let the app read the photo library. */

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Dimensions, FlatList, Platform, Share, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Linking, Platform, Share, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
 import { setUpTestServer, type RecordedRequest } from '../../../test/httpServer';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
+import { captureAlerts } from '../../../test/systemAlerts';
 import { overrideConfig, resetConfig } from '../../config';
+import { AppStrings } from '../../localization/AppStrings';
 import type { NavigationHandle, StatsAssetItem } from '../../navigation/routes';
 import type { SorvexImage, SorvexVideo } from '../../services/SorvexApi';
 import { UserService } from '../../services/UserService';
@@ -268,15 +270,25 @@ describe('listing the portfolio', () => {
     expect(pagesAsked(ARTIST_IMAGES)).toEqual(['1']);
   });
 
-  test('without a credit line nothing is asked for and the spinner stays', async () => {
+  test('without a credit line nothing is asked for; the screen says why and offers to contact us', async () => {
+    const alerts = captureAlerts();
+    const openURL = jest.mocked(Linking.openURL).mockResolvedValue(true);
+    overrideConfig({ accountSiteBaseUrl: 'https://account.example' });
     UserService.resetSingleton();
     UserService.setSingleton({ roles: VORELL });
     renderPortfolio();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(screen.getByTestId('portfolio_loading')).toBeTruthy();
+
+    const notice = await screen.findByTestId('portfolio_no_credit_line', {}, WAIT);
+    expect(screen.queryByTestId('portfolio_loading')).toBeNull();
+    expect(within(notice).getByText(AppStrings.portfolio_no_credit_line)).toBeTruthy();
     expect(server.requests).toHaveLength(0);
+
+    fireEvent.press(within(notice).getByText(AppStrings.portfolio_contact_us));
+    expect(alerts.last().message).toBe(AppStrings.leaving_the_app_title_generic);
+    alerts.press(AppStrings.big_ok);
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('https://account.example/Help/SupportTicketMobile'),
+    );
   });
 
   test('a failed page shows the error view; Retry asks for the same page again', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, FlatList, StyleSheet, Text, View } from 'react-native';
 import axios from 'axios';
+import { getConfig } from '../../config';
 import { AppStrings } from '../../localization/AppStrings';
 import type { NavigationHandle, StatsAssetItem } from '../../navigation/routes';
 import { Routes } from '../../navigation/routes';
@@ -10,6 +11,7 @@ import { SorvexApi, type SorvexSearchResult } from '../../services/SorvexApi';
 import { UserService } from '../../services/UserService';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { ConnectionErrorView } from '../GeneralUi/ConnectionErrorView';
+import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 import { LoadingCover } from '../GeneralUi/LoadingCover';
 import { useGuardedState } from '../GeneralUi/useGuardedState';
 import { PortfolioHeader } from './components/PortfolioHeader';
@@ -47,6 +49,8 @@ interface PortfolioState extends PagingState {
   filterOptions: PortfolioFilterOption[];
   filterBy: PortfolioFilterOption;
   totalRecords?: number;
+  /** The account has no name to list the portfolio under. */
+  noCreditLine: boolean;
 }
 
 function imagesOption(): PortfolioFilterOption {
@@ -102,6 +106,7 @@ export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
       ...defaults(),
       filterOptions: [imagesOption()],
       filterBy: imagesOption(),
+      noCreditLine: false,
     }),
   );
   const [searchText, setSearchText] = useState('');
@@ -188,8 +193,8 @@ export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
       return;
     }
     if (!UserService.getCreditLine()) {
-      // Nothing to list under; the spinner stays.
-      update({ loading: true });
+      // Nothing to list under: said so, rather than a spinner that never ends.
+      update({ loading: false, noCreditLine: true });
       return;
     }
     const page = s.page + 1;
@@ -286,7 +291,19 @@ export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
 
   return (
     <View style={styles.fill} accessibilityLabel="PortfolioContainer">
-      {state.error ? (
+      {state.noCreditLine ? (
+        <View style={styles.notice} testID="portfolio_no_credit_line">
+          <Text style={styles.noticeText}>{AppStrings.portfolio_no_credit_line}</Text>
+          <Button
+            title={AppStrings.portfolio_contact_us}
+            onPress={() =>
+              ExternalUrlHandler.openExternalUrl(
+                `${getConfig().accountSiteBaseUrl}/Help/SupportTicketMobile`,
+              )
+            }
+          />
+        </View>
+      ) : state.error ? (
         <ConnectionErrorView refreshData={refreshData} />
       ) : (
         <>
@@ -322,4 +339,6 @@ export function PortfolioContainer({ navigation }: PortfolioContainerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 16, color: vlxPalette.vlBlack, textAlign: 'center', marginBottom: 12 },
 });

@@ -20,6 +20,7 @@ beforeAll(() => {
   overrideConfig({
     supportSiteBaseUrl: 'https://support.test',
     vorellSiteBaseUrl: 'https://vorell.test',
+    portalSiteBaseUrl: 'https://portal.test',
   });
 });
 afterAll(() => resetConfig());
@@ -89,16 +90,38 @@ test('the acknowledgements name every package the app ships with, each with its 
   expect(new Set(list.map((entry) => entry.url)).size).toBe(list.length);
 });
 
-test('the plain web view shows a spinner in the page’s place until it has loaded', async () => {
-  renderWithProviders(SimpleWebview, {
-    routeName: 'Webview',
-    params: { openUrl: 'https://support.test/page' },
+describe('the plain web view', () => {
+  const PORTAL_PAGE = 'https://portal.test/contribute/profile';
+  const renderPage = (openUrl: string) =>
+    renderWithProviders(SimpleWebview, { routeName: 'Webview', params: { openUrl } });
+
+  test('shows a portal page, with a spinner in its place until it has loaded', async () => {
+    renderPage(PORTAL_PAGE);
+    const view = await screen.findByTestId('simple_webview');
+    expect(view.props.source).toEqual({ uri: PORTAL_PAGE });
+    expect(screen.getByTestId('webview_loading')).toBeTruthy();
+
+    act(() => view.props.onLoadEnd());
+    expect(screen.queryByTestId('webview_loading')).toBeNull();
   });
 
-  const view = await screen.findByTestId('simple_webview');
-  expect(view.props.source).toEqual({ uri: 'https://support.test/page' });
-  expect(screen.getByTestId('webview_loading')).toBeTruthy();
+  test.each([
+    ['another host', 'https://evil.test/page'],
+    ['plain http', 'http://portal.test/contribute/profile'],
+    ['a local file', 'file:///etc/hosts'],
+  ])('never loads an address on %s', async (_case, address) => {
+    renderPage(address);
+    expect(await screen.findByText(AppStrings.error_cannot_open_link)).toBeTruthy();
+    expect(screen.queryByTestId('simple_webview')).toBeNull();
+  });
 
-  act(() => view.props.onLoadEnd());
-  expect(screen.queryByTestId('webview_loading')).toBeNull();
+  test('keeps its page on the portal: another address asks before leaving the app', async () => {
+    renderPage(PORTAL_PAGE);
+    const view = await screen.findByTestId('simple_webview');
+    const ask = (url: string): boolean =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(ask('https://portal.test/app/stats')).toBe(true);
+    expect(ask('https://evil.test/page')).toBe(false);
+    expect(alerts.last().message).toBe(AppStrings.leaving_the_app_title_generic);
+  });
 });

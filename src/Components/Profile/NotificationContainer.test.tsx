@@ -119,20 +119,26 @@ describe('with push allowed', () => {
     expect(switchOf('interestedBriefClosingSoon').props.value).toBe(true);
   });
 
-  test('a refused change keeps the position the user gave it and the stored value', async () => {
+  test('a refused change puts the switch back to the stored value and says so', async () => {
     server.on('POST', ENABLE, { status: 500, body: { error: 'down' } });
     withPermissions({ interestedBriefClosingSoon: false, statsArrived: true });
     renderSettings();
     await waitFor(() =>
       expect(screen.queryByTestId('notification_switch_statsArrived')).not.toBeNull(),
     );
+    expect(screen.queryByText(AppStrings.notification_change_failed)).toBeNull();
 
     fireEvent(switchOf('interestedBriefClosingSoon'), 'valueChange', true);
 
-    expect(eventNames()).toContain('NotificationEnabledEndingBriefPressed_I');
-    await waitFor(() => expect(sent(ENABLE)).toEqual([['interestedBriefClosingSoon']]));
     expect(switchOf('interestedBriefClosingSoon').props.value).toBe(true);
+    expect(eventNames()).toContain('NotificationEnabledEndingBriefPressed_I');
+    await waitFor(() => expect(switchOf('interestedBriefClosingSoon').props.value).toBe(false));
+    expect(sent(ENABLE)).toEqual([['interestedBriefClosingSoon']]);
     expect(UserService.getNotificationPermissions().interestedBriefClosingSoon).toBe(false);
+    expect(screen.getByText(AppStrings.notification_change_failed)).toBeTruthy();
+    expect(switchOf('statsArrived').props.value).toBe(true);
+    // The message bounces in for a second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   });
 });
 

@@ -1,3 +1,9 @@
+import React from 'react';
+import {
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { FireBaseService } from '../../services/FireBaseService';
@@ -7,7 +13,9 @@ import { setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { setUpCloudUserDocument } from '../../../test/firebase/userDocumentRoutes';
 import { setUpPortalAccount } from '../../../test/portal/accountRoutes';
 import { setUpFakePortal } from '../../../test/portal/FakePortal';
+import { spyOnHardwareBack } from '../../../test/hardwareBack';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
+import { createSingleScreenStack } from '../../navigation/createSingleScreenStack';
 import { CapabilitiesHandler } from './CapabilitiesHandler';
 import { ProfileContainer } from './ProfileContainer';
 import { QuestionnaireContainer } from './QuestionnaireContainer';
@@ -18,6 +26,12 @@ const portal = setUpFakePortal();
 const account = setUpPortalAccount(portal);
 
 const HIDDEN_TOO = { includeHiddenElements: true };
+
+let hardwareBack: ReturnType<typeof spyOnHardwareBack>;
+beforeEach(() => {
+  hardwareBack = spyOnHardwareBack();
+});
+afterEach(() => hardwareBack.restore());
 
 function question(
   id: number,
@@ -59,11 +73,13 @@ beforeEach(() => {
 });
 
 /** The profile menu with the questionnaire on top of it, as the app stacks them. */
-async function renderProfileWithQuestionnaire() {
+async function renderProfileWithQuestionnaire(
+  questionnaire: React.ComponentType<never> = QuestionnaireContainer,
+) {
   await CapabilitiesHandler.fetchZelkoCapabilities();
   const rendered = renderWithProviders(ProfileContainer, {
     routeName: 'Profile',
-    otherRoutes: { QuestionnaireStackNavigator: QuestionnaireContainer },
+    otherRoutes: { QuestionnaireStackNavigator: questionnaire },
   });
   await screen.findByTestId('profile_menu_SkillsAndExperience');
   return rendered;
@@ -94,7 +110,7 @@ describe('QuestionnaireContainer', () => {
     ).toBeTruthy();
   });
 
-  test('taps change the choices on screen at once and send nothing until the header’s back', async () => {
+  test('taps change the choices on screen at once and send nothing until the screen is left', async () => {
     await renderProfileWithQuestionnaire();
     fireEvent.press(menuRow('SkillsAndExperience'));
     await screen.findByText('Question 1');
@@ -135,6 +151,37 @@ describe('QuestionnaireContainer', () => {
     ).toBeTruthy();
     expect(UserService.getBadgeData().Profile ?? []).toEqual([]);
     expect(cloud.writes).toContainEqual({ viewedGearScreen: true });
+  });
+
+  // As the app holds it: the questionnaire alone in a stack of its own on the root stack.
+  const OwnStack = createSingleScreenStack({
+    screenName: 'Questionnaire',
+    component: QuestionnaireContainer as React.ComponentType<never>,
+  }) as React.ComponentType<never>;
+  const pressBack = () => fireEvent.press(screen.getByTestId('basic_header_back_button'));
+  const swipeBack = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =>
+    act(() => navigation.dispatch(StackActions.pop()));
+
+  test.each([
+    ['the header’s back', pressBack, QuestionnaireContainer],
+    ['the Android back button', () => hardwareBack.press(), QuestionnaireContainer],
+    ['the iOS swipe', swipeBack, QuestionnaireContainer],
+    ['the Android back button, in its own stack', () => hardwareBack.press(), OwnStack],
+    ['the header’s back, in its own stack', pressBack, OwnStack],
+  ])('leaving by %s saves the answers once', async (_case, leave, questionnaire) => {
+    const { navigation } = await renderProfileWithQuestionnaire(
+      questionnaire as React.ComponentType<never>,
+    );
+    fireEvent.press(menuRow('InterestsAndGear'));
+    await screen.findByText('Question 4');
+    fireEvent.press(answerLine('Q4 answer 0'));
+
+    leave(navigation);
+
+    await waitFor(() => expect(currentRouteName(navigation)).toBe('Profile'));
+    await waitFor(() => expect(sentAnswers()).toEqual([{ 20: true, 40: true }]));
+    await waitFor(() => expect(account.requestsTo('getCapabilities')).toHaveLength(2));
+    expect(sentAnswers()).toHaveLength(1);
   });
 
   test('leaving by the header’s back without a tap still saves and reloads; a category without questions shows only the header text', async () => {

@@ -27,8 +27,13 @@ function questionsOf(
   return Array.isArray(data) ? (data as CapabilityQuestion[]) : [];
 }
 
-/** One category of the questionnaire; the answers go to the portal when the header's back is used. */
-function QuestionnaireScreen({ route }: QuestionnaireContainerProps) {
+// Not awaited: the screen leaves at once, and a failed save is logged by the handler.
+const sendAnswers = () => {
+  CapabilitiesHandler.updateZelkoCapabilities().catch(() => undefined);
+};
+
+/** One category of the questionnaire; the answers go to the portal whichever way the user leaves. */
+function QuestionnaireScreen({ navigation, route }: QuestionnaireContainerProps) {
   const category = route.params?.category ?? '';
   const [questions, setQuestions] = useState(() =>
     questionsOf(UserService.getCapabilites(), category),
@@ -50,6 +55,10 @@ function QuestionnaireScreen({ route }: QuestionnaireContainerProps) {
     return () => eventBus.off(EventNames.getZelkoCapabilities, onCapabilities);
   }, [category]);
 
+  // The header's back, the Android back button, the iOS swipe and a parent closing the stack all
+  // remove the screen; each removal saves once.
+  useEffect(() => navigation.addListener('beforeRemove', sendAnswers), [navigation]);
+
   const onAnswer = useCallback(
     (questionIndex: number, answerIndex: number, value: boolean) =>
       CapabilitiesHandler.answerSelected(category, questionIndex, answerIndex, value),
@@ -63,17 +72,7 @@ function QuestionnaireScreen({ route }: QuestionnaireContainerProps) {
   );
 }
 
-// Only the header's back sends the answers; the system back leaves them in the store.
-const sendAnswers = () => {
-  CapabilitiesHandler.updateZelkoCapabilities().catch(() => undefined);
-};
-
-export const QuestionnaireContainer = withBasicHeader(
-  QuestionnaireScreen,
-  undefined,
-  undefined,
-  sendAnswers,
-);
+export const QuestionnaireContainer = withBasicHeader(QuestionnaireScreen);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: vlxPalette.trueWhite },

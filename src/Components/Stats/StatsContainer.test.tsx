@@ -229,29 +229,68 @@ describe('paging through views and sales', () => {
   });
 
   test.each([
-    [
-      'the image batch',
-      { images: { status: 500, body: {} } },
-      ['a2'],
-      'StatsContainer_getPennixImageUrls',
-    ],
-    [
-      'the video batch',
-      { videos: { status: 500, body: {} } },
-      ['a1', 'a3'],
-      'StatsContainer_getPennixVideoUrls',
-    ],
+    ['the image batch', { images: { status: 500, body: {} } }, ['a2'], 'getPennixImageUrls'],
+    ['the video batch', { videos: { status: 500, body: {} } }, ['a1', 'a3'], 'getPennixVideoUrls'],
   ])(
-    'a failure of %s lists only the other kind and is logged',
+    'a failure of %s keeps the other kind and says so; Retry lists the whole page in order',
     async (_case, failing, listed, tag) => {
       serveAssets([asset(1), asset(2, 'video'), asset(3)]);
       servePictures(failing);
       renderStats();
       await settled();
       expect(rowIds()).toEqual(listed);
-      expect(crashlyticsState.errors.map((error) => error.name)).toContain(tag);
+      expect(crashlyticsState.errors.map((error) => error.name)).toContain(`StatsContainer_${tag}`);
+      const error = screen.getByTestId('stats_load_error');
+      expect(error).toHaveTextContent(/Oops! There was an error with the connection\./);
+      // Reaching the end of the short list does not ask again by itself.
+      await endOfList();
+      expect(monthlyRequests()).toHaveLength(1);
+
+      servePictures();
+      fireEvent.press(within(error).getByText('Retry'));
+      await settled();
+      expect(monthlyRequests().map((r) => r.query.get('from'))).toEqual(['0', '0']);
+      expect(rowIds()).toEqual(['a1', 'a2', 'a3']);
+      expect(screen.queryByTestId('stats_load_error')).toBeNull();
     },
   );
+
+  test('a search-service outage keeps the totals and earlier rows and offers Retry, not "no stats"', async () => {
+    serveAssets(
+      Array.from({ length: 24 }, (_u, i) => asset(i + 1)),
+      24,
+    );
+    renderStats();
+    await settled();
+    server.on('GET', IMAGES, { status: 503, body: {} });
+    await endOfList();
+
+    expect(rowIds()).toHaveLength(20);
+    expect(screen.getByText('56,789')).toBeTruthy();
+    expect(screen.getByTestId('stats_load_error')).toBeTruthy();
+    expect(screen.queryByText('No stats for selected time range.')).toBeNull();
+
+    servePictures();
+    fireEvent.press(screen.getByText('Retry'));
+    await settled();
+    expect(monthlyRequests().map((r) => r.query.get('from'))).toEqual(['0', '20', '20']);
+    expect(rowIds()).toEqual(Array.from({ length: 24 }, (_u, i) => `a${i + 1}`));
+  });
+
+  test('with no picture of the first page the totals stay and the error replaces the no-stats text', async () => {
+    serveAssets([asset(1), asset(2, 'video')]);
+    servePictures({ images: { status: 503, body: {} }, videos: { status: 503, body: {} } });
+    renderStats();
+    await settled();
+    expect(screen.getByTestId('stats_total_views')).toHaveTextContent(/56,789/);
+    expect(screen.getByTestId('stats_load_error')).toHaveTextContent(/Retry/);
+    expect(screen.queryByText('No stats for selected time range.')).toBeNull();
+
+    servePictures();
+    fireEvent.press(screen.getByText('Retry'));
+    await settled();
+    expect(rowIds()).toEqual(['a1', 'a2']);
+  });
 
   test('a failed first page shows the error view; Retry asks for page 1 again', async () => {
     server.on('GET', MONTHLY, { status: 500, body: { message: 'down' } });

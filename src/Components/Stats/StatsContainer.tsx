@@ -47,6 +47,10 @@ interface StatsState {
   statementError: boolean;
   /** The last pending-sales request failed. */
   pendingError: boolean;
+  /** Pictures of the last page did not all arrive: its rows so far show, the page is asked again. */
+  pictureError: boolean;
+  /** Where the rows of that page start. */
+  partialFrom?: number;
   pendingSales: boolean;
   pendingMessage?: string;
   timeRange: string | null;
@@ -71,6 +75,8 @@ function defaults(range: StatsRange): StatsState {
     refreshing: false,
     statementError: false,
     pendingError: false,
+    pictureError: false,
+    partialFrom: undefined,
     pendingSales: false,
     pendingMessage: undefined,
     timeRange: null,
@@ -81,23 +87,28 @@ function statusOf(error: unknown): number | undefined {
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
 
-/** One picture batch; a failed one counts as an empty reply. */
+/** One picture batch; a failed one is logged and gives no pictures. */
 function pictureBatch(
   ids: Array<string | number>,
   request: (ids: Array<string | number>) => Promise<SorvexSearchResult>,
   tag: string,
-): Promise<SorvexSearchResult | undefined> {
+): Promise<SorvexSearchResult | 'failed' | undefined> {
   if (ids.length === 0) {
     return Promise.resolve(undefined);
   }
   return request(ids).catch((error: unknown) => {
     AnalyticsService.logError(tag, error);
-    return undefined;
+    return 'failed' as const;
   });
 }
 
-/** Pictures of one page in at most two requests: the stills, then the videos. */
-export async function getAssetUrls(items: StatsAssetItem[]): Promise<StatsAssetItem[]> {
+/**
+ * Pictures of one page in at most two requests: the stills, then the videos. `complete` is false
+ * when a batch failed: its items then have no picture, though the assets exist.
+ */
+export async function getAssetUrls(
+  items: StatsAssetItem[],
+): Promise<{ items: StatsAssetItem[]; complete: boolean }> {
   const idsOf = (list: StatsAssetItem[]) =>
     list.map((item) => item.id).filter((id): id is string | number => id !== undefined);
   const [images, videos] = await Promise.all([
@@ -112,10 +123,14 @@ export async function getAssetUrls(items: StatsAssetItem[]): Promise<StatsAssetI
       'StatsContainer_getPennixVideoUrls',
     ),
   ]);
-  return mergePictures(
-    items,
-    [images, videos].filter((reply): reply is SorvexSearchResult => reply !== undefined),
-  );
+  const replies = [images, videos];
+  return {
+    items: mergePictures(
+      items,
+      replies.filter((reply): reply is SorvexSearchResult => typeof reply === 'object'),
+    ),
+    complete: !replies.includes('failed'),
+  };
 }
 
 /** The contributor's assets with their views and sales, for all time or one month. */
@@ -145,16 +160,26 @@ function StatsScreen({
           totalResult: reply.total_results,
         });
         const assets = reply.assets ?? [];
-        const items = assets.length > 0 ? await getAssetUrls(assets.map(toStatsItem)) : [];
+        const { items, complete } =
+          assets.length > 0
+            ? await getAssetUrls(assets.map(toStatsItem))
+            : { items: [], complete: true };
         if (!live(token)) {
           return;
         }
         update((s) => {
-          const kept = keepNewWithPictures(items, s.assetIds);
-          const statsData = page === 1 ? kept : [...s.statsData, ...kept];
+          // Rows shown from an earlier try of this page give way to the whole page, in its order.
+          const base = page === 1 ? [] : s.statsData.slice(0, s.partialFrom ?? s.statsData.length);
+          const assetIds = new Set(base.map((item) => String(item.id)));
+          const statsData = [...base, ...keepNewWithPictures(items, assetIds)];
           return {
             statsData,
-            endReached: statsData.length >= (s.totalResult ?? 0),
+            assetIds,
+            // Without all its pictures the page does not count, so Retry asks for it again.
+            page: complete ? s.page : Math.max(s.page - 1, 0),
+            partialFrom: complete ? undefined : base.length,
+            pictureError: !complete,
+            endReached: complete && statsData.length >= (s.totalResult ?? 0),
             loading: false,
             refreshing: false,
             statementError: false,
@@ -238,10 +263,17 @@ function StatsScreen({
     setTimeRange();
   };
 
+  /** The end of the list: after missing pictures only Retry asks again, not every scroll. */
+  const loadMore = () => {
+    if (!stateRef.current.pictureError) {
+      refreshData();
+    }
+  };
+
   /** From the error view: asks again for what failed. */
   const retry = () => {
     const s = stateRef.current;
-    if (s.statementError || !s.endReached) {
+    if (s.statementError || s.pictureError || !s.endReached) {
       refreshData();
       return;
     }
@@ -291,7 +323,9 @@ function StatsScreen({
         <StatsListView
           statsData={state.statsData}
           statsType={statsType}
-          refreshData={refreshData}
+          refreshData={loadMore}
+          pictureError={state.pictureError}
+          onRetry={retry}
           onRequestDataRefresh={onRequestDataRefresh}
           totalViews={state.totalViews}
           totalSales={state.totalSales}

@@ -1,4 +1,5 @@
 import { AppStrings } from '../../localization/AppStrings';
+import type { SorvexSearchResult } from '../../services/SorvexApi';
 import { formatCount, mergePictures, parseYearMonth, shortenClipLength } from './statsItems';
 
 test.each([
@@ -67,5 +68,20 @@ test('a picture goes only to the asset of the same id, sizes only to stills', ()
     { id: 'a1', assetType: 'image', imageUrl: 'u1', dimensions: { width: 3, height: 2 } },
     { id: 'a2', assetType: 'video' },
     { id: 'a3', assetType: 'image' },
+  ]);
+});
+
+// The statistics service may send an asset's id as a number where the search service sends a
+// text, or the other way round; the same asset must still get its picture.
+test.each([
+  ['a number on the statistics side', 101, '{"images":[{"id":"101"}]}'],
+  ['a number on the search side', '202', '{"images":[{"id":202}]}'],
+])('an id that comes as %s still finds its picture', (_case, id, reply) => {
+  const parsed = JSON.parse(reply) as SorvexSearchResult;
+  parsed.images?.forEach((image) => {
+    image.display_sizes = [{ name: 'comp', uri: 'u' }];
+  });
+  expect(mergePictures([{ id, assetType: 'image' }], [parsed])).toEqual([
+    { id, assetType: 'image', imageUrl: 'u' },
   ]);
 });

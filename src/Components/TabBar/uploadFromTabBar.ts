@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import dayjs from 'dayjs';
 import { AppStrings } from '../../localization/AppStrings';
 import { navigateTo, type NavigationLike } from '../../navigation/RouteResolver';
@@ -13,10 +13,8 @@ import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import type { PickedImage } from '../../upload/PickedImage';
 import {
-  isLibraryAccessRefused,
   openPhotoLibrary,
-  pickerErrorCode,
-  PickerErrorCodes,
+  pickerFailureKind,
   showLibraryAccessAlert,
 } from '../GeneralUi/PhotoLibrary';
 
@@ -35,13 +33,13 @@ function showOkAlert(title: string, message: string): void {
 }
 
 function handlePickerError(error: unknown): void {
-  const code = pickerErrorCode(error);
-  if (code === PickerErrorCodes.cancelled) {
+  const kind = pickerFailureKind(error);
+  if (kind === 'cancelled') {
     return;
   }
   // The picker may still be closing: an alert raised now could be dropped, so it waits a frame.
   requestAnimationFrame(() => {
-    if (Platform.OS === 'ios' && isLibraryAccessRefused(code)) {
+    if (kind === 'accessRefused') {
       showLibraryAccessAlert();
       return;
     }

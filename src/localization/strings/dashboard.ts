@@ -26,6 +26,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: "Editors' favorites",
     board_share_button: 'Share the board',
     board_close_button: 'Close',
+    monthly_views_unavailable: "Your views for this month can't be shown right now.",
   },
   fr: {
     just_for_you: 'Rien que pour vous',
@@ -53,6 +54,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'Les coups de cœur des éditeurs',
     board_share_button: 'Partager la sélection',
     board_close_button: 'Fermer',
+    monthly_views_unavailable: 'Vos vues du mois ne peuvent pas être affichées pour le moment.',
   },
   nl: {
     just_for_you: 'Speciaal voor jou',
@@ -80,6 +82,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'Favorieten van de redactie',
     board_share_button: 'Selectie delen',
     board_close_button: 'Sluiten',
+    monthly_views_unavailable: 'Je weergaven van deze maand kunnen nu niet worden getoond.',
   },
   de: {
     just_for_you: 'Nur für Sie',
@@ -107,6 +110,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'Favoriten der Redaktion',
     board_share_button: 'Auswahl teilen',
     board_close_button: 'Schließen',
+    monthly_views_unavailable: 'Ihre Aufrufe in diesem Monat können gerade nicht angezeigt werden.',
   },
   it: {
     just_for_you: 'Solo per te',
@@ -134,5 +138,6 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'I preferiti della redazione',
     board_share_button: 'Condividi la selezione',
     board_close_button: 'Chiudi',
+    monthly_views_unavailable: 'Le tue visualizzazioni del mese non possono essere mostrate ora.',
   },
 });

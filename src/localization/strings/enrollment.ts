@@ -81,6 +81,7 @@ export const enrollmentStrings = defineStrings({
     the_credit_name_you_choose: 'The credit name you choose will be what customers see',
     you_will_be_paid: 'Earn royalties each time your content is licensed',
     got_it_button: 'GOT IT, CREATE MY PROFILE',
+    application_status_unavailable: "We couldn't load the status of your application.",
   },
   fr: {
     country_of_residence: 'Pays de résidence',
@@ -166,6 +167,7 @@ export const enrollmentStrings = defineStrings({
     you_will_be_paid:
       'Touchez des droits d’auteur chaque fois que votre contenu est concédé sous licence',
     got_it_button: 'COMPRIS, CRÉER MON PROFIL',
+    application_status_unavailable: 'Nous n’avons pas pu charger le statut de votre candidature.',
   },
   nl: {
     country_of_residence: 'Land van verblijf',
@@ -248,6 +250,7 @@ export const enrollmentStrings = defineStrings({
     the_credit_name_you_choose: 'De vermeldingsnaam die je kiest, is wat klanten zien',
     you_will_be_paid: 'Verdien royalty’s telkens wanneer je content in licentie wordt gegeven',
     got_it_button: 'BEGREPEN, MAAK MIJN PROFIEL AAN',
+    application_status_unavailable: 'We konden de status van je aanmelding niet laden.',
   },
   de: {
     country_of_residence: 'Wohnsitzland',
@@ -330,6 +333,7 @@ export const enrollmentStrings = defineStrings({
     the_credit_name_you_choose: 'Den Namen, den Sie als Urhebervermerk wählen, sehen die Kunden',
     you_will_be_paid: 'Verdienen Sie Lizenzgebühren, sobald Ihre Inhalte lizenziert werden',
     got_it_button: 'VERSTANDEN, PROFIL ERSTELLEN',
+    application_status_unavailable: 'Der Status Ihrer Bewerbung konnte nicht geladen werden.',
   },
   it: {
     country_of_residence: 'Paese di residenza',
@@ -413,5 +417,7 @@ export const enrollmentStrings = defineStrings({
     you_will_be_paid:
       'Guadagna royalty ogni volta che i tuoi contenuti vengono concessi in licenza',
     got_it_button: 'HO CAPITO, CREA IL MIO PROFILO',
+    application_status_unavailable:
+      'Non è stato possibile caricare lo stato della tua candidatura.',
   },
 });

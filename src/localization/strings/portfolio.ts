@@ -17,6 +17,8 @@ export const portfolioStrings = defineStrings({
     file_id: 'File ID',
     length: 'Length',
     submission_date: 'Submitted',
+    portfolio_no_credit_line: "We can't show your portfolio: your account has no credit name yet.",
+    portfolio_contact_us: 'Contact us',
   },
   fr: {
     images: 'Images',
@@ -33,6 +35,9 @@ export const portfolioStrings = defineStrings({
     file_id: 'ID du fichier',
     length: 'Durée',
     submission_date: 'Envoyé',
+    portfolio_no_credit_line:
+      'Impossible d’afficher votre portfolio\u00a0: votre compte n’a pas encore de nom de crédit.',
+    portfolio_contact_us: 'Nous contacter',
   },
   nl: {
     images: 'Afbeeldingen',
@@ -49,6 +54,9 @@ export const portfolioStrings = defineStrings({
     file_id: 'Bestands-ID',
     length: 'Duur',
     submission_date: 'Ingediend',
+    portfolio_no_credit_line:
+      'We kunnen je portfolio niet tonen: je account heeft nog geen vermeldingsnaam.',
+    portfolio_contact_us: 'Neem contact met ons op',
   },
   de: {
     images: 'Bilder',
@@ -65,6 +73,9 @@ export const portfolioStrings = defineStrings({
     file_id: 'Datei-ID',
     length: 'Länge',
     submission_date: 'Eingereicht',
+    portfolio_no_credit_line:
+      'Ihr Portfolio kann nicht angezeigt werden: Ihr Konto hat noch keinen Namen für den Urhebervermerk.',
+    portfolio_contact_us: 'Kontakt aufnehmen',
   },
   it: {
     images: 'Immagini',
@@ -81,5 +92,8 @@ export const portfolioStrings = defineStrings({
     file_id: 'ID file',
     length: 'Durata',
     submission_date: 'Inviato',
+    portfolio_no_credit_line:
+      'Non possiamo mostrare il tuo portfolio: il tuo account non ha ancora un nome di credito.',
+    portfolio_contact_us: 'Contattaci',
   },
 });

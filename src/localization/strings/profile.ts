@@ -52,6 +52,7 @@ export const profileStrings = defineStrings({
       'If you choose to provide Vorell Images with the information below, we’ll use it to send you information tailored for you.',
     get_personalized_push_notifications: 'Get personalized push notifications',
     turn_on_notifications: 'Turn on notifications',
+    notification_change_failed: 'Your notification setting could not be changed. Please try again.',
   },
   fr: {
     demographics: 'Données démographiques',
@@ -101,6 +102,8 @@ export const profileStrings = defineStrings({
       'Si vous choisissez de fournir les informations ci-dessous à Vorell Images, nous les utiliserons pour vous envoyer des informations adaptées à vos besoins.',
     get_personalized_push_notifications: 'Recevez des notifications personnalisées',
     turn_on_notifications: 'Activer les notifications',
+    notification_change_failed:
+      'Votre réglage de notification n’a pas pu être modifié. Veuillez réessayer.',
   },
   nl: {
     demographics: 'Demografische gegevens',
@@ -150,6 +153,8 @@ export const profileStrings = defineStrings({
       'Als je ervoor kiest Vorell Images de onderstaande gegevens te geven, gebruiken we ze om je informatie op maat te sturen.',
     get_personalized_push_notifications: 'Ontvang persoonlijke pushmeldingen',
     turn_on_notifications: 'Meldingen inschakelen',
+    notification_change_failed:
+      'Je meldingsinstelling kon niet worden gewijzigd. Probeer het opnieuw.',
   },
   de: {
     demographics: 'Demografische Angaben',
@@ -200,6 +205,8 @@ export const profileStrings = defineStrings({
       'Wenn Sie Vorell Images die folgenden Angaben machen, nutzen wir sie, um Ihnen auf Sie zugeschnittene Informationen zu senden.',
     get_personalized_push_notifications: 'Erhalten Sie persönliche Push-Benachrichtigungen',
     turn_on_notifications: 'Benachrichtigungen aktivieren',
+    notification_change_failed:
+      'Ihre Benachrichtigungseinstellung konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
   },
   it: {
     demographics: 'Dati demografici',
@@ -250,5 +257,7 @@ export const profileStrings = defineStrings({
       'Se scegli di fornire a Vorell Images le informazioni seguenti, le useremo per inviarti informazioni su misura per te.',
     get_personalized_push_notifications: 'Ricevi notifiche push personalizzate',
     turn_on_notifications: 'Attiva le notifiche',
+    notification_change_failed:
+      'Non è stato possibile modificare l’impostazione delle notifiche. Riprova.',
   },
 });

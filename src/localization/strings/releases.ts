@@ -123,7 +123,7 @@ export const releasesStrings = defineStrings({
     aim_for_accuracy:
       'Wees nauwkeurig. We gebruiken deze gegevens om trefwoorden te maken waarmee klanten de juiste bestanden vinden.',
     dob_required: 'Geboortedatum *',
-    gender: 'Gender',
+    gender: 'Geslacht',
     ethnicities: 'Etniciteiten',
     preview: 'Voorbeeld',
     save: 'Opslaan',

@@ -1,20 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { AppStrings } from '../../../localization/AppStrings';
+import { TABLES } from '../../../localization/strings';
+import { ARTICLE_TEXT_AREAS } from '../../../localization/strings/articleTexts';
+import { LANGUAGES, type Language } from '../../../localization/strings/types';
 import { ARTICLE_BLOCK_TYPES, type ArticleBlock, type ArticleRecord } from '../ArticleTypes';
-import { articleTextReader } from './articleTexts';
-import { authenticityTexts } from './Authenticity/texts';
-import { customContentTexts } from './CustomContent/texts';
-import { gettingStartedTexts } from './GettingStarted/texts';
-import { howWeLicenseTexts } from './HowWeLicense/texts';
 import { buildInstagram } from './Instagram';
-import { instagramTexts } from './Instagram/texts';
-import { keywordingTexts } from './Keywording/texts';
-import { modelReleasesTexts } from './ModelReleases/texts';
-import { propertyReleasesTexts } from './PropertyReleases/texts';
-import { whatToCreateTexts } from './WhatToCreate/texts';
-import { whatToSubmitTexts } from './WhatToSubmit/texts';
-import { ALL_ARTICLES, Authenticity, ModelReleases, WhatToCreate, WhatToSubmit } from './index';
+import { buildModelReleases } from './ModelReleases';
+import {
+  ALL_ARTICLES,
+  Authenticity,
+  ModelReleases,
+  PropertyReleases,
+  WhatToCreate,
+  WhatToSubmit,
+} from './index';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const PICTURES = path.join(ROOT, 'res/images/articles');
@@ -149,45 +149,69 @@ describe('the library', () => {
         type: 'text',
         text: expect.stringMatching(/^Instagram est devenu/),
       });
+      // The fixed read time and the agency's credit are French too.
+      const [hero, , , readTime] = buildModelReleases().components;
+      expect(readTime).toEqual({ type: 'read_time', text: '5\u00a0min de lecture' });
+      expect(hero).toMatchObject({ text: 'Crédit\u00a0: Vorell Images' });
     } finally {
       AppStrings.setLanguage('en-US');
     }
   });
 });
 
-describe('the articles’ texts', () => {
-  test('a text without a translation reads in English', () => {
-    const read = articleTextReader(
-      { 'en-US': { one: 'One', two: 'Two' }, fr: { one: 'Un' } },
-      'fr',
-    );
-    expect([read('one'), read('two')]).toEqual(['Un', 'Two']);
-  });
+describe('the example pictures', () => {
+  // The illustrations the project draws to show each example's point.
+  const { PICTURES: DRAWN } = require('../../../../scripts/drawArticlePictures') as {
+    PICTURES: Record<string, () => string>;
+  };
+  const drawn = new Set(Object.keys(DRAWN).map((file) => path.join(PICTURES, file)));
 
-  const modules: Array<[string, Record<string, Record<string, string> | undefined>]> = [
-    ['Authenticity', authenticityTexts],
-    ['Instagram', instagramTexts],
-    ['WhatToCreate', whatToCreateTexts],
-    ['HowWeLicense', howWeLicenseTexts],
-    ['GettingStarted', gettingStartedTexts],
-    ['Keywording', keywordingTexts],
-    ['ModelReleases', modelReleasesTexts],
-    ['WhatToSubmit', whatToSubmitTexts],
-    ['PropertyReleases', propertyReleasesTexts],
-    ['CustomContent', customContentTexts],
-  ];
-  const bars = (text: string) => text.split('|').length - 1;
-
-  test.each(modules)('%s is written in every language, its links kept', (_name, blocks) => {
-    const english = blocks['en-US'] as Record<string, string>;
-    for (const language of ['fr', 'nl', 'de', 'it']) {
-      const block = blocks[language] ?? {};
-      expect(Object.keys(block).sort()).toEqual(Object.keys(english).sort());
-      const brokenLinks = Object.keys(english).filter(
-        (key) => bars(block[key]) !== bars(english[key]),
+  test.each([ModelReleases, PropertyReleases, WhatToSubmit].map((a) => [a.name, a] as const))(
+    'every example %s captions is a picture drawn for it, one point per picture',
+    (_name, article) => {
+      // Credit lines carry text styles of their own; captions do not.
+      const examples = article.components.flatMap((block) =>
+        block.type === 'background_image' && block.text !== undefined && !block.textStyles
+          ? [{ file: pictureFile(block.source), caption: block.text }]
+          : [],
       );
-      expect(brokenLinks).toEqual([]);
-      expect(Object.values(block).filter((text) => text.trim() === '')).toEqual([]);
-    }
-  });
+      expect(examples.length).toBeGreaterThanOrEqual(4);
+      expect(examples.filter(({ file }) => !drawn.has(file as string))).toEqual([]);
+      const captionsPerFile = new Map<string | undefined, Set<string>>();
+      for (const { file, caption } of examples) {
+        captionsPerFile.set(file, (captionsPerFile.get(file) ?? new Set()).add(caption));
+      }
+      expect([...captionsPerFile.values()].filter((captions) => captions.size > 1)).toEqual([]);
+    },
+  );
+});
+
+describe('what the articles claim', () => {
+  const numbersIn = (text: string) => text.match(/\d+/g) ?? [];
+  const articleTexts = (language: Language) =>
+    Object.entries(ARTICLE_TEXT_AREAS).flatMap(([name, area]) =>
+      Object.entries(area[language] as Record<string, string>).map(
+        ([key, text]) => [`${name}.${key}`, text] as const,
+      ),
+    );
+
+  test.each([...LANGUAGES])(
+    'in %s, every figure an article states is one the app states elsewhere',
+    (language) => {
+      const given = new Set(Object.values(TABLES[language]).flatMap(numbersIn));
+      const invented = articleTexts(language).filter(
+        ([, text]) => text.includes('%') || numbersIn(text).some((n) => !given.has(n)),
+      );
+      expect(invented).toEqual([]);
+    },
+  );
+
+  test.each([...LANGUAGES])(
+    'in %s, the application review time is the status screen’s',
+    (language) => {
+      const [days] = TABLES[language].thanks_reviewing.match(/\d+\D{1,3}\d+/) ?? [];
+      expect(days).toBeDefined();
+      expect(ARTICLE_TEXT_AREAS.GettingStarted[language].well_do_our_best).toContain(days);
+    },
+  );
 });

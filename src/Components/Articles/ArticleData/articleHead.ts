@@ -43,8 +43,15 @@ export function minutesText(minutes: number, kind: 'read' | 'watch' = 'read'): s
   return fillPlaceholders(text, { minutes_number: minutes });
 }
 
-/** The fixed read time three articles carry. */
-export const FIXED_READ_TIME = '5 min read';
+/** The read time three articles carry whatever their length, in the interface language. */
+export function fixedReadTime(): string {
+  return minutesText(5);
+}
+
+/** The agency's own credit, for pictures without a photographer's name. */
+export function agencyCredit(): string {
+  return creditLine('Vorell Images');
+}
 
 export interface ArticleHead {
   hero: BackgroundImageBlock;

@@ -5,6 +5,8 @@ import { AppStrings } from '../../../localization/AppStrings';
 import { formatString } from '../../../localization/StringMarks';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { BriefsProvider } from '../../../services/BriefsProvider';
+import { eventBus } from '../../../services/eventBus';
+import { EventNames } from '../../../services/EventNames';
 import type { Brief } from '../../../services/firebase/types';
 import { parseBriefDate } from '../../../services/FireBaseService';
 import { UserService } from '../../../services/UserService';
@@ -62,7 +64,11 @@ export function BriefGridView({ titleKey, briefs, navigation }: BriefGridViewPro
     if (event) {
       AnalyticsService.logEvent(event);
     }
-    setInterestedIds(UserService.getInterestedBriefs());
+    // The bookmarks follow saves and removals made on the detail screens opened from the grid.
+    const takeInterests = () => setInterestedIds(UserService.getInterestedBriefs());
+    takeInterests();
+    eventBus.on(EventNames.interestedBriefClick, takeInterests);
+    eventBus.on(EventNames.uninterestedBriefClick, takeInterests);
     let live = true;
     BriefsProvider.getInstance()
       .getOrganizedBriefs()
@@ -70,8 +76,10 @@ export function BriefGridView({ titleKey, briefs, navigation }: BriefGridViewPro
       .catch(() => undefined);
     return () => {
       live = false;
+      eventBus.off(EventNames.interestedBriefClick, takeInterests);
+      eventBus.off(EventNames.uninterestedBriefClick, takeInterests);
     };
-    // Taken once, when the grid is first shown.
+    // The closing-soon ids are taken once, when the grid is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

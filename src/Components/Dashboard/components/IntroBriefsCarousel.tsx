@@ -88,7 +88,7 @@ export function IntroBriefsCarousel({ navigation }: IntroBriefsCarouselProps) {
     });
     navigateTo(navigation, Routes.BriefDetailStackNavigator, {
       briefId: brief.id,
-      isInterested: true,
+      isInterested: UserService.getInterestedBriefs().includes(brief.id),
     });
   };
 

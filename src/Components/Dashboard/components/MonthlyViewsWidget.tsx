@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { formatString } from '../../../localization/StringMarks';
 import { AnalyticsService } from '../../../services/AnalyticsService';
@@ -8,9 +8,14 @@ import { vlxPalette } from '../../GeneralUi/AppColors';
 import { Divider } from '../../GeneralUi/Divider';
 import { ChevronIcon } from './DashboardIcons';
 
+/** The figures are on their way, arrived, or could not be had. */
+export type MonthlyViewsStatus = 'loading' | 'ready' | 'unavailable';
+
 export interface MonthlyViewsWidgetProps {
   viewCount?: number;
   viewsPrevYear?: number;
+  status?: MonthlyViewsStatus;
+  onRetry?: () => void;
   navigateToStats: () => void;
 }
 
@@ -34,21 +39,47 @@ export function comparisonLine(
 export function MonthlyViewsWidget({
   viewCount,
   viewsPrevYear,
+  status = 'ready',
+  onRetry,
   navigateToStats,
 }: MonthlyViewsWidgetProps) {
-  if (viewCount === undefined) {
+  if (status === 'ready' && viewCount === undefined) {
     return null;
   }
-  const comparison = viewCount > 0 ? comparisonLine(viewCount, viewsPrevYear) : undefined;
 
   const openStats = () => {
     AnalyticsService.logEvent('Dashboard_StatsPressed_I');
     navigateToStats();
   };
 
-  return (
-    <View style={styles.card} testID="monthly_views_widget">
-      {viewCount > 0 ? (
+  const figure = () => {
+    if (status === 'loading') {
+      return (
+        <>
+          <Text style={styles.title}>{AppStrings.monthly_views}</Text>
+          <ActivityIndicator style={styles.spinner} testID="monthly_views_loading" />
+        </>
+      );
+    }
+    if (status === 'unavailable' || viewCount === undefined) {
+      return (
+        <>
+          <Text style={styles.title}>{AppStrings.monthly_views}</Text>
+          <Text style={styles.hint}>{AppStrings.monthly_views_unavailable}</Text>
+          <TouchableOpacity
+            testID="monthly_views_retry"
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={() => onRetry?.()}
+          >
+            <Text style={styles.retryText}>{AppStrings.retry}</Text>
+          </TouchableOpacity>
+        </>
+      );
+    }
+    if (viewCount > 0) {
+      const comparison = comparisonLine(viewCount, viewsPrevYear);
+      return (
         <>
           <Text style={styles.title}>{AppStrings.monthly_views}</Text>
           <Text style={styles.count} testID="monthly_views_count">
@@ -56,12 +87,19 @@ export function MonthlyViewsWidget({
           </Text>
           {comparison ? <Text style={styles.comparison}>{comparison}</Text> : null}
         </>
-      ) : (
-        <>
-          <Text style={styles.title}>{AppStrings.no_views_this_month}</Text>
-          <Text style={styles.hint}>{AppStrings.help_customers_find_your_work}</Text>
-        </>
-      )}
+      );
+    }
+    return (
+      <>
+        <Text style={styles.title}>{AppStrings.no_views_this_month}</Text>
+        <Text style={styles.hint}>{AppStrings.help_customers_find_your_work}</Text>
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.card} testID="monthly_views_widget">
+      {figure()}
       <Divider style={styles.divider} />
       <TouchableOpacity
         testID="see_full_stats"
@@ -82,6 +120,9 @@ const styles = StyleSheet.create({
   count: { fontSize: 48, color: vlxPalette.vlBlack, marginTop: 8 },
   comparison: { fontSize: 14, color: vlxPalette.standard_mediumEmphasis_black, marginTop: 4 },
   hint: { fontSize: 14, color: vlxPalette.standard_mediumEmphasis_black, marginTop: 8 },
+  spinner: { alignSelf: 'flex-start', marginTop: 16 },
+  retry: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 4 },
+  retryText: { fontSize: 14, fontWeight: 'bold', color: vlxPalette.vlBlack },
   divider: { marginTop: 24, marginBottom: 14 },
   seeStats: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   seeStatsText: { fontSize: 14, color: vlxPalette.vlBlack, marginRight: 4 },

@@ -100,6 +100,6 @@ export function eventParams(name: string): Record<string, unknown> | undefined {
 export function everythingReported(): string {
   return JSON.stringify([
     analyticsState.events,
-    crashlyticsState.errors.map((error) => [error.name, error.message]),
+    crashlyticsState.errors.map((error) => [error.name, error.message, error.stack]),
   ]);
 }

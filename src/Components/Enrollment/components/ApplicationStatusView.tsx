@@ -15,6 +15,11 @@ export interface ApplicationStatusViewProps {
   accepted: boolean;
   status: string;
   loginLoading?: boolean;
+  /** No answer yet: a spinner stands in place of the title. */
+  loading?: boolean;
+  /** The status could not be fetched: an error line with Retry stands in place of the title. */
+  failed?: boolean;
+  onRetry?: () => void;
   onSignIn: () => void;
   onApplyAgain: () => void;
   onCompleteEnrollment: () => void;
@@ -39,15 +44,42 @@ export function ApplicationStatusView({
   accepted,
   status,
   loginLoading,
+  loading,
+  failed,
+  onRetry,
   onSignIn,
   onApplyAgain,
   onCompleteEnrollment,
 }: ApplicationStatusViewProps) {
+  // Without a known status the applicant may still apply again: a duplicate is accepted as sent.
+  const mayApplyAgain = failed === true || REAPPLY_STATUSES.has(status);
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      {REAPPLY_STATUSES.has(status) ? (
+      {loading ? (
+        <ActivityIndicator
+          testID="application_status_loading"
+          size="large"
+          color={AppColors.whiteText}
+        />
+      ) : failed ? (
+        <>
+          <Text style={styles.subtitle}>{AppStrings.application_status_unavailable}</Text>
+          <AppButton
+            buttonText={AppStrings.retry}
+            onPress={() => onRetry?.()}
+            backgroundColor={AppColors.genericActionButton}
+            textColor={AppColors.whiteText}
+            buttonSpacing={styles.getStarted}
+            style={styles.retryBody}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </>
+      )}
+      {mayApplyAgain ? (
         <AppButton
           buttonText={AppStrings.get_started}
           accessibilityLabel="Enrollment button"
@@ -135,6 +167,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 10, fontSize: 16, color: AppColors.whiteText, textAlign: 'center' },
   getStarted: { marginTop: 20, minWidth: 180 },
   getStartedBody: { height: 44, justifyContent: 'center', borderWidth: 1 },
+  retryBody: { height: 44, justifyContent: 'center' },
   line: { marginTop: 16 },
   lineText: { fontSize: 14, color: AppColors.whiteText, textAlign: 'center' },
   link: { fontSize: 14, color: AppColors.actionBlue, fontWeight: 'bold' },

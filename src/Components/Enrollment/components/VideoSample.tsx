@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { WebView } from 'react-native-webview';
 import { AppColors, vlxPalette } from '../../GeneralUi/AppColors';
+import { EmbeddedVideoView } from '../../GeneralUi/EmbeddedVideoView';
 import { EnrollmentImages } from '../EnrollmentImages';
 import { embedAddressOf, embedPageHtml } from '../videoLinks';
 
@@ -19,10 +19,10 @@ export function VideoSample({ link, onDelete }: VideoSampleProps) {
   return (
     <View style={[styles.frame, { height: height * 0.291 }]}>
       {embed ? (
-        <WebView
+        <EmbeddedVideoView
           testID="video_sample_player"
-          source={{ html: embedPageHtml(embed) }}
-          originWhitelist={['*']}
+          html={embedPageHtml(embed)}
+          refusedTag="VideoSample_refusedNavigation"
           scalesPageToFit
           allowsFullscreenVideo
           style={styles.player}

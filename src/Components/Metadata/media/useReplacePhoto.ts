@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { ImageValidator } from '../../../services/ImageValidator';
@@ -7,10 +7,9 @@ import type { Contribution } from '../../../services/records';
 import type { PickedImage } from '../../../upload/PickedImage';
 import { Uploader } from '../../../upload/Uploader';
 import {
-  isLibraryAccessRefused,
   openPhotoLibrary,
-  pickerErrorCode,
   PickerErrorCodes,
+  pickerFailureKind,
   showLibraryAccessAlert,
 } from '../../GeneralUi/PhotoLibrary';
 
@@ -46,11 +45,11 @@ function showRejectedPhotoAlert(): void {
 }
 
 function showPickerFailure(error: unknown): void {
-  const code = pickerErrorCode(error);
-  if (code === ReplacePickerCodes.cancelled) {
+  const kind = pickerFailureKind(error);
+  if (kind === 'cancelled') {
     return;
   }
-  if (code === ReplacePickerCodes.noImageData) {
+  if (kind === 'noImageData') {
     Alert.alert(
       AppStrings.error,
       AppStrings.imagePickerErrorNoData,
@@ -59,7 +58,7 @@ function showPickerFailure(error: unknown): void {
     );
     return;
   }
-  if (isLibraryAccessRefused(code) && Platform.OS === 'ios') {
+  if (kind === 'accessRefused') {
     showLibraryAccessAlert();
     return;
   }

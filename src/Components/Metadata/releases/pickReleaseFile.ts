@@ -1,14 +1,11 @@
-import { Platform } from 'react-native';
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
 import ImagePicker, { type Image as PickerImage } from 'react-native-image-crop-picker';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { PickedReleaseFile } from '../../../navigation/routes';
 import type { PickedImage } from '../../../upload/PickedImage';
 import {
-  isLibraryAccessRefused,
   openPhotoLibrary,
-  pickerErrorCode,
-  PickerErrorCodes,
+  pickerFailureKind,
   showLibraryAccessAlert,
   toPickedImage,
 } from '../../GeneralUi/PhotoLibrary';
@@ -21,20 +18,12 @@ export type ReleasePickResult =
   | { kind: 'cancelled' }
   | { kind: 'failed' };
 
-// The camera's own refusals; the library's are the kit's.
-const CAMERA_REFUSED_CODES: readonly string[] = [
-  'E_NO_CAMERA_PERMISSION',
-  'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR',
-];
-
 function photoFailure(error: unknown): ReleasePickResult {
-  const code = pickerErrorCode(error);
-  if (code === PickerErrorCodes.cancelled) {
+  const failure = pickerFailureKind(error);
+  if (failure === 'cancelled') {
     return { kind: 'cancelled' };
   }
-  const refused =
-    isLibraryAccessRefused(code) || (code !== undefined && CAMERA_REFUSED_CODES.includes(code));
-  if (Platform.OS === 'ios' && refused) {
+  if (failure === 'accessRefused') {
     showLibraryAccessAlert();
   }
   return { kind: 'failed' };

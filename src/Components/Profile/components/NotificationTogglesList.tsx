@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppStrings } from '../../../localization/AppStrings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { NotificationTypes, type NotificationType } from '../../../services/AppConstants';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
 import { UserService } from '../../../services/UserService';
+import { Snackbar, type SnackbarHandle } from '../../GeneralUi/Snackbar';
 import { NotificationToggleRow } from './NotificationToggleRow';
 
 function addFirstVisitNotifications(): void {
@@ -37,6 +39,8 @@ export function NotificationTogglesList() {
     setNotificationToggles(toggles);
   }, []);
   const loading = useRef(false);
+  const live = useRef(true);
+  const snackbar = useRef<SnackbarHandle | null>(null);
 
   const handleNotificationPermissionsChange = useCallback(() => {
     if (loading.current) {
@@ -54,9 +58,11 @@ export function NotificationTogglesList() {
   }, [show]);
 
   useEffect(() => {
+    live.current = true;
     eventBus.on(EventNames.notificationTogglesChanged, handleNotificationPermissionsChange);
     handleNotificationPermissionsChange();
     return () => {
+      live.current = false;
       eventBus.off(EventNames.notificationTogglesChanged, handleNotificationPermissionsChange);
       eventBus.trigger(EventNames.notificationsChange);
     };
@@ -72,26 +78,41 @@ export function NotificationTogglesList() {
           toggle.name === name ? { ...toggle, isEnabled: value } : toggle,
         ),
       );
-      // Not awaited: a success re-reads the list; a failure shows no message and leaves the switch
-      // where the user put it until the list is next read.
+      // Not awaited: a success re-reads the list. A refused change puts the switch back where the
+      // stored value is, so the screen and the Profile line agree, and says so.
       const request = value
         ? UserService.enableNotificationToggles([name])
         : UserService.disableNotificationToggles([name]);
-      request.catch(() => undefined);
+      request.catch((error: unknown) => {
+        AnalyticsService.logError('NotificationTogglesList_toggle', error);
+        if (!live.current) {
+          return;
+        }
+        const stored = UserService.getNotificationPermissions()[name] === true;
+        show(
+          shown.current.map((toggle) =>
+            toggle.name === name ? { ...toggle, isEnabled: stored } : toggle,
+          ),
+        );
+        snackbar.current?.show();
+      });
     },
     [show],
   );
 
   return (
-    <ScrollView testID="notification_toggles" style={styles.list}>
-      {notificationToggles.map((toggle) => (
-        <NotificationToggleRow
-          key={toggle.name}
-          {...toggle}
-          handleNotificationToggle={handleNotificationToggle}
-        />
-      ))}
-    </ScrollView>
+    <View style={styles.list}>
+      <ScrollView testID="notification_toggles" style={styles.list}>
+        {notificationToggles.map((toggle) => (
+          <NotificationToggleRow
+            key={toggle.name}
+            {...toggle}
+            handleNotificationToggle={handleNotificationToggle}
+          />
+        ))}
+      </ScrollView>
+      <Snackbar ref={snackbar} message={AppStrings.notification_change_failed} />
+    </View>
   );
 }
 

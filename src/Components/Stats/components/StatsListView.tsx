@@ -6,12 +6,16 @@ import { AppColors, vlxPalette } from '../../GeneralUi/AppColors';
 import type { StatsRange } from './CalPicker';
 import { StatsDateHeader } from './StatsDateHeader';
 import { StatsListItem } from './StatsListItem';
+import { StatsLoadError } from './StatsLoadError';
 import { StatsSummary } from './StatsSummary';
 
 export interface StatsListViewProps {
   statsData: StatsAssetItem[];
   statsType: string;
   refreshData: () => void;
+  /** Pictures of the last page did not arrive: said under what did, with Retry. */
+  pictureError?: boolean;
+  onRetry?: () => void;
   onRequestDataRefresh: () => void;
   totalViews?: number;
   totalSales?: number;
@@ -35,6 +39,17 @@ const rowColors = AppColors.listItemBackgroundColors;
 /** The date bar over the rows and their totals, or the no-stats text. */
 export function StatsListView(props: StatsListViewProps) {
   const { statsData, statsType, pendingSales, statsDates } = props;
+  const summary = (
+    <StatsSummary
+      totalViews={props.totalViews}
+      totalSales={props.totalSales}
+      pendingSales={pendingSales}
+      pendingMessage={props.pendingMessage}
+      statsDates={statsDates}
+      refreshing={props.refreshing}
+    />
+  );
+  const loadError = props.pictureError ? <StatsLoadError onRetry={props.onRetry} /> : null;
   return (
     <View style={styles.fill} accessibilityLabel={`StatsList_${statsType}`}>
       <StatsDateHeader
@@ -46,16 +61,8 @@ export function StatsListView(props: StatsListViewProps) {
         <FlatList
           data={statsData}
           keyExtractor={(item) => String(item.id)}
-          ListHeaderComponent={
-            <StatsSummary
-              totalViews={props.totalViews}
-              totalSales={props.totalSales}
-              pendingSales={pendingSales}
-              pendingMessage={props.pendingMessage}
-              statsDates={statsDates}
-              refreshing={props.refreshing}
-            />
-          }
+          ListHeaderComponent={summary}
+          ListFooterComponent={loadError}
           renderItem={({ item, index }) => (
             <StatsListItem
               item={item}
@@ -77,6 +84,12 @@ export function StatsListView(props: StatsListViewProps) {
           }
           testID="stats_list"
         />
+      ) : loadError ? (
+        // The totals arrived; the rows could not be drawn.
+        <View>
+          {summary}
+          {loadError}
+        </View>
       ) : !props.loading ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{AppStrings.no_stats_for_selected_time_range}</Text>

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { creditLine, FULL_BLEED, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { authenticityTexts } from './texts';
+import { authenticityTexts } from '../../../../localization/strings/articleTexts/Authenticity';
 
 const heroImage =
   require('../../../../../res/images/articles/authenticity/hero.png') as ImageSourcePropType;

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { customContentTexts } from './texts';
+import { customContentTexts } from '../../../../localization/strings/articleTexts/CustomContent';
 
 const heroImage =
   require('../../../../../res/images/articles/customContent/hero.png') as ImageSourcePropType;

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { gettingStartedTexts } from './texts';
+import { gettingStartedTexts } from '../../../../localization/strings/articleTexts/GettingStarted';
 
 const heroImage =
   require('../../../../../res/images/articles/gettingStarted/hero.png') as ImageSourcePropType;

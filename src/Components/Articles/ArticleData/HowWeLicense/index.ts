@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { creditLine, credited, headBlocks, minutesText, picture } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { howWeLicenseTexts } from './texts';
+import { howWeLicenseTexts } from '../../../../localization/strings/articleTexts/HowWeLicense';
 
 const heroImage =
   require('../../../../../res/images/articles/howWeLicense/hero.png') as ImageSourcePropType;

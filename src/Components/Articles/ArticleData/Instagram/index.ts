@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { creditLine, credited, headBlocks, minutesText, picture } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { instagramTexts } from './texts';
+import { instagramTexts } from '../../../../localization/strings/articleTexts/Instagram';
 
 const heroImage =
   require('../../../../../res/images/articles/instagram/hero.png') as ImageSourcePropType;

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { keywordingTexts } from './texts';
+import { keywordingTexts } from '../../../../localization/strings/articleTexts/Keywording';
 
 const heroImage =
   require('../../../../../res/images/articles/keywording/hero.png') as ImageSourcePropType;

@@ -1,8 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
-import { blockWriter, captioned, credited, FIXED_READ_TIME, headBlocks } from '../articleHead';
+import {
+  agencyCredit,
+  blockWriter,
+  captioned,
+  credited,
+  fixedReadTime,
+  headBlocks,
+} from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { modelReleasesTexts } from './texts';
+import { modelReleasesTexts } from '../../../../localization/strings/articleTexts/ModelReleases';
 
 const heroImage =
   require('../../../../../res/images/articles/modelReleases/hero.png') as ImageSourcePropType;
@@ -27,10 +34,10 @@ export function buildModelReleases(): ArticleRecord {
     heroImage,
     components: [
       ...headBlocks({
-        hero: credited(heroImage, 'Credit: Vorell Images'),
+        hero: credited(heroImage, agencyCredit()),
         title: t('model_releases'),
         subHeading,
-        readTime: FIXED_READ_TIME,
+        readTime: fixedReadTime(),
       }),
       h1('what_is'),
       p('if_your_content'),

@@ -1,8 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
-import { blockWriter, captioned, credited, FIXED_READ_TIME, headBlocks } from '../articleHead';
+import {
+  agencyCredit,
+  blockWriter,
+  captioned,
+  credited,
+  fixedReadTime,
+  headBlocks,
+} from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { propertyReleasesTexts } from './texts';
+import { propertyReleasesTexts } from '../../../../localization/strings/articleTexts/PropertyReleases';
 
 const heroImage =
   require('../../../../../res/images/articles/propertyReleases/hero.png') as ImageSourcePropType;
@@ -31,10 +38,10 @@ export function buildPropertyReleases(): ArticleRecord {
     heroImage,
     components: [
       ...headBlocks({
-        hero: credited(heroImage, 'Credit: Vorell Images'),
+        hero: credited(heroImage, agencyCredit()),
         title,
         subHeading,
-        readTime: FIXED_READ_TIME,
+        readTime: fixedReadTime(),
       }),
       h1('what_is_release'),
       p('property_releases_required'),

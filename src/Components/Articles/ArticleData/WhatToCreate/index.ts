@@ -3,7 +3,7 @@ import { Routes } from '../../../../navigation/routes';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { whatToCreateTexts } from './texts';
+import { whatToCreateTexts } from '../../../../localization/strings/articleTexts/WhatToCreate';
 
 const heroImage =
   require('../../../../../res/images/articles/whatToCreate/hero.png') as ImageSourcePropType;

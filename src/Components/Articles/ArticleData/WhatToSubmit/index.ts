@@ -1,9 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 import { removeBars } from '../../../../localization/StringMarks';
 import type { ArticleRecord } from '../../ArticleTypes';
-import { blockWriter, credited, FIXED_READ_TIME, headBlocks, picture } from '../articleHead';
+import {
+  agencyCredit,
+  blockWriter,
+  captioned,
+  credited,
+  fixedReadTime,
+  headBlocks,
+} from '../articleHead';
 import { articleTextReader } from '../articleTexts';
-import { whatToSubmitTexts } from './texts';
+import { whatToSubmitTexts } from '../../../../localization/strings/articleTexts/WhatToSubmit';
 
 const heroImage =
   require('../../../../../res/images/articles/whatToSubmit/hero.png') as ImageSourcePropType;
@@ -22,8 +29,17 @@ export function buildWhatToSubmit(): ArticleRecord {
   const { h1, p } = blockWriter(t);
   const title = removeBars(t('Not_sure_what'));
   const subHeading = t('not_sure_what_to_submit_description');
-  // Eight examples; the fifth is the hero picture again.
-  const examples = [...pictures.slice(0, 4), heroImage, ...pictures.slice(4)];
+  // Eight examples, each captioned with what it shows; the fifth is the hero picture again.
+  const examples = [
+    captioned(pictures[0], t('submit_example_landscape')),
+    captioned(pictures[1], t('submit_example_city')),
+    captioned(pictures[2], t('submit_example_food')),
+    captioned(pictures[3], t('submit_example_people')),
+    captioned(heroImage, t('submit_example_variety')),
+    captioned(pictures[4], t('submit_example_sport')),
+    captioned(pictures[5], t('submit_example_concept')),
+    captioned(pictures[6], t('submit_example_wildlife')),
+  ];
   return {
     name: 'WhatToSubmit',
     title,
@@ -31,14 +47,14 @@ export function buildWhatToSubmit(): ArticleRecord {
     heroImage,
     components: [
       ...headBlocks({
-        hero: credited(heroImage, 'Credit: Vorell Images'),
+        hero: credited(heroImage, agencyCredit()),
         title,
         subHeading,
-        readTime: FIXED_READ_TIME,
+        readTime: fixedReadTime(),
       }),
       p('Show_us'),
       h1('Not_sure_what_to'),
-      ...examples.map(picture),
+      ...examples,
     ],
   };
 }

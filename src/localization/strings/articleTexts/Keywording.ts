@@ -1,15 +1,15 @@
-import { defineArticleTexts } from '../articleTexts';
+import { defineStrings } from '../types';
 
-export const keywordingTexts = defineArticleTexts({
+export const keywordingTexts = defineStrings({
   'en-US': {
     list_of_keywording: 'The list of keywording dos and don’ts',
     keywords_help: 'Keywords help customers find your work. Here is how to choose them well.',
     the_right_keywording:
       'The right keywording is the difference between a file that sells every month and one that nobody ever sees.',
     our_keywording:
-      'Our keywording vocabulary is shared by all customers, so picking terms from the suggestions keeps your files easy to find in every language.',
+      'Our keyword suggestions are based on the title and description you enter, so write those first: a precise title brings better suggestions.',
     look_for_the:
-      'Look for the keyword suggestions under the keyword field: they come from files like yours that sell.',
+      'Add your keywords in your keyword language; you can change it under “Keyword language” on the Profile tab.',
     when_adding: 'When adding keywords',
     add_keywords_that: 'Add keywords that describe what can be seen in the file.',
     include_specific: 'Include specific details: the kind of place, the season, the time of day.',
@@ -23,10 +23,10 @@ export const keywordingTexts = defineArticleTexts({
     conflicting_location: 'Conflicting location keywords, such as two different cities.',
     inaccurate_human: 'Inaccurate human descriptions.',
     dont_be_concerned:
-      'Long lists of synonyms: don’t be concerned about plurals and spelling variants, we add them.',
+      'Long lists of synonyms and spelling variants of one word: they add noise, not reach.',
     remember: 'Remember',
     choose_to_apply:
-      'Choose to apply between 7 and 50 keywords to every file; quality matters more than quantity.',
+      'Add as many keywords as each file needs, within the minimum and maximum the app shows for it; quality matters more than quantity.',
     for_more_help: 'For more help',
     keyword_you_want: 'Think of the keyword you would type if you wanted to find this very file.',
     to_learn_more:
@@ -51,9 +51,9 @@ export const keywordingTexts = defineArticleTexts({
     the_right_keywording:
       'De bons mots-clés font la différence entre un fichier qui se vend chaque mois et un fichier que personne ne voit.',
     our_keywording:
-      'Notre vocabulaire de mots-clés est commun à tous les clients : choisir parmi les suggestions rend vos fichiers faciles à trouver dans toutes les langues.',
+      'Nos suggestions de mots-clés se fondent sur le titre et la description que vous saisissez\u00a0: rédigez-les d’abord, un titre précis donne de meilleures suggestions.',
     look_for_the:
-      'Repérez les suggestions sous le champ des mots-clés : elles viennent de fichiers semblables aux vôtres qui se vendent.',
+      'Ajoutez vos mots-clés dans votre langue des mots-clés\u00a0; vous pouvez la changer sous «\u00a0Langue des mots-clés\u00a0» dans l’onglet Profil.',
     when_adding: 'Quand vous ajoutez des mots-clés',
     add_keywords_that: 'Ajoutez des mots-clés qui décrivent ce que l’on voit dans le fichier.',
     include_specific: 'Précisez les détails : le type de lieu, la saison, le moment de la journée.',
@@ -67,10 +67,10 @@ export const keywordingTexts = defineArticleTexts({
     conflicting_location: 'Les lieux contradictoires, comme deux villes différentes.',
     inaccurate_human: 'Les descriptions inexactes des personnes.',
     dont_be_concerned:
-      'Les longues listes de synonymes : inutile de vous soucier des pluriels et des variantes d’orthographe, nous les ajoutons.',
+      'Les longues listes de synonymes et de variantes orthographiques d’un même mot\u00a0: elles ajoutent du bruit, pas de visibilité.',
     remember: 'À retenir',
     choose_to_apply:
-      'Appliquez entre 7 et 50 mots-clés à chaque fichier ; la qualité compte plus que la quantité.',
+      'Ajoutez autant de mots-clés qu’il en faut à chaque fichier, entre le minimum et le maximum que l’app indique pour lui\u00a0; la qualité compte plus que la quantité.',
     for_more_help: 'Pour aller plus loin',
     keyword_you_want: 'Pensez au mot-clé que vous taperiez pour trouver ce fichier précis.',
     to_learn_more:
@@ -96,9 +96,9 @@ export const keywordingTexts = defineArticleTexts({
     the_right_keywording:
       'De juiste trefwoorden maken het verschil tussen een bestand dat elke maand verkoopt en een dat niemand ooit ziet.',
     our_keywording:
-      'Onze trefwoordenlijst is dezelfde voor alle klanten, dus kiezen uit de suggesties houdt je bestanden in elke taal vindbaar.',
+      'Onze trefwoordsuggesties zijn gebaseerd op de titel en beschrijving die je invult, dus schrijf die eerst: een precieze titel levert betere suggesties op.',
     look_for_the:
-      'Kijk naar de suggesties onder het trefwoordveld: die komen van vergelijkbare bestanden die verkopen.',
+      'Voeg je trefwoorden toe in je trefwoordtaal; die wijzig je onder ‘Taal van trefwoorden’ op het tabblad Profiel.',
     when_adding: 'Bij het toevoegen van trefwoorden',
     add_keywords_that: 'Voeg trefwoorden toe die beschrijven wat er in het bestand te zien is.',
     include_specific: 'Noem details: het soort plek, het seizoen, het moment van de dag.',
@@ -111,9 +111,10 @@ export const keywordingTexts = defineArticleTexts({
     conflicting_location: 'Tegenstrijdige plaatsen, zoals twee verschillende steden.',
     inaccurate_human: 'Onjuiste beschrijvingen van mensen.',
     dont_be_concerned:
-      'Lange lijsten synoniemen: maak je geen zorgen over meervouden en spellingsvarianten, die voegen wij toe.',
+      'Lange lijsten met synoniemen en spellingsvarianten van één woord: ze voegen ruis toe, geen bereik.',
     remember: 'Onthoud',
-    choose_to_apply: 'Geef elk bestand tussen 7 en 50 trefwoorden; kwaliteit telt meer dan aantal.',
+    choose_to_apply:
+      'Voeg zoveel trefwoorden toe als elk bestand nodig heeft, binnen het minimum en maximum dat de app ervoor toont; kwaliteit telt meer dan aantal.',
     for_more_help: 'Meer hulp',
     keyword_you_want: 'Bedenk welk trefwoord je zou typen om precies dit bestand te vinden.',
     to_learn_more: 'Bekijk voor meer het voorbeeld hieronder en de vijf vragen die volgen.',
@@ -138,9 +139,9 @@ export const keywordingTexts = defineArticleTexts({
     the_right_keywording:
       'Die richtigen Stichwörter machen den Unterschied zwischen einer Datei, die jeden Monat verkauft wird, und einer, die niemand je sieht.',
     our_keywording:
-      'Unser Stichwortvokabular gilt für alle Kunden; wer aus den Vorschlägen wählt, macht seine Dateien in jeder Sprache auffindbar.',
+      'Unsere Stichwortvorschläge beruhen auf dem Titel und der Beschreibung, die Sie eingeben; schreiben Sie diese daher zuerst: Ein präziser Titel bringt bessere Vorschläge.',
     look_for_the:
-      'Achten Sie auf die Vorschläge unter dem Stichwortfeld: Sie stammen von ähnlichen Dateien, die sich verkaufen.',
+      'Fügen Sie Ihre Stichwörter in Ihrer Stichwortsprache hinzu; Sie können sie im Tab „Profil“ unter „Sprache der Stichwörter“ ändern.',
     when_adding: 'Beim Hinzufügen von Stichwörtern',
     add_keywords_that:
       'Fügen Sie Stichwörter hinzu, die beschreiben, was in der Datei zu sehen ist.',
@@ -156,10 +157,10 @@ export const keywordingTexts = defineArticleTexts({
     conflicting_location: 'Widersprüchliche Ortsangaben, etwa zwei verschiedene Städte.',
     inaccurate_human: 'Ungenaue Beschreibungen von Personen.',
     dont_be_concerned:
-      'Lange Synonymlisten: Um Pluralformen und Schreibvarianten müssen Sie sich nicht kümmern, die ergänzen wir.',
+      'Lange Listen von Synonymen und Schreibvarianten eines Wortes: Sie bringen Rauschen, keine Reichweite.',
     remember: 'Merken Sie sich',
     choose_to_apply:
-      'Vergeben Sie pro Datei zwischen 7 und 50 Stichwörter; Qualität zählt mehr als Menge.',
+      'Fügen Sie jeder Datei so viele Stichwörter hinzu, wie sie braucht, zwischen dem Minimum und dem Maximum, das die App für sie anzeigt; Qualität zählt mehr als Menge.',
     for_more_help: 'Weitere Hilfe',
     keyword_you_want:
       'Denken Sie an das Stichwort, das Sie eingeben würden, um genau diese Datei zu finden.',
@@ -185,9 +186,9 @@ export const keywordingTexts = defineArticleTexts({
     the_right_keywording:
       'Le parole chiave giuste fanno la differenza tra un file che vende ogni mese e uno che nessuno vede mai.',
     our_keywording:
-      'Il nostro vocabolario di parole chiave è comune a tutti i clienti: scegliere tra i suggerimenti rende i tuoi file facili da trovare in ogni lingua.',
+      'I nostri suggerimenti di parole chiave si basano sul titolo e sulla descrizione che inserisci: scrivili per primi, un titolo preciso porta suggerimenti migliori.',
     look_for_the:
-      'Guarda i suggerimenti sotto il campo delle parole chiave: vengono da file simili ai tuoi che vendono.',
+      'Aggiungi le parole chiave nella tua lingua delle parole chiave; puoi cambiarla in «Lingua delle parole chiave» nella scheda Profilo.',
     when_adding: 'Quando aggiungi parole chiave',
     add_keywords_that: 'Aggiungi parole chiave che descrivono ciò che si vede nel file.',
     include_specific:
@@ -201,10 +202,10 @@ export const keywordingTexts = defineArticleTexts({
     conflicting_location: 'Luoghi in contraddizione, come due città diverse.',
     inaccurate_human: 'Descrizioni imprecise delle persone.',
     dont_be_concerned:
-      'Lunghi elenchi di sinonimi: non preoccuparti di plurali e varianti ortografiche, li aggiungiamo noi.',
+      'Lunghi elenchi di sinonimi e varianti ortografiche della stessa parola: aggiungono rumore, non visibilità.',
     remember: 'Ricorda',
     choose_to_apply:
-      'Assegna a ogni file tra 7 e 50 parole chiave; conta più la qualità della quantità.',
+      'Aggiungi a ogni file tutte le parole chiave che servono, tra il minimo e il massimo che l’app mostra per quel file; la qualità conta più della quantità.',
     for_more_help: 'Per saperne di più',
     keyword_you_want: 'Pensa alla parola chiave che digiteresti per trovare proprio questo file.',
     to_learn_more: 'Per approfondire, guarda l’esempio qui sotto e le cinque domande che seguono.',

@@ -1,6 +1,6 @@
-import { defineArticleTexts } from '../articleTexts';
+import { defineStrings } from '../types';
 
-export const instagramTexts = defineArticleTexts({
+export const instagramTexts = defineStrings({
   'en-US': {
     instagram_is_good: 'Instagram is good for business',
     take_control_of: 'Take control of your feed and turn followers into buyers of your work.',
@@ -20,10 +20,11 @@ export const instagramTexts = defineArticleTexts({
       'Productise experience over gear. Followers care less about your camera than about where it took you and what you felt there.',
     play_with_video: 'Play with video',
     in_the_past:
-      'In the past Instagram was all about the still picture. Today short video is shown to more people than any other kind of post.',
+      'In the past Instagram was all about the still picture. Today short video takes a large place in the feed too.',
     pro_tip_1:
       'Pro tip: film a few seconds before and after every still shoot; it costs nothing and gives you a clip.',
-    pro_tip_2: 'Pro tip: add captions to your videos, most people watch them with the sound off.',
+    pro_tip_2:
+      'Pro tip: add captions to your videos, as many people watch them with the sound off.',
     interaction_is_key: 'Interaction is key',
     while_responding:
       'While responding to every comment takes time, it tells the platform and your followers that your account is alive. Answer questions and thank people for sharing.',
@@ -50,11 +51,11 @@ export const instagramTexts = defineArticleTexts({
       'Mettez l’expérience en avant plutôt que le matériel. Vos abonnés s’intéressent moins à votre appareil qu’aux lieux où il vous a mené et à ce que vous y avez ressenti.',
     play_with_video: 'Jouez avec la vidéo',
     in_the_past:
-      'Autrefois, Instagram était le royaume de l’image fixe. Aujourd’hui, les vidéos courtes sont montrées à plus de monde que tout autre type de publication.',
+      'Autrefois, Instagram était le royaume de l’image fixe. Aujourd’hui, les vidéos courtes occupent aussi une grande place dans le fil.',
     pro_tip_1:
       'Conseil de pro : filmez quelques secondes avant et après chaque prise de vue ; cela ne coûte rien et vous donne un clip.',
     pro_tip_2:
-      'Conseil de pro : sous-titrez vos vidéos, la plupart des gens les regardent sans le son.',
+      'Conseil de pro\u00a0: sous-titrez vos vidéos, car beaucoup de gens les regardent sans le son.',
     interaction_is_key: 'L’interaction est essentielle',
     while_responding:
       'Répondre à chaque commentaire prend du temps, mais cela montre à la plateforme et à vos abonnés que votre compte est vivant. Répondez aux questions et remerciez ceux qui partagent.',
@@ -81,10 +82,10 @@ export const instagramTexts = defineArticleTexts({
       'Zet de beleving voorop, niet de uitrusting. Volgers geven minder om je camera dan om waar die je bracht en wat je daar voelde.',
     play_with_video: 'Speel met video',
     in_the_past:
-      'Vroeger draaide Instagram om de foto. Nu worden korte video’s aan meer mensen getoond dan elk ander soort post.',
+      'Vroeger draaide Instagram om de foto. Nu nemen korte video’s ook een grote plaats in de feed in.',
     pro_tip_1:
       'Tip: film een paar seconden voor en na elke fotoshoot; het kost niets en levert je een clip op.',
-    pro_tip_2: 'Tip: zet ondertitels bij je video’s, de meeste mensen kijken zonder geluid.',
+    pro_tip_2: 'Tip: zet ondertitels bij je video’s, want veel mensen kijken zonder geluid.',
     interaction_is_key: 'Interactie is de sleutel',
     while_responding:
       'Op elke reactie antwoorden kost tijd, maar het laat het platform en je volgers zien dat je account leeft. Beantwoord vragen en bedank mensen die je werk delen.',
@@ -112,10 +113,10 @@ export const instagramTexts = defineArticleTexts({
       'Stellen Sie das Erlebnis über die Ausrüstung. Follower interessiert Ihre Kamera weniger als der Ort, an den sie Sie gebracht hat, und was Sie dort gefühlt haben.',
     play_with_video: 'Spielen Sie mit Video',
     in_the_past:
-      'Früher drehte sich auf Instagram alles um das Standbild. Heute werden kurze Videos mehr Menschen gezeigt als jede andere Art von Beitrag.',
+      'Früher drehte sich auf Instagram alles um das Standbild. Heute nehmen auch kurze Videos viel Platz im Feed ein.',
     pro_tip_1:
       'Profi-Tipp: Filmen Sie vor und nach jedem Fotoshooting ein paar Sekunden; das kostet nichts und ergibt einen Clip.',
-    pro_tip_2: 'Profi-Tipp: Untertiteln Sie Ihre Videos, die meisten sehen sie ohne Ton.',
+    pro_tip_2: 'Profi-Tipp: Untertiteln Sie Ihre Videos, denn viele sehen sie ohne Ton.',
     interaction_is_key: 'Interaktion ist entscheidend',
     while_responding:
       'Auf jeden Kommentar zu antworten kostet Zeit, zeigt der Plattform und Ihren Followern aber, dass Ihr Konto lebt. Beantworten Sie Fragen und bedanken Sie sich fürs Teilen.',
@@ -142,11 +143,10 @@ export const instagramTexts = defineArticleTexts({
       'Metti l’esperienza prima dell’attrezzatura. Ai follower importa meno la tua fotocamera che i luoghi dove ti ha portato e ciò che hai provato.',
     play_with_video: 'Gioca con i video',
     in_the_past:
-      'Un tempo Instagram era tutto fotografia. Oggi i video brevi vengono mostrati a più persone di qualsiasi altro tipo di post.',
+      'Un tempo Instagram era tutto fotografia. Oggi anche i video brevi occupano un grande spazio nel feed.',
     pro_tip_1:
       'Consiglio: filma qualche secondo prima e dopo ogni servizio fotografico; non costa nulla e ti regala una clip.',
-    pro_tip_2:
-      'Consiglio: aggiungi i sottotitoli ai video, la maggior parte li guarda senza audio.',
+    pro_tip_2: 'Consiglio: aggiungi i sottotitoli ai video, perché molti li guardano senza audio.',
     interaction_is_key: 'L’interazione è fondamentale',
     while_responding:
       'Rispondere a ogni commento richiede tempo, ma dimostra alla piattaforma e ai follower che il tuo account è vivo. Rispondi alle domande e ringrazia chi condivide.',
