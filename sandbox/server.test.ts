@@ -83,6 +83,26 @@ describe('the sign-in page', () => {
     expect(withoutState.data).not.toContain('Sign in as');
   });
 
+  it('with a remembered session signs the account in again unless a sign-in is asked for', async () => {
+    await scenario('sign-in-frame');
+    const query =
+      '?response_type=token&client_id=k&redirect_uri=https://contributor.lumivale.test/&state=s1';
+    const cookie = { headers: { Cookie: 'lumivale_sign_in_session=ada' } };
+    const address = siteAddress(`https://login.lumivale.test/oauth2/auth${query}`, sandbox.origin);
+    const fresh = await http.get(address);
+    expect(fresh.data).toContain('Sign in as Ada Lens');
+    expect(fresh.data).toContain('widgets.thirdparty.test/check');
+    expect(fresh.data).toContain('isTopFrame: false');
+    const remembered = await http.get(address, cookie);
+    expect(remembered.data).toContain('Signing you in as Ada Lens');
+    expect(remembered.data).not.toContain('Sign in as Ada Lens');
+    const asked = await http.get(`${address}&prompt=login`, cookie);
+    expect(asked.data).toContain('Sign in as Ada Lens');
+    // The seeded scenario's page keeps no session.
+    await scenario('seeded');
+    expect((await http.get(address, cookie)).data).toContain('Sign in as Ada Lens');
+  });
+
   it('hands out a token the portal takes, and none for an unknown account', async () => {
     expect((await http.post(`${sandbox.origin}/__sandbox/sign-in`, { account: 'x' })).status).toBe(
       404,
@@ -184,6 +204,22 @@ describe('revocation and faults', () => {
     expect((await state()).tokenValid).toBe(false);
     await signIn();
     await expect(ZelkoApi.getUser()).resolves.toMatchObject({ id: 4711 });
+  });
+
+  it('revokes the token once a route has answered a number of requests', async () => {
+    await signIn();
+    expect(
+      (await http.post(`${sandbox.origin}/__sandbox/revoke`, { route: 'getUser', after: 2 }))
+        .status,
+    ).toBe(400);
+    await http.post(`${sandbox.origin}/__sandbox/revoke`, { route: 'getSubmission', after: 2 });
+    const submission = await ZelkoApi.createSubmission(null, 'Batch', 'vorell_creative_still');
+    await ZelkoApi.getSubmission(submission.id);
+    await ZelkoApi.getSubmission(submission.id);
+    await expect(ZelkoApi.getSubmission(submission.id)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect((await state()).tokenValid).toBe(false);
   });
 
   it('the revoke scenario ends the token after a number of portal requests', async () => {

@@ -256,11 +256,7 @@ export class SandboxState {
       functionCalls: this.functionCalls,
       appliedEmails: () => this.appliedEmails(),
     });
-    this.server.on(
-      'GET',
-      /^\/__sites\//,
-      (request) => sitePage(request, this.world.accounts) ?? {},
-    );
+    this.server.on('GET', /^\/__sites\//, (request) => sitePage(request, this.world) ?? {});
     this.server.on('GET', '/__sandbox/firebase', () => ({ body: this.world.firebase }));
     this.server.on('GET', '/__sandbox/state', () => ({ body: this.inspect() }));
     this.server.on('GET', '/__sandbox/scenarios', () => ({
@@ -278,10 +274,7 @@ export class SandboxState {
       return { body: { scenario: name } };
     });
     this.server.on('POST', '/__sandbox/sign-in', (request) => this.signIn(request));
-    this.server.on('POST', '/__sandbox/revoke', () => {
-      this.portal.revokeToken();
-      return { body: { revoked: true } };
-    });
+    this.server.on('POST', '/__sandbox/revoke', (request) => this.revoke(request.json));
     this.server.on('POST', '/__sandbox/faults', (request) => this.setFaults(request.json));
     this.server.on('DELETE', '/__sandbox/faults', () => {
       this.portal.clearFaults();
@@ -318,6 +311,34 @@ export class SandboxState {
         ? { body: file.bytes, headers: { 'content-type': file.contentType } }
         : { status: 404, body: { message: 'No such file' } };
     });
+  }
+
+  /**
+   * Revokes the token now, or with `{ route, after }` once `after` more requests of that portal
+   * route have been answered: the next one is refused (a session ending in the middle of a batch).
+   */
+  private revoke(body: unknown): Reply {
+    const { route, after } = (body ?? {}) as { route?: unknown; after?: unknown };
+    if (route === undefined) {
+      this.portal.revokeToken();
+      return { body: { revoked: true } };
+    }
+    if (
+      typeof route !== 'string' ||
+      !(PORTAL_ROUTES as readonly string[]).includes(route) ||
+      typeof after !== 'number'
+    ) {
+      return { status: 400, body: { message: 'route must be a portal route and after a number' } };
+    }
+    let seen = 0;
+    this.portal.fault(route as PortalRoute, () => {
+      seen += 1;
+      if (seen === after + 1) {
+        this.portal.revokeToken();
+      }
+      return undefined;
+    });
+    return { body: { revokes: route, after } };
   }
 
   /** The e-mail addresses of the applications the page wrote. */

@@ -1,5 +1,20 @@
 import type { RecordedRequest, Reply } from '../test/httpServer';
-import type { DemoAccount } from './world';
+import type { World } from './world';
+
+/** The cookie in which the sign-in page remembers who signed in (with `rememberSession`). */
+export const SESSION_COOKIE = 'lumivale_sign_in_session';
+const THIRD_PARTY_FRAME = 'https://widgets.thirdparty.test/check';
+
+function cookieValue(request: RecordedRequest, name: string): string | undefined {
+  const header = String(request.headers.cookie ?? '');
+  for (const part of header.split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) {
+      return decodeURIComponent(value.join('='));
+    }
+  }
+  return undefined;
+}
 
 /**
  * The agency's web pages the app opens in its web view, served under `/__sites/<host>/<path>`.
@@ -63,7 +78,8 @@ ${script}
 /** The sign-in page's parameters that must be present for a real sign-in. */
 const REQUIRED = ['response_type', 'client_id', 'redirect_uri', 'state'] as const;
 
-function signInPage(request: RecordedRequest, accounts: DemoAccount[]): Reply {
+function signInPage(request: RecordedRequest, world: World): Reply {
+  const accounts = world.accounts;
   const missing = REQUIRED.filter((name) => !request.query.get(name));
   if (missing.length > 0 || request.query.get('response_type') !== 'token') {
     return page(
@@ -73,6 +89,11 @@ function signInPage(request: RecordedRequest, accounts: DemoAccount[]): Reply {
       )}.</p>`,
     );
   }
+  const { thirdPartyFrame, rememberSession } = world.signInPage;
+  const remembered = rememberSession
+    ? accounts.find((account) => account.key === cookieValue(request, SESSION_COOKIE))
+    : undefined;
+  const again = remembered && request.query.get('prompt') !== 'login' ? remembered : undefined;
   const buttons = accounts
     .map(
       (account) =>
@@ -81,34 +102,54 @@ function signInPage(request: RecordedRequest, accounts: DemoAccount[]): Reply {
         )}</button>`,
     )
     .join('\n');
-  const body = `
+  const frame = thirdPartyFrame
+    ? `<iframe title="Security check" src="/__sites/widgets.thirdparty.test/check" style="width:100%;height:64px;border:0"></iframe>`
+    : '';
+  const body = again
+    ? `<h1>Welcome back</h1><p id="again">Signing you in as ${escapeHtml(
+        String(again.user.name ?? again.key),
+      )}…</p>${frame}`
+    : `
 <h1>Sign in</h1>
 <p>Lumivale sandbox: pick a demo account. No password is asked; the sandbox hands the app the same redirect a real sign-in would.</p>
 ${buttons || '<p class="note">This scenario has no demo account: apply as a new contributor in the app.</p>'}
-<p class="error" id="failure" hidden>The sandbox could not sign you in. Try again.</p>
+${frame}
 <a href="https://portal.lumivale.test/forgot">Forgot your user name or password?</a>`;
   const script = `
+<p class="error" id="failure" hidden>The sandbox could not sign you in. Try again.</p>
 <script>
   var params = new URLSearchParams(location.search);
-  document.querySelectorAll('button[data-account]').forEach(function (button) {
-    button.addEventListener('click', function () {
-      document.getElementById('failure').hidden = true;
-      fetch('/__sandbox/sign-in', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ account: button.getAttribute('data-account') })
+  var rememberSession = ${rememberSession ? 'true' : 'false'};
+  function signIn(account) {
+    document.getElementById('failure').hidden = true;
+    fetch('/__sandbox/sign-in', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ account: account })
+    })
+      .then(function (answer) { if (!answer.ok) { throw new Error(String(answer.status)); } return answer.json(); })
+      .then(function (session) {
+        if (rememberSession) {
+          document.cookie = '${SESSION_COOKIE}=' + encodeURIComponent(account) + '; path=/; SameSite=Lax';
+        }
+        announce(params.get('redirect_uri') + '#access_token=' + encodeURIComponent(session.token) +
+          '&state=' + encodeURIComponent(params.get('state')) +
+          '&token_type=bearer&expires_in=' + session.expiresIn);
       })
-        .then(function (answer) { if (!answer.ok) { throw new Error(String(answer.status)); } return answer.json(); })
-        .then(function (session) {
-          announce(params.get('redirect_uri') + '#access_token=' + encodeURIComponent(session.token) +
-            '&state=' + encodeURIComponent(params.get('state')) +
-            '&token_type=bearer&expires_in=' + session.expiresIn);
-        })
-        .catch(function () { document.getElementById('failure').hidden = false; });
-    });
+      .catch(function () { document.getElementById('failure').hidden = false; });
+  }
+  document.querySelectorAll('button[data-account]').forEach(function (button) {
+    button.addEventListener('click', function () { signIn(button.getAttribute('data-account')); });
   });
+  ${
+    thirdPartyFrame
+      ? `// A web view asks the app about every frame a page loads, the other site's too.
+  window.parent.postMessage({ type: 'lumivale-navigation', url: '${THIRD_PARTY_FRAME}', isTopFrame: false }, '*');`
+      : ''
+  }
+  ${again ? `signIn(${JSON.stringify(again.key)});` : ''}
 </script>`;
-  return page('Sign in', body, script);
+  return page(again ? 'Signing in' : 'Sign in', body, script);
 }
 
 const HOST_TITLES: Record<string, string> = {
@@ -124,7 +165,7 @@ const HOST_TITLES: Record<string, string> = {
 };
 
 /** The page at `/__sites/<host>/<path>`, or undefined when the address is not one of them. */
-export function sitePage(request: RecordedRequest, accounts: DemoAccount[]): Reply | undefined {
+export function sitePage(request: RecordedRequest, world: World): Reply | undefined {
   const match = /^\/__sites\/([a-z0-9.-]+)(\/.*)?$/.exec(request.path);
   if (!match) {
     return undefined;
@@ -132,7 +173,10 @@ export function sitePage(request: RecordedRequest, accounts: DemoAccount[]): Rep
   const host = match[1];
   const path = match[2] ?? '/';
   if (host === 'login.lumivale.test' && path === '/oauth2/auth') {
-    return signInPage(request, accounts);
+    return signInPage(request, world);
+  }
+  if (host === 'widgets.thirdparty.test') {
+    return page('Security check', '<p class="note">✓ Security check passed</p>');
   }
   const video = /^\/embed\/([A-Za-z0-9_-]+)$/.exec(path);
   if (host === 'video.lumivale.test' && video) {

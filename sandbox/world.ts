@@ -77,6 +77,13 @@ export interface World {
   cloudFiles: Record<string, unknown>;
   /** Revoke the token after this many portal requests made with it (the revoke scenario). */
   revokeAfterRequests?: number;
+  /** How the agency's sign-in page behaves beyond listing the accounts. */
+  signInPage: {
+    /** It holds a frame of another site (a security check), which loads beside it. */
+    thirdPartyFrame: boolean;
+    /** It remembers who signed in (a session cookie) and signs them in again without asking, unless asked to (`prompt=login`). */
+    rememberSession: boolean;
+  };
   firebase: FirebaseSeed;
 }
 
@@ -670,6 +677,7 @@ function seeded(name: string, now: Date, origin: string): World {
     },
     applicants: {},
     applicationSteps: ['pending', 'accepted'],
+    signInPage: { thirdPartyFrame: false, rememberSession: false },
     capabilityQuestions: capabilityQuestions(),
     cloudFiles: cloudFiles(),
     firebase: firebaseSeed(DEFAULT_FLAGS),
@@ -696,6 +704,7 @@ export const SCENARIOS = [
   'revoke',
   'empty',
   'faults',
+  'sign-in-frame',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -721,6 +730,9 @@ export function buildWorld(name: ScenarioName, origin: string, now: Date = new D
       return world;
     case 'quota-edge':
       world.quotas = [{ ...world.quotas[0], submissions_remaining: 1, submitted_count: 149 }];
+      return world;
+    case 'sign-in-frame':
+      world.signInPage = { thirdPartyFrame: true, rememberSession: true };
       return world;
     case 'revoke':
       world.revokeAfterRequests = 40;
