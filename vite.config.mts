@@ -24,6 +24,7 @@ const twins: Record<string, string> = {
   '@react-native-firebase/messaging': `${root}test/firebase/messaging.ts`,
   '@react-native-community/datetimepicker': web('dateTimePicker.tsx'),
   '@react-native-documents/picker': web('documentPicker.ts'),
+  '@preeternal/react-native-cookie-manager': web('cookieManager.ts'),
   '@bam.tech/react-native-image-resizer': web('imageResizer.ts'),
   'react-native-blob-util': web('blobUtil.ts'),
   'react-native-device-info': web('deviceInfo.ts'),
