@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'coverage/', 'android/', 'ios/', 'vendor/'],
+  ignorePatterns: ['node_modules/', 'coverage/', 'android/', 'ios/', 'vendor/', 'dist/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
     '@typescript-eslint/ban-ts-comment': 'error',

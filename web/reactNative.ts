@@ -2,7 +2,11 @@
  * `react-native` in the browser: react-native-web, with the system alert drawn as a dialog
  * (react-native-web's own does nothing, which would stall every confirmation).
  */
-import type { BackHandlerStatic, Image as NativeImage, ImageResolvedAssetSource } from 'react-native';
+import type {
+  BackHandlerStatic,
+  Image as NativeImage,
+  ImageResolvedAssetSource,
+} from 'react-native';
 import { Image as WebImage } from 'react-native-web';
 
 export * from 'react-native-web';
