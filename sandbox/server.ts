@@ -437,7 +437,8 @@ export class SandboxState {
     this.setFaults([
       { route: 'getSubmissions', delayMs: 2500 },
       { route: 'storagePut', status: 500, times: 1 },
-      { route: 'storagePut', drop: true, times: 1 },
+      // Stays with the file it hits, so the browser's own resend of it is dropped as well.
+      { route: 'storagePut', dropAfterBytes: 100_000, times: 5 },
       { route: 'statsMonthly', status: 500 },
       { route: 'editorsBoard', cutAfterBytes: 20 },
     ]);
