@@ -137,7 +137,7 @@ export class SandboxState {
   readonly unrouted = new Set<string>();
   readonly server = new TestHttpServer({
     cors: true,
-    recordLimit: 500,
+    recordLimit: 300,
     onUnrouted: (request) => this.unrouted.add(`${request.method} ${request.path}`),
   });
   readonly settings: Record<string, string>;
@@ -185,6 +185,8 @@ export class SandboxState {
     clearRequestJournal();
     this.portal.token = '';
     this.portal.reviewRules = true;
+    // Requests keep their bodies (whole photos): a long session keeps only the latest.
+    this.portal.logLimit = 300;
     this.signedIn = undefined;
     this.callableCalls.length = 0;
     this.functionCalls.length = 0;

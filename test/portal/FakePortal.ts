@@ -107,6 +107,8 @@ export class FakePortal {
   quotas: unknown[] = [];
   /** Reviews by submission id, answered as they are stored. */
   readonly reviews = new Map<number, unknown[]>();
+  /** Keep at most this many entries in `log` (a long-running sandbox); all by default. */
+  logLimit: number | undefined = undefined;
   /** Every request the portal or the storage answered, with its route. */
   readonly log: Array<{ route: PortalRoute; request: RecordedRequest }> = [];
   private readonly faults = new Map<PortalRoute, FaultRule[]>();
@@ -165,6 +167,7 @@ export class FakePortal {
     this.token = this.resetToken;
     this.tokenValid = true;
     this.keepFiles = true;
+    this.logLimit = undefined;
     this.reviewRules = false;
     this.associations.clear();
     this.droppedTransfers.length = 0;
@@ -453,6 +456,9 @@ export class FakePortal {
       this.counts.set(name, count);
       if (this.keepFiles) {
         this.log.push({ route: name, request });
+        if (this.logLimit !== undefined && this.log.length > this.logLimit) {
+          this.log.splice(0, this.log.length - this.logLimit);
+        }
       } else {
         this.server.requests.length = 0;
       }
