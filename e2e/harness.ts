@@ -49,9 +49,9 @@ export class SandboxClient {
     await this.call('DELETE', '/__sandbox/faults');
   }
 
-  /** The portal refuses the current token from now on. */
-  async revoke(): Promise<void> {
-    await this.call('POST', '/__sandbox/revoke');
+  /** The portal refuses the current token from now on, or after `after` requests of `route`. */
+  async revoke(when?: { route: string; after: number }): Promise<void> {
+    await this.call('POST', '/__sandbox/revoke', when);
   }
 
   /** Waits until the stored state passes `check` (the app writes in the background). */
