@@ -91,9 +91,9 @@ function reactNativeImages(): Plugin {
 }
 
 /** Every build setting the native bundle inlines, pointed at the sandbox. */
-function settingsDefine(origin: string): Record<string, string> {
+function settingsDefine(origin: string, dev: boolean): Record<string, string> {
   const define: Record<string, string> = {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __DEV__: JSON.stringify(dev),
     __LUMIVALE_SANDBOX_ORIGIN__: JSON.stringify(origin),
   };
   for (const [name, value] of Object.entries(sandboxSettings(origin))) {
@@ -118,13 +118,13 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig(() => {
+export default defineConfig(({ mode }) => {
   const origin = process.env.LUMIVALE_SANDBOX_ORIGIN ?? sandboxOrigin();
   return {
     root: `${root}web`,
     publicDir: false,
     plugins: [reactNativeImages()],
-    define: settingsDefine(origin),
+    define: settingsDefine(origin, mode !== 'production'),
     resolve: {
       extensions,
       alias: [
