@@ -19,7 +19,14 @@ async function main(): Promise<void> {
     throw new Error(`--port must be a port number, not "${portText}"`);
   }
   const scenario = option('scenario') ?? process.env.LUMIVALE_SCENARIO ?? 'seeded';
-  const sandbox = await startSandbox({ port, scenario });
+  const sandbox = await startSandbox({
+    port,
+    scenario,
+    onUnrouted: (line) =>
+      process.stderr.write(
+        `The sandbox has no answer for ${line}: a service it does not play yet\n`,
+      ),
+  });
   process.stdout.write(`Lumivale sandbox (${scenario}) at ${sandbox.origin}\n`);
   let closing = false;
   const stop = () => {

@@ -267,6 +267,9 @@ it('lets a page call it: preflights allow the headers asked for and replies expo
   expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
   const reply = await http.get(`${sandbox.origin}/__sandbox/state`);
   expect(reply.headers['access-control-expose-headers']).toContain('ETag');
+  // A service it does not play answers 404, and the sandbox lists the request.
+  expect((await http.get(`${sandbox.origin}/elsewhere/v1/things`)).status).toBe(404);
+  expect((await state()).unrouted).toContain('GET /elsewhere/v1/things');
 });
 
 it('keeps an uploaded file byte for byte and reports its digest', async () => {

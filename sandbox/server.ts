@@ -138,8 +138,16 @@ export class SandboxState {
   readonly server = new TestHttpServer({
     cors: true,
     recordLimit: 300,
-    onUnrouted: (request) => this.unrouted.add(`${request.method} ${request.path}`),
+    onUnrouted: (request) => {
+      const line = `${request.method} ${request.path}`;
+      if (!this.unrouted.has(line)) {
+        this.unrouted.add(line);
+        this.onUnrouted?.(line);
+      }
+    },
   });
+  /** Told once of each request kind no route answered. */
+  onUnrouted: ((line: string) => void) | undefined;
   readonly settings: Record<string, string>;
   readonly portal: FakePortal;
   readonly account: PortalAccount;
@@ -541,7 +549,7 @@ function isServiceRoute(route: string): route is ServiceRoute {
 
 /** Starts the sandbox on 127.0.0.1 (port 5174 unless given; 0 picks a free one). */
 export async function startSandbox(
-  options: { port?: number; scenario?: string } = {},
+  options: { port?: number; scenario?: string; onUnrouted?: (line: string) => void } = {},
 ): Promise<Sandbox> {
   const scenario = options.scenario ?? 'seeded';
   if (!isScenario(scenario)) {
@@ -558,6 +566,7 @@ export async function startSandbox(
     await probe.stop();
   }
   const state = new SandboxState(sandboxOrigin(chosen));
+  state.onUnrouted = options.onUnrouted;
   state.load(scenario);
   await state.server.start(chosen);
   sandboxes.set(state.origin, state);
