@@ -7,6 +7,13 @@ import { QuendelApi } from '../src/services/QuendelApi';
 import { UserService } from '../src/services/UserService';
 import { ZelkoApi } from '../src/services/ZelkoApi';
 import { IngestionClient, sendFile } from '../src/upload/IngestionProtocol';
+import { ManualKeywordApi } from '../src/Components/Metadata/keywords/ManualKeywordApi';
+import { TranslationService } from '../src/Components/Metadata/TranslationService';
+import { CustomContentApi } from '../src/services/CustomContentApi';
+import { EditorsFavoritesBoardApi } from '../src/services/EditorsFavoritesBoardApi';
+import { FireBaseService } from '../src/services/FireBaseService';
+import { LocationsService } from '../src/services/LocationsService';
+import { SorvexApi } from '../src/services/SorvexApi';
 import { firestoreState, remoteConfigState } from '../test/firebase';
 import { addDoc, collection, getFirestore } from '../test/firebase/firestore';
 import { getFunctions, httpsCallable } from '../test/firebase/functions';
@@ -154,6 +161,37 @@ describe('the seeded contributor', () => {
     expect(allTime.total_results).toBeGreaterThan(3);
     expect(oneMonth.total_user_views_count).toBeLessThan(allTime.total_user_views_count);
   });
+});
+
+it("answers every other service through the app's own clients, at the addresses they build", async () => {
+  const token = await signIn();
+  UserService.setSingleton({
+    roles: ['vorell_creative_still_uploader'],
+    credit_line: 'Ada Lens',
+    signatory_id: 'sig-4711',
+  });
+  EditorsFavoritesBoardApi.setAuthTokenHeader(token);
+  CustomContentApi.setupClientWithToken(token);
+  FireBaseService.initializeService();
+  FireBaseService.setAuthTokenHeader(token);
+
+  const suggestions = await SorvexApi.searchCreativeImages('mountain lake', 'en-US');
+  expect(suggestions.images?.[0].keywords?.map((k) => k.text)).toContain('reflection');
+  expect((await SorvexApi.getArtistImages('Ada Lens', 1, 20)).images).toHaveLength(8);
+  expect((await SorvexApi.getSearchImages('Ada Lens', 1, 20, 'harbour')).images).toHaveLength(1);
+  expect((await EditorsFavoritesBoardApi.getEditorsFavoritesBoard())?.assets).toHaveLength(4);
+  expect(await CustomContentApi.getCCBriefs(['41005', '41001'])).toEqual([
+    expect.objectContaining({ mediaEventId: 41005 }),
+  ]);
+  const typed = await ManualKeywordApi.getSuggestedKeywords('alp', 'en');
+  expect(typed.suggestedKeywords.map((k) => k.term)).toEqual(['alpine', 'alpine lake', 'alps']);
+  expect(await TranslationService.getTranslationToEnglish('lac', 'fr')).toBe('lake');
+  expect(await LocationsService.getLocation(46.1, 7.7)).toMatchObject({ country: 'Switzerland' });
+  const briefs = await FireBaseService.getOrganizedBriefs();
+  expect(briefs.sortedBriefsIds).toContain('brief-harvest');
+  expect(await FireBaseService.getCommunicationHeader()).toMatchObject({ display: true });
+  await expect(FireBaseService.getUser()).resolves.toMatchObject({ uploadBucket: 'oregon' });
+  expect((await state()).unrouted).toEqual([]);
 });
 
 describe('scenarios', () => {
