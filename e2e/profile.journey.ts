@@ -58,6 +58,8 @@ test('profile: questionnaire, notification settings and upload region are kept; 
   const wasChecked = await isTicked(firstAnswer);
   await firstAnswer.click();
   await expect.poll(() => isTicked(firstAnswer)).toBe(!wasChecked);
+  // A screen reader hears it too.
+  await expect(firstAnswer).toBeChecked({ checked: !wasChecked });
   await shot('questionnaire answered');
   const questionsBefore = JSON.stringify((await sandbox.state()).capabilityQuestions);
   await page.getByTestId('basic_header_back_button').filter({ visible: true }).click();

@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import axios from 'axios';
 import ExifReader from 'exifreader';
 import { decode } from 'jpeg-js';
@@ -61,6 +64,13 @@ async function signIn(): Promise<string> {
   ZelkoApi.setAuthTokenHeader(token);
   QuendelApi.setAuthTokenHeader(token);
   return token;
+}
+
+/** A photo file on disk, where the device's file library (its Jest stand-in) reads it from. */
+function photoFile(bytes: Buffer, name: string): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'sandbox-')), name);
+  writeFileSync(file, bytes);
+  return file;
 }
 
 async function state(): Promise<SandboxView> {
@@ -319,8 +329,7 @@ it('keeps an uploaded file byte for byte and reports its digest', async () => {
   const bytes = makeJpeg({ width: 64, height: 48, seed: 'upload', shotAt: new Date() });
   const client = new IngestionClient();
   client.setAccessToken(token);
-  // A plain array, as the device's file reader gives: a Node Buffer may share its memory pool.
-  await sendFile(client, 'contributions', created.contribution_id!, new Uint8Array(bytes));
+  await sendFile(client, 'contributions', created.contribution_id!, photoFile(bytes, 'lake.jpg'));
 
   const stored = (await state()).submissions
     .find((s) => s.id === submission.id)
@@ -341,7 +350,8 @@ it('drops a transfer midway once: nothing is stored until the file is sent again
     path: '/photos/lake.jpg',
   });
   const id = created.contribution_id!;
-  const bytes = new Uint8Array(makeJpeg({ width: 320, height: 240, seed: 'cut' }));
+  const bytes = makeJpeg({ width: 320, height: 240, seed: 'cut' });
+  const file = photoFile(bytes, 'cut.jpg');
   await http.post(`${sandbox.origin}/__sandbox/faults`, {
     route: 'storagePut',
     dropAfterBytes: 1000,
@@ -354,9 +364,9 @@ it('drops a transfer midway once: nothing is stored until the file is sent again
       .find((s) => s.id === submission.id)
       ?.contributions.find((c) => c.id === id);
 
-  await expect(sendFile(client, 'contributions', id, bytes)).rejects.toBeDefined();
+  await expect(sendFile(client, 'contributions', id, file)).rejects.toBeDefined();
   expect(await stored()).toMatchObject({ uploaded: false, file: null });
-  await sendFile(client, 'contributions', id, bytes);
+  await sendFile(client, 'contributions', id, file);
   expect(await stored()).toMatchObject({ uploaded: true, file: { size: bytes.length } });
 });
 

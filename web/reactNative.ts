@@ -7,7 +7,16 @@ import type {
   Image as NativeImage,
   ImageResolvedAssetSource,
 } from 'react-native';
-import { Image as WebImage } from 'react-native-web';
+import React from 'react';
+import type { AccessibilityState } from 'react-native';
+import {
+  Image as WebImage,
+  Pressable as WebPressable,
+  Text as WebText,
+  TouchableHighlight as WebTouchableHighlight,
+  TouchableOpacity as WebTouchableOpacity,
+  View as WebView,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 export { Alert } from './alert';
@@ -44,3 +53,51 @@ const resolveAssetSource: typeof NativeImage.resolveAssetSource = (source) => {
 };
 
 export const Image = Object.assign(WebImage, { resolveAssetSource });
+
+/**
+ * React Native's `accessibilityState` as ARIA attributes. react-native-web reads only its
+ * `disabled`, so a screen reader in the browser would not hear which switch is on, which answer
+ * is chosen or which tab is selected. An `aria-*` prop given as such still wins.
+ */
+function ariaOf(state: AccessibilityState | undefined): Record<string, unknown> {
+  if (!state) {
+    return {};
+  }
+  const aria: Record<string, unknown> = {};
+  if (state.checked !== undefined) {
+    aria['aria-checked'] = state.checked;
+  }
+  if (state.selected !== undefined) {
+    aria['aria-selected'] = state.selected;
+  }
+  if (state.expanded !== undefined) {
+    aria['aria-expanded'] = state.expanded;
+  }
+  if (state.busy !== undefined) {
+    aria['aria-busy'] = state.busy;
+  }
+  if (state.disabled !== undefined) {
+    aria['aria-disabled'] = state.disabled;
+  }
+  return aria;
+}
+
+// The generic is the component's own type, which the wrapper keeps for its callers.
+function withAriaState<C extends object>(Component: C): C {
+  const Wrapped = React.forwardRef<unknown, { accessibilityState?: AccessibilityState }>(
+    (props, ref) =>
+      React.createElement(Component as React.ComponentType<Record<string, unknown>>, {
+        ...ariaOf(props.accessibilityState),
+        ...props,
+        ref,
+      }),
+  );
+  Wrapped.displayName = (Component as { displayName?: string }).displayName ?? 'View';
+  return Wrapped as unknown as C;
+}
+
+export const View = withAriaState(WebView);
+export const Text = withAriaState(WebText);
+export const Pressable = withAriaState(WebPressable);
+export const TouchableOpacity = withAriaState(WebTouchableOpacity);
+export const TouchableHighlight = withAriaState(WebTouchableHighlight);
