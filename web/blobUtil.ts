@@ -156,7 +156,7 @@ async function bodyOf(body: unknown): Promise<XMLHttpRequestBodyInit | null> {
     return null;
   }
   if (typeof body === 'string') {
-    for (const prefix of [FILE_PREFIX, CONTENT_PREFIX]) {
+    for (const prefix of [FILE_PREFIX, CONTENT_PREFIX, 'RNFetchBlob-file://']) {
       if (body.startsWith(prefix)) {
         return fileAt(plain(body.slice(prefix.length)));
       }
@@ -223,6 +223,7 @@ function fetchTask(
   url: string,
   headers: Record<string, string> = {},
   body?: unknown,
+  timeoutMs?: number,
 ): StatefulPromise<FetchBlobResponse> {
   const taskId = `web-${nextTask++}`;
   const xhr = new XMLHttpRequest();
@@ -237,6 +238,9 @@ function fetchTask(
           return;
         }
         xhr.open(method.toUpperCase(), url);
+        if (timeoutMs !== undefined && timeoutMs > 0) {
+          xhr.timeout = timeoutMs;
+        }
         for (const [name, value] of Object.entries(headers)) {
           xhr.setRequestHeader(name, value);
         }
@@ -276,11 +280,24 @@ function fetchTask(
   return task;
 }
 
+type Fetch = BlobUtil['fetch'];
+
+/** A request with settings: the library's `config({ timeout }).fetch(...)`. */
+function config(options: { timeout?: number } = {}): { fetch: Fetch } {
+  return {
+    fetch: (method, url, headers, body) => fetchTask(method, url, headers, body, options.timeout),
+  };
+}
+
 const twin = {
   fs,
   wrap,
-  fetch: fetchTask,
+  config,
+  fetch: (method, url, headers, body) => fetchTask(method, url, headers, body),
   base64: { encode: (input: string) => btoa(input), decode: (input: string) => atob(input) },
-} satisfies Pick<BlobUtil, 'fetch' | 'wrap' | 'base64'> & { fs: Partial<FS> };
+} satisfies Pick<BlobUtil, 'fetch' | 'wrap' | 'base64'> & {
+  fs: Partial<FS>;
+  config: (options: { timeout?: number }) => Pick<BlobUtil, 'fetch'>;
+};
 
 export default twin;
