@@ -49,8 +49,8 @@ test('upload interrupted by an ended session: sign in again, retry, and every ph
     .click();
   const strip = page.getByTestId('upload_progress_bar').filter({ visible: true });
   await expect(strip).toContainText('2 of your images failed to upload');
-  // The strip grows into view; the picture is taken once its Retry can be seen.
-  await expect(strip.getByRole('button', { name: 'Retry' })).toBeVisible();
+  // The strip grows into view; the picture is taken once it has its full height.
+  await expect.poll(async () => (await strip.boundingBox())?.height ?? 0).toBeGreaterThan(40);
   await shot('failures after signing in again');
   await strip.getByRole('button', { name: 'Retry' }).click();
 
