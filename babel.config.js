@@ -1,9 +1,16 @@
+const { assertProductionSettings } = require('./scripts/buildSettings');
+
 // The plugin takes a list of names, not a pattern: the LUMIVALE_ variables set at bundle time.
 // Those not set stay `process.env` reads and fall back to their defaults in src/config.
 const settingNames = () => Object.keys(process.env).filter((name) => name.startsWith('LUMIVALE_'));
 
 module.exports = (api) => {
   const isTest = api.env('test');
+  // Metro bundles with dev=false under the "production" environment: it must not fall back to
+  // placeholders, so it stops here and says which settings are missing.
+  if (api.env('production')) {
+    assertProductionSettings(process.env);
+  }
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [

@@ -5,7 +5,18 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { missingSettings } = require('./buildSettings');
+
 const root = path.resolve(__dirname, '..');
+// Said before the bundler starts, rather than once per file it transforms.
+const missing = missingSettings(process.env);
+if (missing.length > 0) {
+  console.error(
+    `The production bundle needs these build settings, which are not set: ${missing.join(', ')}.\n` +
+      'Export them first, e.g. `set -a; . ./.env.example; set +a` for the placeholders.',
+  );
+  process.exit(1);
+}
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumivale-bundle-'));
 const bundle = path.join(outDir, 'index.android.bundle');
 

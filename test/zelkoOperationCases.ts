@@ -14,6 +14,8 @@ export interface OperationCase {
   failureData?: unknown;
   /** The create operations put their body on the first event. */
   bodyInEvent?: boolean;
+  /** What of the body the first event carries, when not all of it. */
+  eventBody?: Record<string, unknown>;
   noSuccessEvent?: boolean;
 }
 
@@ -203,8 +205,10 @@ export const operations: OperationCase[] = [
     url: '/zelko/ingestion/v1/releases',
     body: releaseBody,
     reply: { release_id: 8 },
-    failureData: releaseBody,
+    // The model's personal data reaches neither analytics nor a crash report.
+    failureData: { submissionId: 11, releaseType: 'Model' },
     bodyInEvent: true,
+    eventBody: { submissionId: 11, releaseType: 'Model' },
   },
   {
     label: 'associateRelease',

@@ -114,18 +114,23 @@ test('a second tap on Sign out while the first runs signs out once', async () =>
   expect(landing.events('Profile_SignOutPressed_I')).toHaveLength(2);
 });
 
-test('a brief notification the first user tapped in the tabs does not open for the next user', async () => {
+test('a brief notification tapped in the tabs opens at once, and not again for the next user', async () => {
   briefs.store(makeBrief({ id: 'ending' }));
   await firstUserInTabs();
 
-  // Tapped while the tabs show: it waits for the next entry into the tabs.
   act(() => openFakeNotification({ data: { dataType: 'briefEnding', id: 'ending' } }));
+
+  await waitFor(() => expect(rootRoutes()).toContain('BriefDetailStackNavigator'));
+  expect(landing.events('OSNotificationTapped_I').map((event) => event.params)).toEqual([
+    expect.objectContaining({ dataType: 'briefEnding', appWasOpen: true }),
+  ]);
+  act(() => navigationRef.goBack());
   await signOutFromProfile();
   await secondUserSignsIn();
 
   await screen.findByTestId('briefs_container');
   expect(navigationRef.getCurrentRoute()?.name).toBe('Briefs');
-  expect(landing.events('OSNotificationTapped_I')).toEqual([]);
+  expect(landing.events('OSNotificationTapped_I')).toHaveLength(1);
 });
 
 test("the next user's dashboard shows none of the first user's quick briefs", async () => {

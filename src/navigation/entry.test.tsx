@@ -23,6 +23,50 @@ describe('entry', () => {
     expect(registered.get('LumivaleShareExtension')).toBe(LumivaleShareExtension);
   });
 
+  test('gives an engine without crypto.getRandomValues a secure one, from the native host', () => {
+    const engineCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    const host = globalThis as { RN$Bridgeless?: boolean; eventBus?: unknown };
+    const bus = host.eventBus;
+    Object.defineProperty(globalThis, 'crypto', { value: {}, configurable: true, writable: true });
+    let random: jest.SpyInstance | undefined;
+    const { randomBytes } = jest.requireActual<typeof import('crypto')>('crypto');
+    const native = { getRandomBase64: jest.fn((n: number) => randomBytes(n).toString('base64')) };
+    // A second load of the app's modules repeats their load-time deprecation notices.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      jest.isolateModules(() => {
+        const { TurboModuleRegistry } = require('react-native');
+        const getEnforcing = TurboModuleRegistry.getEnforcing.bind(TurboModuleRegistry);
+        jest
+          .spyOn(TurboModuleRegistry, 'getEnforcing')
+          .mockImplementation((...args: unknown[]) =>
+            args[0] === 'RNGetRandomValues' ? native : getEnforcing(String(args[0])),
+          );
+        require('../../index');
+      });
+      warn.mockRestore();
+      const source = (
+        globalThis as { crypto: { getRandomValues?: (array: Uint8Array) => Uint8Array } }
+      ).crypto;
+      // The app runs bridgeless, where the polyfill always asks the native host.
+      host.RN$Bridgeless = true;
+      random = jest.spyOn(Math, 'random');
+      const bytes = source.getRandomValues?.(new Uint8Array(16));
+
+      expect(bytes).toHaveLength(16);
+      expect(native.getRandomBase64).toHaveBeenCalledWith(16);
+      expect(random).not.toHaveBeenCalled();
+    } finally {
+      if (engineCrypto) {
+        Object.defineProperty(globalThis, 'crypto', engineCrypto);
+      }
+      warn.mockRestore();
+      delete host.RN$Bridgeless;
+      host.eventBus = bus;
+      random?.mockRestore();
+    }
+  });
+
   test('makes the one event bus reachable process-wide', () => {
     const { eventBus } = require('../services/eventBus');
     expect((global as unknown as { eventBus: unknown }).eventBus).toBe(eventBus);

@@ -41,21 +41,58 @@ describe.each<[Store, string | undefined]>([
 });
 
 describe('logEvent', () => {
-  test('flattens record parameters to JSON text and leaves out empty ones', () => {
+  test("sends a record's members as parameters of their own and leaves out empty ones", () => {
     registerFakeUserSource();
     AnalyticsService.logEvent('ZelkoApi', {
       eventName: 'ZelkoApi_CreateSub',
-      additionalData: { a: 1 },
+      additionalData: { a: 1, list: [1, 2], deeper: { b: 'c' } },
       none: undefined,
     });
     expect(analyticsState.events[0]).toEqual({
       name: 'ZelkoApi',
       params: {
-        eventName: 'ZelkoApi_CreateSub',
-        additionalData: '{"a":1}',
         firebaseUserId: 'fb-user-1',
+        eventName: 'ZelkoApi_CreateSub',
+        additionalData_a: 1,
+        additionalData_list: '[1,2]',
+        additionalData_deeper: '{"b":"c"}',
       },
     });
+  });
+
+  test('stays within what the service keeps: nothing of it is dropped or cut unseen', () => {
+    registerFakeUserSource();
+    const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`p${i}`, i]));
+    AnalyticsService.logEvent('Error', {
+      ...many,
+      [`a${'n'.repeat(60)}`]: 'long name',
+      text: 'x'.repeat(250),
+    });
+
+    const params = analyticsState.events[0].params ?? {};
+    expect(analyticsState.dropped).toEqual([]);
+    expect(Object.keys(params)).toHaveLength(25);
+    expect(params.firebaseUserId).toBe('fb-user-1');
+    expect(Object.keys(params).every((name) => name.length <= 40)).toBe(true);
+    expect(
+      Object.values(params).every((value) => typeof value !== 'string' || value.length <= 100),
+    ).toBe(true);
+  });
+
+  test.each([
+    ['a text past 100 characters is cut', { note: 'y'.repeat(101) }, 'value cut'],
+    ['a name past 40 characters is dropped', { [`b${'m'.repeat(40)}`]: 1 }, 'name too long'],
+    [
+      'past 25 parameters the rest is dropped',
+      Object.fromEntries(Array.from({ length: 26 }, (_, i) => [`q${i}`, i])),
+      'too many parameters',
+    ],
+  ])('the fake service does what the real one does: %s', async (_case, params, reason) => {
+    const { logEvent } = jest.requireActual<typeof import('../../test/firebase/analytics')>(
+      '../../test/firebase/analytics',
+    );
+    await logEvent(undefined, 'Probe', params);
+    expect(analyticsState.dropped.map((entry) => entry.reason)).toContain(reason);
   });
 
   test('an event the service refuses becomes a crash report under "LogEventError_" and the name', () => {

@@ -80,17 +80,43 @@ function safeJson(value: unknown): string {
   }
 }
 
-/** The analytics service takes scalar parameters only: records are sent as JSON text. */
+/** What the analytics service keeps of one event; past these it drops or cuts. */
+export const ANALYTICS_LIMITS = { params: 25, nameLength: 40, valueLength: 100 } as const;
+
+/**
+ * The analytics service takes scalar parameters only, and keeps texts of 100 characters: the
+ * members of a record go as parameters of their own ("record_member"), deeper values as JSON
+ * text, and every value is cut to what the service keeps, so nothing is cut where we cannot see
+ * it. The user id goes first, so it is never the parameter left out.
+ */
 function toAnalyticsParams(params: EventParams): Record<string, string | number | boolean> {
   const flat: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) {
-      continue;
+  const put = (key: string, value: unknown): void => {
+    if (
+      value === undefined ||
+      value === null ||
+      Object.keys(flat).length >= ANALYTICS_LIMITS.params
+    ) {
+      return;
     }
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      flat[key] = value;
+    const name = key.slice(0, ANALYTICS_LIMITS.nameLength);
+    if (typeof value === 'number' || typeof value === 'boolean') {
+      flat[name] = value;
     } else {
-      flat[key] = safeJson(value);
+      const text = typeof value === 'string' ? value : safeJson(value);
+      flat[name] = text.slice(0, ANALYTICS_LIMITS.valueLength);
+    }
+  };
+  const entries = Object.entries(params).sort(
+    ([a], [b]) => Number(b === FIREBASE_USER_ID) - Number(a === FIREBASE_USER_ID),
+  );
+  for (const [key, value] of entries) {
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      for (const [member, inner] of Object.entries(value)) {
+        put(`${key}_${member}`, inner);
+      }
+    } else {
+      put(key, value);
     }
   }
   return flat;

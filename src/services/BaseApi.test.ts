@@ -107,6 +107,25 @@ describe('the error record of a real failed request', () => {
       contribution: { keywords: [{ term: 'sky', keyword_id: 3 }] },
     });
   });
+
+  test('addresses, signatures and personal data go at any depth; a kept address loses its query', () => {
+    const signed = 'https://bucket.storage.test/up/IMG_1.jpg?X-Sig=abc123&Expires=9';
+    const record = buildErrorRecord(new Error(`refused ${signed}`), {
+      errors: [{ detail: { upload_url: signed, signed_request: signed, nested: { url: signed } } }],
+      file: { headers: { Authorization: 'Token token=t' }, name: 'IMG_1.jpg' },
+      note: `see ${signed} for details`,
+      release: { model_date_of_birth: '1990-01-02', model_gender: 'Female' },
+    });
+
+    expect(record.aditionalData).toEqual({
+      errors: [{ detail: { nested: {} } }],
+      file: { name: 'IMG_1.jpg' },
+      note: 'see https://bucket.storage.test/up/IMG_1.jpg for details',
+      release: {},
+    });
+    expect(record.message).toBe('refused https://bucket.storage.test/up/IMG_1.jpg');
+    expect(JSON.stringify(record)).not.toMatch(/abc123|Expires|1990|Female|token=t/);
+  });
 });
 
 describe('the 401 rule', () => {
@@ -152,12 +171,15 @@ describe('"LogErrorsAsEvents"', () => {
     const [event] = analyticsState.events;
     expect(event.name).toBe('Error');
     expect(event.params?.errorTag).toBe('ZelkoApi_Error_E_X');
-    expect(JSON.parse(String(event.params?.error))).toMatchObject({
+    // Each part of the failure a parameter of its own, so none is lost to the service's cut.
+    expect(event.params).toMatchObject({
       message: 'boom',
-      statusCode: 500,
+      status: 500,
+      method: 'GET',
+      path: `${server.url}/zelko/x`,
+      additionalData_page: 2,
     });
-    expect(JSON.parse(String(event.params?.additionalData))).toEqual({ page: 2 });
-    expect(String(event.params?.error)).not.toContain('QS');
+    expect(JSON.stringify(event.params)).not.toContain('QS');
     expect(crashlyticsState.errors).toHaveLength(1);
   });
 });

@@ -21,9 +21,29 @@ const MISSING_TAG = 'Missing_Tag';
 const GET_USER_TAG = 'ZelkoApi_Error_E_GetUser';
 // "key" only as a name's end or in "api key", so a contribution's `keywords` stay in the report.
 const SECRET_NAME = /token|secret|password|authorization|signature|invitation|key$|api[-_]?key/i;
+// A model's personal data and the user's mail address stay out of every report.
+const PERSONAL_NAME = /birth|gender|ethnic|e-?mail/i;
+// Addresses may be pre-signed, and headers may carry the token: left out wherever they sit.
+const ADDRESS_NAME = /^(url|uri|href|location|headers)$|_(url|uri)$|url_|signed/i;
+const WEB_ADDRESS =
+  /\b([a-z][a-z0-9+.-]*):\/\/(?:[^\s/?#@]*@)?([^\s/?#"'<>]*)([^\s?#"'<>]*)(?:\?[^\s#"'<>]*)?(?:#[^\s"'<>]*)?/gi;
 
-/** Request data for a report, without members whose names mark secrets. */
+/** Every web address in the text keeps only its scheme, host and path. */
+export function withoutAddressQueries(text: string): string {
+  return text.replace(
+    WEB_ADDRESS,
+    (_whole, scheme: string, host: string, path: string) => `${scheme}://${host}${path}`,
+  );
+}
+
+/**
+ * Request or reply data for a report: members whose names mark secrets or addresses go, at every
+ * depth, and an address in any text keeps only its scheme, host and path.
+ */
 export function scrubAdditionalData(data: unknown, depth = 0): unknown {
+  if (typeof data === 'string') {
+    return withoutAddressQueries(data);
+  }
   if (data === null || typeof data !== 'object') {
     return data;
   }
@@ -36,7 +56,7 @@ export function scrubAdditionalData(data: unknown, depth = 0): unknown {
   }
   const clean: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(data as Record<string, unknown>)) {
-    if (!SECRET_NAME.test(name)) {
+    if (!SECRET_NAME.test(name) && !ADDRESS_NAME.test(name) && !PERSONAL_NAME.test(name)) {
       clean[name] = scrubAdditionalData(value, depth + 1);
     }
   }
@@ -46,6 +66,12 @@ export function scrubAdditionalData(data: unknown, depth = 0): unknown {
 /** Builds the record through the allow-list of `summarizeError`; later members win. */
 export function buildErrorRecord(error: unknown, additionalData?: unknown): ErrorRecord {
   const summary = summarizeError(error);
+  for (const member of ['message', 'serverMessage', 'serverErrorMessage'] as const) {
+    const text = summary[member];
+    if (text !== undefined) {
+      summary[member] = withoutAddressQueries(text);
+    }
+  }
   const record: ErrorRecord = {};
   if (summary.message !== undefined) {
     record.message = summary.message;
@@ -90,7 +116,14 @@ export class BaseApi {
       params.errorTag = tag;
     }
     if (error !== undefined && error !== null) {
-      params.error = buildErrorRecord(error);
+      // One scalar each: a record sent as one text would be cut at the service's 100 characters.
+      const record = buildErrorRecord(error);
+      params.status = record.statusCode;
+      params.method = record.requestMethod;
+      params.path = record.requestFullUrl;
+      params.errorCode = record.errorCode;
+      params.errorMessage = record.errorMessage;
+      params.message = record.message;
     }
     if (additionalData !== undefined && additionalData !== null) {
       params.additionalData = scrubAdditionalData(additionalData);

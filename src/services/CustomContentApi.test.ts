@@ -152,6 +152,15 @@ describe('with a token', () => {
     },
   );
 
+  test.each([
+    ['an HTML page', { body: '<html>Busy</html>', headers: { 'content-type': 'text/html' } }],
+    ['a reply without a list', { body: { data: { id: 'b-1' } } }],
+  ])('a look-up answered with %s rejects rather than finding no briefs', async (_case, reply) => {
+    server.on('GET', BRIEFS, reply);
+    await expect(CustomContentApi.getCCBriefs(['12'])).rejects.toThrow('the reply');
+    expect(crashlyticsState.errors.map((e) => e.name)).toContain('CustomContentApi_Error_E');
+  });
+
   test('a new set-up forgets the briefs, so the next asset request looks up again', async () => {
     briefsForEveryId();
     assetsOf('b-12');

@@ -74,3 +74,14 @@ test('an empty token removes the header, and nothing is sent again', async () =>
   );
   expect(server.requests).toHaveLength(0);
 });
+
+test.each([
+  ['an HTML page', { body: '<html>Busy</html>', headers: { 'content-type': 'text/html' } }],
+  ['a board without an id', { body: { data: { assets: [] } } }],
+  ['assets that are no list', { body: { data: { id: 'b', assets: 'none' } } }],
+])('%s is refused, not taken for a board or for none', async (_case, reply) => {
+  setIsProdFirebase(true);
+  EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
+  server.on('GET', '/prod/vorell/board/favorite', reply);
+  await expect(EditorsFavoritesBoardApi.getEditorsFavoritesBoard()).rejects.toThrow('the reply');
+});

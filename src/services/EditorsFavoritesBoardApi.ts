@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { getConfig } from '../config';
+import { checkList, checkRecord } from './http/replyShape';
 import { BaseApi } from './BaseApi';
 import { getIsProdFirebase } from './firebase/projectChoice';
 import { createHttpClient, getDefaultHeader, setDefaultHeader } from './http/HttpClient';
@@ -48,9 +49,14 @@ export class EditorsFavoritesBoardApi extends BaseApi {
     if (!getDefaultHeader(EditorsFavoritesBoardApi.instance, TOKEN_HEADER)) {
       throw new Error(NO_TOKEN_MESSAGE);
     }
-    const response = await EditorsFavoritesBoardApi.instance.get<
-      { data?: FavoritesBoard } | undefined
-    >('/vorell/board/favorite');
-    return response.data?.data;
+    const response = await EditorsFavoritesBoardApi.instance.get<unknown>('/vorell/board/favorite');
+    const what = 'EditorsFavoritesBoardApi';
+    const reply = checkRecord<{ data?: unknown }>(response.data, what, { data: 'record?' });
+    if (reply.data === undefined || reply.data === null) {
+      return undefined;
+    }
+    const board = checkRecord<FavoritesBoard>(reply.data, what, { id: 'id', assets: 'list?' });
+    checkList(board.assets ?? [], what, { id: 'id' });
+    return board;
   }
 }

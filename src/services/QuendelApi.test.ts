@@ -181,3 +181,42 @@ describe('expired token', () => {
     expect(crashlyticsState.errors).toHaveLength(0);
   });
 });
+
+describe('replies of the wrong shape', () => {
+  const HTML = { body: '<html>Gateway</html>', headers: { 'content-type': 'text/html' } };
+  test.each([
+    [
+      'monthly figures as a page',
+      MONTHLY,
+      HTML,
+      () => QuendelApi.getAssetPerformanceMonthly(1, 20),
+    ],
+    [
+      'monthly figures whose assets are no list',
+      MONTHLY,
+      { body: { assets: {}, total_results: 1 } },
+      () => QuendelApi.getAssetPerformanceMonthly(1, 20),
+    ],
+    [
+      'monthly totals as a record',
+      TOTALS,
+      { body: { views: 3 } },
+      () => QuendelApi.getAssetPerformanceMonthlyTotals(),
+    ],
+    [
+      "one asset's figures as a text",
+      `${MONTHLY}/77`,
+      HTML,
+      () => QuendelApi.getSingleAssetPerformance(77),
+    ],
+    [
+      'the royalties range as a list',
+      '/quendel/contributorstats/asset-royalties/range',
+      { body: [] },
+      () => QuendelApi.getMonthsWithRoyalties(),
+    ],
+  ])('%s are refused, not shown as figures', async (_case, path, reply, call) => {
+    server.on('GET', path, reply);
+    await expect(call()).rejects.toThrow('the reply');
+  });
+});

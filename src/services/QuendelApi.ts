@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { getConfig } from '../config';
+import { checkList, checkRecord } from './http/replyShape';
 import { BaseApi } from './BaseApi';
 import { buildUrl, createHttpClient, setDefaultHeader } from './http/HttpClient';
 import { UserService } from './UserService';
@@ -109,7 +110,13 @@ export class QuendelApi extends BaseApi {
       },
     );
     try {
-      return (await QuendelApi.instance.get<AssetPerformancePage>(url)).data;
+      const reply = checkRecord<AssetPerformancePage>(
+        (await QuendelApi.instance.get<unknown>(url)).data,
+        'QuendelApi_Monthly',
+        { assets: 'list', total_results: 'number' },
+      );
+      checkList(reply.assets, 'QuendelApi_Monthly', { master_id: 'id' });
+      return reply;
     } catch (error) {
       if (isNoMatches(error)) {
         return { assets: [], total_results: 0, total_sales_count: 0, total_user_views_count: 0 };
@@ -130,7 +137,11 @@ export class QuendelApi extends BaseApi {
       },
     );
     try {
-      return (await QuendelApi.instance.get<SingleAssetPerformance>(url)).data;
+      return checkRecord<SingleAssetPerformance>(
+        (await QuendelApi.instance.get<unknown>(url)).data,
+        'QuendelApi_Single_Asset',
+        { sales: 'number?', views: 'number?' },
+      );
     } catch (error) {
       QuendelApi.logErrorToFirebase('QuendelApi_Single_Asset', error);
       if (isNotFound(error)) {
@@ -141,8 +152,15 @@ export class QuendelApi extends BaseApi {
   }
 
   /** The whole answer; the callers read its body. Failures are theirs to report. */
-  static getMonthsWithRoyalties(): Promise<AxiosResponse<RoyaltiesRange>> {
-    return QuendelApi.instance.get<RoyaltiesRange>('contributorstats/asset-royalties/range');
+  static async getMonthsWithRoyalties(): Promise<AxiosResponse<RoyaltiesRange>> {
+    const response = await QuendelApi.instance.get<unknown>(
+      'contributorstats/asset-royalties/range',
+    );
+    checkRecord(response.data, 'QuendelApi_Royalties_Range', {
+      earliest: 'text?',
+      latest: 'text?',
+    });
+    return response as AxiosResponse<RoyaltiesRange>;
   }
 
   static async getAssetPerformanceMonthlyTotals(
@@ -154,7 +172,11 @@ export class QuendelApi extends BaseApi {
       monthRange(dates),
     );
     try {
-      return (await QuendelApi.instance.get<MonthlyViewsTotal[]>(url)).data;
+      return checkList<MonthlyViewsTotal>(
+        (await QuendelApi.instance.get<unknown>(url)).data,
+        'QuendelApi_Totals',
+        { yearMonth: 'text?', views: 'number?' },
+      );
     } catch (error) {
       if (isNoMatches(error)) {
         return [{ yearMonth: '2018-09', views: 0 }];

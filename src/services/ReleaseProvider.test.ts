@@ -187,27 +187,33 @@ describe('queueing', () => {
 });
 
 describe('committing', () => {
-  test('sends every change at once; a failed one is logged under its tag and dropped, and the commit resolves', async () => {
+  test('sends every change at once; a refused one is logged, stays queued and fails the commit, and the next commit sends only it', async () => {
     await fetchThree();
     provider().queueDisassociateRelease(501);
     provider().queueAssociateRelease(502);
     provider().queueAssociateRelease(503);
     routes.failNext.associate = { status: 500, body: { message: 'no' } };
 
-    await provider().updateReleases(CONTRIBUTION);
+    await expect(provider().updateReleases(CONTRIBUTION)).rejects.toBeTruthy();
 
-    expect(
+    const sent = () =>
       routes
         .associationRequests()
         .map((r) => `${r.method} ${r.path.split('/').slice(-2, -1)[0]}`)
-        .sort(),
-    ).toEqual(['DELETE 501', 'POST 502', 'POST 503']);
+        .sort();
+    expect(sent()).toEqual(['DELETE 501', 'POST 502', 'POST 503']);
     expect(crashlyticsState.errors.map((e) => e.name)).toContain('ReleaseProvider_assocate');
     expect(routes.attachedTo(1001)).toHaveLength(1);
     expect(named(EventNames.releaseUpdated)).toHaveLength(1);
-    // The queue is empty afterwards: a second commit sends nothing.
+    // The refused one is still shown as wanted, and still waits to be sent.
+    expect(provider().hasPendingChanges()).toBe(true);
+    const wanted = provider().getReleasesWithPendingChanges().allReleases;
+    expect(ids(wanted.filter((r) => r.isAssociated)).sort()).toEqual([502, 503]);
+
     await provider().updateReleases(CONTRIBUTION);
-    expect(routes.associationRequests()).toHaveLength(3);
+    expect(routes.associationRequests()).toHaveLength(4);
+    expect(routes.attachedTo(1001)).toEqual([502, 503]);
+    expect(provider().hasPendingChanges()).toBe(false);
   });
 
   test('without a contribution it rejects and keeps the queue', async () => {
@@ -246,6 +252,7 @@ describe('filter, sort and the gender and age line', () => {
       SHOT,
       AppStrings.one_month,
     ],
+    ['exactly one month', { model_date_of_birth: '2024-05-15' }, SHOT, AppStrings.one_month],
     [
       '5 months',
       { model_date_of_birth: '2024-01-10' },

@@ -232,6 +232,15 @@ export class ReleaseProvider {
     this.recentlyDisassociatedReleaseIds = [];
   }
 
+  /** Whether changes wait to be sent. */
+  hasPendingChanges(): boolean {
+    return this.releaseChangeQueue.size > 0;
+  }
+
+  /**
+   * Sends every queued change at once. The ones the portal took leave the queue; the ones it did
+   * not stay queued for another try, and the commit then rejects with the first failure.
+   */
   async updateReleases(contribution: Contribution | undefined | null): Promise<void> {
     if (!contribution) {
       throw new Error('Undefined Contribution');
@@ -239,19 +248,40 @@ export class ReleaseProvider {
     if (this.releaseChangeQueue.size === 0) {
       return;
     }
-    const requests = [...this.releaseChangeQueue.entries()].map(([releaseId, change]) =>
-      change.type === 'disassociate'
-        ? ZelkoApi.deleteReleaseFromContribution(releaseId, contribution.id).catch(
-            (error: unknown) => AnalyticsService.logError('ReleaseProvider_disassocate', error),
-          )
-        : ZelkoApi.associateRelease(contribution.id, releaseId).catch((error: unknown) =>
-            AnalyticsService.logError('ReleaseProvider_assocate', error),
-          ),
+    const sent = [...this.releaseChangeQueue.entries()];
+    const outcomes = await Promise.allSettled(
+      sent.map(([releaseId, change]) =>
+        change.type === 'disassociate'
+          ? ZelkoApi.deleteReleaseFromContribution(releaseId, contribution.id).catch(
+              (error: unknown) => {
+                AnalyticsService.logError('ReleaseProvider_disassocate', error);
+                throw error;
+              },
+            )
+          : ZelkoApi.associateRelease(contribution.id, releaseId).catch((error: unknown) => {
+              AnalyticsService.logError('ReleaseProvider_assocate', error);
+              throw error;
+            }),
+      ),
     );
-    await Promise.all(requests);
-    // Changes queued while the requests ran go too: the refresh on `releaseUpdated` shows the truth.
-    this.releaseChangeQueue.clear();
+    let failure: unknown;
+    sent.forEach(([releaseId, change], at) => {
+      const outcome = outcomes[at];
+      if (outcome.status === 'rejected') {
+        failure ??= outcome.reason;
+        return;
+      }
+      this.markStored(releaseId, change.type === 'associate');
+      // A change queued again while its request ran is a newer wish: it stays.
+      if (this.releaseChangeQueue.get(releaseId) === change) {
+        this.releaseChangeQueue.delete(releaseId);
+      }
+    });
+    // The screens read the portal again: what went through shows, what did not stays pending.
     eventBus.trigger(EventNames.releaseUpdated);
+    if (failure !== undefined) {
+      throw failure;
+    }
   }
 
   filterReleases(query: string | undefined | null, releases: Release[]): Release[] {
@@ -289,6 +319,17 @@ export class ReleaseProvider {
       parts.push(age);
     }
     return parts.join(', ');
+  }
+
+  /** The portal took a change: the stored lists say so until the next fetch. */
+  private markStored(id: string, associated: boolean): void {
+    for (const list of Object.values(this.releases)) {
+      for (const release of list) {
+        if (String(release.id) === id) {
+          release.isAssociated = associated;
+        }
+      }
+    }
   }
 
   private storedRelease(id: string): Release | undefined {

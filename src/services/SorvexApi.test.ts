@@ -247,3 +247,15 @@ describe('failures', () => {
     expect(expired).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('replies of the wrong shape', () => {
+  test.each([
+    ['an HTML page', { body: '<html>Busy</html>', headers: { 'content-type': 'text/html' } }],
+    ['images that are no list', { body: { result_count: 1, images: { id: '7' } } }],
+    ['images without ids', { body: { images: [{ title: 'x' }] } }],
+  ])('%s is refused and reported', async (_case, reply) => {
+    server.on('GET', '/pub/v3/*', reply);
+    await expect(SorvexApi.getArtistImages('anna', 1, 1)).rejects.toThrow('the reply');
+    expect(crashlyticsState.errors.map((error) => error.name)).toContain('SorvexApi_Error_E');
+  });
+});

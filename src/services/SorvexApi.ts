@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { getConfig, type AppConfig } from '../config';
+import { checkList, checkRecord } from './http/replyShape';
 import { BaseApi } from './BaseApi';
 import { buildUrl, createHttpClient } from './http/HttpClient';
 import { UserService } from './UserService';
@@ -115,8 +116,15 @@ export class SorvexApi extends BaseApi {
     headers?: Record<string, string>,
   ): Promise<SorvexSearchResult> {
     try {
-      const response = await SorvexApi.getSiteInstance().get<SorvexSearchResult>(url, { headers });
-      return response.data;
+      const response = await SorvexApi.getSiteInstance().get<unknown>(url, { headers });
+      const result = checkRecord<SorvexSearchResult>(response.data, TAG, {
+        result_count: 'number?',
+        images: 'list?',
+        videos: 'list?',
+      });
+      checkList(result.images ?? [], TAG, { id: 'id' });
+      checkList(result.videos ?? [], TAG, { id: 'id' });
+      return result;
     } catch (error) {
       SorvexApi.logErrorToFirebase(TAG, error);
       throw error;

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { analyticsState, crashlyticsState } from '../../test/firebase';
 import { operations } from '../../test/zelkoOperationCases';
 import { setUpZelkoHarness, ZELKO_TEST_API_KEY } from '../../test/zelkoHarness';
+import type { Reply } from '../../test/httpServer';
 import { ZelkoApi } from './ZelkoApi';
 
 const h = setUpZelkoHarness();
@@ -27,7 +28,14 @@ describe.each(operations)('$label', (c) => {
     expect(events[0]).toBe(`ZelkoApi_${c.op}`);
     expect(events.includes(`ZelkoApi_${c.op}_Success`)).toBe(!c.noSuccessEvent);
     if (c.bodyInEvent) {
-      expect(JSON.parse(String(analyticsState.events[0].params?.additionalData))).toEqual(c.body);
+      // Each member of the body as a parameter of its own, as the analytics service keeps them.
+      const sent = Object.entries(analyticsState.events[0].params ?? {})
+        .filter(([name]) => name.startsWith('additionalData_'))
+        .map(([name, value]) => [name.slice('additionalData_'.length), value]);
+      const expected = Object.entries(c.eventBody ?? (c.body as Record<string, unknown>)).map(
+        ([name, value]) => [name, typeof value === 'object' ? JSON.stringify(value) : value],
+      );
+      expect(Object.fromEntries(sent)).toEqual(Object.fromEntries(expected));
     }
     expect(crashlyticsState.errors).toHaveLength(0);
   });
@@ -58,7 +66,7 @@ describe('the access token', () => {
   test.each(['', undefined, null])(
     'after the token %p, requests carry no Authorization in either form',
     async (token) => {
-      h.answer('GET', { body: {} });
+      h.answer('GET', { body: { id: 1 } });
       ZelkoApi.setAuthTokenHeader(token);
       await ZelkoApi.getUser();
       await ZelkoApi.getDemographicsAnswers();
@@ -70,7 +78,7 @@ describe('the access token', () => {
   );
 
   test('a new token replaces both forms', async () => {
-    h.answer('GET', { body: {} });
+    h.answer('GET', { body: { id: 1 } });
     ZelkoApi.setAuthTokenHeader('tok-2');
     await ZelkoApi.getSubmission(1);
     await ZelkoApi.getDemographicsAnswers();
@@ -145,6 +153,119 @@ test.each<[string, () => Promise<unknown>, string]>([
 ])('%s is percent-encoded in the query', async (_kind, call, url) => {
   h.answer('GET', { body: [] });
   h.answer('PUT', { body: {} });
-  await call();
+  // Only the address is looked at here; the replies' shapes are checked elsewhere.
+  await call().catch(() => undefined);
   expect(h.lastRequest().url).toBe(url);
 });
+
+describe('replies of the wrong shape are refused, never passed on as data', () => {
+  const HTML = {
+    body: '<html><body>Maintenance</body></html>',
+    headers: { 'content-type': 'text/html' },
+  };
+  test.each<[string, () => Promise<unknown>, Reply, string]>([
+    ['getUser, an HTML page', () => ZelkoApi.getUser(), HTML, 'GetUser'],
+    ['getUser, an empty body', () => ZelkoApi.getUser(), { body: '' }, 'GetUser'],
+    [
+      'getUser, members of the wrong type',
+      () => ZelkoApi.getUser(),
+      { body: { id: { value: 1 }, roles: 'admin' } },
+      'GetUser',
+    ],
+    [
+      'getUser, roles that are not texts',
+      () => ZelkoApi.getUser(),
+      { body: { id: 4, roles: [1] } },
+      'GetUser',
+    ],
+    [
+      'getSubmissionContributions, a record',
+      () => ZelkoApi.getSubmissionContributions(11, 1, 20),
+      { body: { items: [] } },
+      'GetSubContribs',
+    ],
+    [
+      'getSubmissionContributions, items without ids',
+      () => ZelkoApi.getSubmissionContributions(11, 1, 20),
+      { body: [{ headline: 'x' }] },
+      'GetSubContribs',
+    ],
+    ['getSubmission, a list', () => ZelkoApi.getSubmission(3), { body: [] }, 'GetSubmission'],
+    [
+      'getReleasesForSubmission, a text',
+      () => ZelkoApi.getReleasesForSubmission(3),
+      HTML,
+      'GetSubReleases',
+    ],
+    [
+      'getContributionReviews, a record',
+      () => ZelkoApi.getContributionReviews(3),
+      { body: {} },
+      'GetContribReviews',
+    ],
+    [
+      'getFieldRestrictions, a text',
+      () => ZelkoApi.getFieldRestrictions(4, 'x'),
+      HTML,
+      'GetFieldRestrictions',
+    ],
+  ])('%s', async (_case, call, reply, op) => {
+    h.answer('GET', reply);
+
+    await expect(call()).rejects.toThrow(`${op}: the reply`);
+    expect(h.reports().map((report) => report.tag)).toEqual([`ZelkoApi_Error_E_${op}`]);
+  });
+});
+
+describe('ids that go into a portal path', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a path in a submission id', () => ZelkoApi.getSubmission('9/../../account/v1/users/current')],
+    [
+      'a path in a deleted submission id',
+      () => ZelkoApi.deleteSubmission('9/../../account/v1/users/current'),
+    ],
+    ['a query in a submission id', () => ZelkoApi.getSubmission('9?page_size=1000')],
+    ['an encoded path in a contribution id', () => ZelkoApi.deleteContribution('5%2F..', 3)],
+    ['an empty release id', () => ZelkoApi.deleteReleaseFromSubmission('', 3)],
+    ['a fraction', () => ZelkoApi.getSubmissionContributions(1.5, 1, 20)],
+  ])('%s is refused before anything is sent', async (_case, call) => {
+    h.answer('GET', { body: { id: 1 } });
+    h.answer('DELETE', { body: {} });
+
+    await expect(call()).rejects.toThrow('is not a portal id');
+    expect(h.server.requests).toEqual([]);
+  });
+
+  test('digits, as a number or a text, go into the path as they are', async () => {
+    h.answer('GET', { body: { id: 9 } });
+    await ZelkoApi.getSubmission('9');
+    await ZelkoApi.getSubmission(9);
+    expect(h.server.requests.map((request) => request.url)).toEqual([`${S}/9`, `${S}/9`]);
+  });
+});
+test.each([200, 500])(
+  'a release answered %p: its model’s name, birth date, gender and ethnicities reach neither analytics nor a crash report',
+  async (status) => {
+    h.answer('POST', { status, body: status === 200 ? { release_id: 8 } : { message: 'no' } });
+    await ZelkoApi.createRelease(
+      11,
+      'Model',
+      '1990-01-02',
+      'Ann Example',
+      'image/jpeg',
+      'Female',
+      ['Thai'],
+      true,
+    ).catch(() => undefined);
+
+    expect(h.lastRequest().json).toMatchObject({
+      model_gender: 'Female',
+      file_name: 'Ann Example',
+    });
+    const reported = JSON.stringify([analyticsState.events, crashlyticsState.errors]);
+    expect(reported).toContain('ZelkoApi_CreateRelease');
+    for (const personal of ['1990-01-02', 'Ann Example', 'Female', 'Thai']) {
+      expect(reported).not.toContain(personal);
+    }
+  },
+);

@@ -17,6 +17,7 @@ import type { PickedImage } from './PickedImage';
 import { completeBatch } from './UploaderCompletion';
 import { drainQueue } from './UploaderDrain';
 import { key, UploaderState } from './UploaderState';
+import { awaitReleaseOutcome } from './releaseOutcomes';
 import type { PortalId, ReleaseUploadItem, UploadQueueItem } from './UploadTypes';
 
 const DEFAULT_THUMBNAIL_TIMEOUT_MS = 3000;
@@ -215,7 +216,7 @@ export class Uploader {
     modelGender?: string | null,
     modelEthnicities?: string[] | null,
     enhanced?: boolean | null,
-  ): void {
+  ): Promise<PortalId> {
     const state = Uploader.state;
     const item: ReleaseUploadItem = {
       fileName,
@@ -231,10 +232,13 @@ export class Uploader {
       modelEthnicities: modelEthnicities ?? undefined,
       enhanced: enhanced ?? undefined,
     };
+    // Resolves once the release and its file are on the portal; rejects when either failed.
+    const outcome = awaitReleaseOutcome(item);
     state.uploadQueue.push(item);
     AnalyticsService.logEvent('Uploader_RelUploadStarted_S');
     eventBus.trigger(EventNames.uploadsStaged);
     Uploader.startUnlessRunning();
+    return outcome;
   }
 
   /** Starts a drain when the manager is idle. */

@@ -18,6 +18,7 @@ import type {
   UploadCompleteInfo,
   UploadQueueItem,
 } from './UploadTypes';
+import { settleRelease } from './releaseOutcomes';
 import { logUploadError } from './uploadErrors';
 
 const hasId = (value: unknown): value is PortalId =>
@@ -63,6 +64,14 @@ function belongsToOurBatch(state: UploaderState, result: UploadBatchResult): boo
   return !namesAnyFile;
 }
 
+async function dropEmptyRelease(releaseId: PortalId, submissionId: PortalId): Promise<void> {
+  try {
+    await ZelkoApi.deleteReleaseFromSubmission(releaseId, submissionId);
+  } catch (error) {
+    logUploadError('Uploader_deleteReleaseFromSubmission', error);
+  }
+}
+
 async function completeSubmission(
   state: UploaderState,
   submissionKey: string,
@@ -73,6 +82,7 @@ async function completeSubmission(
   const photos = state.imageUploadingTable.get(submissionKey) ?? new Map<string, UploadQueueItem>();
   const releases = state.releaseUploadingTable.get(submissionKey);
   const reported = new Set<string>();
+  const releasesReported = new Set<string>();
   const imagesCancelled = result.cancelledSubmissions?.images?.[submissionKey] === true;
   const releasesCancelled = result.cancelledSubmissions?.releases?.[submissionKey] === true;
   const submissionId: PortalId =
@@ -113,6 +123,8 @@ async function completeSubmission(
       logUploadError('Uploader_bulkUpdateContributions', error);
     }
     for (const entry of releaseEntries(lists.successfulUploads)) {
+      releasesReported.add(key(entry.releaseId));
+      settleRelease(releases?.get(key(entry.releaseId)));
       AnalyticsService.logEvent('Uploader_RelUploadSucceeded_S', {
         type: releases?.get(key(entry.releaseId))?.releaseType,
       });
@@ -149,6 +161,16 @@ async function completeSubmission(
       AnalyticsService.logEvent('Uploader_RelUploadFailed_S', { region: regionParam() });
     }
   }
+  // A release whose file did not arrive is an empty record on the portal: it goes, and the form
+  // that waits for it hears of the failure.
+  for (const entry of releaseEntries(lists.failedUploads)) {
+    releasesReported.add(key(entry.releaseId));
+    await dropEmptyRelease(entry.releaseId as PortalId, entry.submissionId ?? submissionId);
+    settleRelease(
+      releases?.get(key(entry.releaseId)),
+      new Error('The release file was not uploaded'),
+    );
+  }
 
   for (const entry of contributionEntries(lists.cancelledUploads)) {
     reported.add(key(entry.contributionId));
@@ -167,14 +189,19 @@ async function completeSubmission(
     }
   }
   for (const entry of releaseEntries(lists.cancelledUploads)) {
+    releasesReported.add(key(entry.releaseId));
     AnalyticsService.logEvent('Uploader_RelUploadCancelled_S', { region: regionParam() });
-    try {
-      await ZelkoApi.deleteReleaseFromSubmission(
-        entry.releaseId as PortalId,
-        entry.submissionId ?? submissionId,
-      );
-    } catch (error) {
-      logUploadError('Uploader_deleteReleaseFromSubmission', error);
+    await dropEmptyRelease(entry.releaseId as PortalId, entry.submissionId ?? submissionId);
+    settleRelease(
+      releases?.get(key(entry.releaseId)),
+      new Error('The release upload was cancelled'),
+    );
+  }
+  // One the host never reported (a refused batch) has no file either.
+  for (const [releaseKey, item] of releases ?? []) {
+    if (!releasesReported.has(releaseKey) && hasId(item.releaseId)) {
+      await dropEmptyRelease(item.releaseId, item.submissionId);
+      settleRelease(item, new Error('The release upload was not reported'));
     }
   }
 

@@ -15,6 +15,7 @@ import {
   type UploadCompleteInfo,
   type UploadQueueItem,
 } from './UploadTypes';
+import { settleRelease } from './releaseOutcomes';
 import { logUploadError, reportableError } from './uploadErrors';
 
 const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -95,6 +96,7 @@ async function createRelease(item: ReleaseUploadItem): Promise<boolean> {
   } catch (error) {
     logUploadError('Uploader_createRelease', error);
     item.failed = true;
+    settleRelease(item, error);
     return false;
   }
 }

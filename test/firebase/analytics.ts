@@ -4,8 +4,19 @@ export interface LoggedEvent {
   params: Record<string, unknown> | undefined;
 }
 
+/** What the service drops or cuts, each with its reason; `events` holds what it keeps. */
+export interface DroppedParam {
+  event: string;
+  param: string;
+  reason: 'too many parameters' | 'name too long' | 'value cut' | 'not a scalar' | 'event name';
+}
+
+/** The real service's limits: 25 parameters, names of 40 characters, texts of 100. */
+export const ANALYTICS_SERVICE_LIMITS = { params: 25, nameLength: 40, valueLength: 100 };
+
 export const analyticsState = {
   events: [] as LoggedEvent[],
+  dropped: [] as DroppedParam[],
   userId: null as string | null,
   /** Names the service refuses at once, as it does for invalid event names. */
   refusedNames: new Set<string>(),
@@ -25,8 +36,34 @@ export function logEvent(
   if (analyticsState.refusedNames.has(name)) {
     throw new Error(`analytics/invalid-event-name: ${name}`);
   }
-  analyticsState.events.push({ name, params });
+  if (name.length > ANALYTICS_SERVICE_LIMITS.nameLength) {
+    // The service drops such an event whole, without a word to the app.
+    analyticsState.dropped.push({ event: name, param: '', reason: 'event name' });
+    return Promise.resolve();
+  }
+  analyticsState.events.push({ name, params: params && kept(name, params) });
   return Promise.resolve();
+}
+
+/** The parameters as the service stores them. */
+function kept(event: string, params: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [param, value] of Object.entries(params)) {
+    if (Object.keys(result).length >= ANALYTICS_SERVICE_LIMITS.params) {
+      analyticsState.dropped.push({ event, param, reason: 'too many parameters' });
+    } else if (param.length > ANALYTICS_SERVICE_LIMITS.nameLength) {
+      analyticsState.dropped.push({ event, param, reason: 'name too long' });
+    } else if (typeof value === 'string' && value.length > ANALYTICS_SERVICE_LIMITS.valueLength) {
+      analyticsState.dropped.push({ event, param, reason: 'value cut' });
+      result[param] = value.slice(0, ANALYTICS_SERVICE_LIMITS.valueLength);
+    } else if (value !== null && typeof value === 'object') {
+      // The native module takes scalars only; a record does not arrive as one.
+      analyticsState.dropped.push({ event, param, reason: 'not a scalar' });
+    } else {
+      result[param] = value;
+    }
+  }
+  return result;
 }
 
 export function setUserId(_analytics: unknown, id: string | null): Promise<void> {
@@ -49,6 +86,7 @@ export function setAnalyticsCollectionEnabled(): Promise<void> {
 
 export function resetAnalytics(): void {
   analyticsState.events.length = 0;
+  analyticsState.dropped.length = 0;
   analyticsState.userId = null;
   analyticsState.refusedNames.clear();
 }

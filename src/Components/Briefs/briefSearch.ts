@@ -2,7 +2,7 @@ import Fuse from 'fuse.js';
 import type { Brief, BriefKeyword } from '../../services/firebase/types';
 
 /** A keyword's translations, in the order they are added to the searched text. */
-const KEYWORD_LOCALES = [
+export const KEYWORD_LOCALES = [
   'fr',
   'nl',
   'de',

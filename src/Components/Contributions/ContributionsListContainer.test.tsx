@@ -179,6 +179,23 @@ describe('loading', () => {
   });
 });
 
+test.each([
+  ['an HTML page', { body: '<html>Maintenance</html>', headers: { 'content-type': 'text/html' } }],
+  ['a record', { body: { items: [] } }],
+])(
+  'contributions answered with %s show the connection error, not an empty list',
+  async (_case, reply) => {
+    const submission = openedSubmission(9);
+    addPhotos(9, 3);
+    portal.fault('getContributions', reply);
+
+    await renderContributionsList(submission);
+
+    expect(await screen.findByText(AppStrings.error_with_connection)).toBeTruthy();
+    expect(cells()).toHaveLength(0);
+  },
+);
+
 describe('opened with photos', () => {
   test.each([
     ['their run ends', false],

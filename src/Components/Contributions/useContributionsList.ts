@@ -167,7 +167,9 @@ export function useContributionsList(
         records = await ZelkoApi.getSubmissionContributions(submission.id, page, PAGE_SIZE);
       } catch (error) {
         logScreenError('ContributionsListContainer_getSubmissionContributions', error);
-        finish({ refreshingCustomContent: false });
+        // A first page that cannot be read is the connection error, never an empty submission;
+        // a later one leaves the rows already shown.
+        finish({ refreshingCustomContent: false, ...(page === 1 ? { error: true } : {}) });
         return;
       }
       if (stale()) {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { overrideConfig } from '../../config';
 import { AppStrings } from '../../localization/AppStrings';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
@@ -45,6 +46,7 @@ const tapEvents = () => landing.events('OSNotificationTapped_I').map((event) => 
 
 beforeEach(() => {
   NotificationClosureStore.getInstance().clearNotificationClosure();
+  overrideConfig({ agencyHosts: 'agency.test' });
 });
 
 describe('tapped notifications', () => {
@@ -125,6 +127,21 @@ describe('tapped notifications', () => {
       expect(tapEvents()).toEqual([{ dataType: data.dataType, appWasOpen: true }]);
     },
   );
+
+  test('a brief ending tapped while the tabs show opens at once', async () => {
+    landing.render();
+    await landing.signedOut();
+    // As the root component does when the user enters the tabs.
+    act(() => NotificationClosureStore.getInstance().enterTabs()());
+
+    SOURCES.background({ dataType: 'briefEnding', id: 'brief-7' });
+
+    expect(await landing.routeParams('BriefDetailStackNavigator')).toEqual({
+      briefId: 'brief-7',
+      isInterested: true,
+    });
+    expect(tapEvents()).toEqual([{ dataType: 'briefEnding', appWasOpen: true }]);
+  });
 
   test('a brief ending tapped while signed out opens right after the sign-in has opened the tabs', async () => {
     // As the root component does whenever the user enters the tabs.
@@ -231,6 +248,13 @@ describe('incoming links', () => {
       utm: 'mail',
     },
     {
+      kind: 'an invitation with an upper-case host',
+      url: 'https://PORTAL.Agency.test/invitations/abc?utm=mail',
+      route: 'UserAgreement',
+      params: { url: 'https://PORTAL.Agency.test/invitations/abc?utm=mail' },
+      utm: 'mail',
+    },
+    {
       kind: 'an invitation without a brand, its tag encoded',
       url: `${PORTAL_SITE}/invitations/abc?utm=a%20b`,
       route: 'UserAgreement',
@@ -252,11 +276,30 @@ describe('incoming links', () => {
   );
 
   test.each([
-    [
-      'an invitation path on a foreign host',
-      'https://evil.example/?next=portal.agency.test/invitations/x',
-    ],
+    ['an enrollment look-alike', 'https://join.agency.test.evil.example/apply?utm=x'],
+    ['the enrollment host in a foreign link', 'https://evil.example/join.agency.test?utm=x'],
+    ['an invitation path on a foreign host', 'https://evil.example/invitations/x?utm=x'],
+    ['the getting-started mark on a foreign host', 'https://evil.example/?article_id=7170&utm=x'],
+    ['a host glued to an agency host', 'https://evilagency.test/invitations/x?utm=x'],
+  ])('%s is ignored: no screen, no tag, enrollment state kept', async (_case, url) => {
+    await AsyncStorage.setItem('userHasEnrolled', 'true');
+    landing.render();
+    await landing.routeParams('AccountCreated');
+
+    act(() => landing.deliverLink(url));
+    await flush();
+
+    expect(screen.queryByTestId('route_CreateAccount')).toBeNull();
+    expect(screen.queryByTestId('route_UserAgreement')).toBeNull();
+    expect(screen.queryByTestId('route_ArticleDetailPageContainer')).toBeNull();
+    expect(await AsyncStorage.getItem('userHasEnrolled')).toBe('true');
+    expect(await AsyncStorage.getItem('utm')).toBeNull();
+    expect(landing.alerts().shown).toEqual([]);
+  });
+
+  test.each([
     ['an invitation over http', 'http://portal.agency.test/invitations/x'],
+    ['an invitation on another agency host', 'https://www.agency.test/invitations/x'],
   ])('%s is refused with the generic error', async (_case, url) => {
     landing.render();
     await landing.signedOut();

@@ -11,7 +11,7 @@ import { openArticle } from '../Articles/ArticleOpener';
 import { GettingStarted } from './gettingStartedArticle';
 import { logFailure } from './logFailure';
 import { NotificationClosureStore } from './NotificationClosureStore';
-import { hostOf, isHttpsOnHost } from './webAddress';
+import { hostList, hostOf, isHostWithin, isHttpsOnHost, parseWebAddress } from './webAddress';
 
 export type LandingNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -66,6 +66,27 @@ function openUserAgreement(
   handle.markNotificationNavigationDone();
   handle.navigation.navigate('UserAgreement', isVorell === undefined ? { url } : { url, isVorell });
   return true;
+}
+
+/** The hosts of the agency's own links, subdomains included. */
+function linkHosts(): string[] {
+  const { agencyHosts, portalSiteBaseUrl, supportSiteBaseUrl, enrollmentSiteHost } = getConfig();
+  return [
+    ...hostList(agencyHosts),
+    ...hostList(portalSiteBaseUrl),
+    ...hostList(supportSiteBaseUrl),
+    ...hostList(enrollmentSiteHost),
+  ];
+}
+
+/** A web link on one of these hosts or their subdomains; the host is compared, not searched. */
+function isLinkOn(url: string, hosts: readonly string[]): boolean {
+  const address = parseWebAddress(url);
+  return (
+    address !== undefined &&
+    (address.scheme === 'https' || address.scheme === 'http') &&
+    isHostWithin(address.host, hosts)
+  );
 }
 
 const PARAMETER_AT = /([^=#]+)=([^&#]*)/y;
@@ -165,7 +186,7 @@ export class IncomingRouting {
         if (!briefId) {
           return;
         }
-        store.setNotificationClosure(() => {
+        store.runOrKeep(() => {
           logTap();
           handle.navigation.navigate('BriefDetailStackNavigator', { briefId, isInterested: true });
         });
@@ -173,7 +194,7 @@ export class IncomingRouting {
       }
       case 'statsArrived': {
         const latestYearMonth = text(data.latest);
-        store.setNotificationClosure(() => {
+        store.runOrKeep(() => {
           logTap();
           handle.navigation.navigate('TabApp', {
             screen: 'Submissions',
@@ -193,8 +214,12 @@ export class IncomingRouting {
     if (!url || !handle) {
       return;
     }
-    const enrollmentHost = getConfig().enrollmentSiteHost.trim();
-    if (enrollmentHost !== '' && url.includes(enrollmentHost)) {
+    // Only the agency's own links are read: a look-alike or foreign link could otherwise wipe
+    // the enrollment state or plant a campaign tag.
+    if (!isLinkOn(url, linkHosts())) {
+      return;
+    }
+    if (isLinkOn(url, hostList(getConfig().enrollmentSiteHost))) {
       await DeviceStorage.removeItem(DeviceStorageKeys.userHasEnrolled);
       handle.markNotificationNavigationDone();
       handle.presentEnrollmentModal();
@@ -203,8 +228,7 @@ export class IncomingRouting {
     if (url.includes(GETTING_STARTED_MARK)) {
       openArticle(GettingStarted, handle.navigation as unknown as NavigationHandle, 'EmailLink');
     }
-    const host = portalHost();
-    if (host && url.includes(`${host}${INVITATIONS_PATH}`)) {
+    if (parseWebAddress(url)?.path.startsWith(INVITATIONS_PATH)) {
       openUserAgreement(handle, url, getUrlParameter(url).isVorell);
     }
     if (url.includes('utm=')) {

@@ -8,7 +8,7 @@ import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { getDefaultHeader } from '../../services/http/HttpClient';
 import { QuendelApi } from '../../services/QuendelApi';
-import { SecureStore } from '../../services/storage';
+import { DeviceStorage, SecureStore } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { CLOUD_PATHS, functionPath } from '../../../test/firebase/cloudBackend';
 import { portalUser } from '../../../test/portal/accountRoutes';
@@ -58,6 +58,33 @@ describe('consent', () => {
     expect(await SecureStore.getItem('accessToken')).toBeUndefined();
     expect(await AsyncStorage.getItem('appHasBeenRun')).toBe('true');
     expect(sessionRequests()).toEqual([]);
+  });
+
+  test('a consent that cannot be read is asked for, with the launch screen gone', async () => {
+    await landing.storeToken();
+    const read = DeviceStorage.getItem.bind(DeviceStorage);
+    jest
+      .spyOn(DeviceStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'yourDataAccepted' ? Promise.reject(new Error('storage is locked')) : read(key),
+      );
+    landing.render();
+
+    await screen.findByText(AppStrings.your_data_is_only_used_for);
+    expect(landing.splashHides()).toEqual([{ fade: false }]);
+    expect(landing.errorTags()).toContain('LandingContainer_checkYourDataStatus');
+  });
+
+  test('a leftover token that cannot be removed on the first start is not used', async () => {
+    await AsyncStorage.removeItem('appHasBeenRun');
+    await landing.storeToken();
+    jest.spyOn(SecureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
+    landing.render();
+
+    await landing.signedOut();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sessionRequests()).toEqual([]);
+    expect(screen.queryByTestId('route_TabApp')).toBeNull();
   });
 });
 
@@ -160,7 +187,10 @@ describe('session start', () => {
       needs_enrollment: true,
     };
     expect(landing.events('LandingContainer_refreshExistingUser').map((e) => e.params)).toEqual([
-      expect.objectContaining({ userUpdates: JSON.stringify(update) }),
+      expect.objectContaining({
+        userUpdates_roles: JSON.stringify(update.roles),
+        userUpdates_needs_enrollment: true,
+      }),
     ]);
     expect(documents.writes[0]).toEqual(update);
     expect(sessionRequests().slice(0, 5)).toEqual([
@@ -213,6 +243,22 @@ describe('session start', () => {
     expect(UserService.getId()).toBe(4711);
     expect(landing.events('Session_SignIn_S')).toHaveLength(1);
     expect(landing.errorTags()).toContain('LandingContainer_checkUserLoginStatus');
+  });
+  test('a check that fails after the tabs opened keeps the stored token and the user', async () => {
+    await landing.storeToken();
+    landing.render();
+    await landing.routeParams('TabApp');
+    account.fault('getUser', { status: 503, body: { message: 'down' }, times: 1 });
+
+    act(() => eventBus.trigger(EventNames.userLoginStatusChanged, 'optional event info'));
+    await waitFor(() => expect(account.requestsTo('getUser')).toHaveLength(2));
+    await waitFor(() =>
+      expect(landing.errorTags()).toContain('LandingContainer_checkUserLoginStatus'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(await SecureStore.getItem('accessToken')).toBe(portal.token);
+    expect(UserService.getId()).toBe(4711);
   });
 });
 

@@ -188,6 +188,8 @@ export function LandingContainer({ navigation }: RootScreenProps<'Landing'>) {
     // initializeLanding
     AnalyticsService.logEvent('WelcScreen_V');
     hear(EventNames.userLoginStatusChanged, () => {
+      // The token stored now is this sign-in's own.
+      session.acceptStoredToken();
       session.checkLoginStatus().catch(() => undefined);
     });
     hear(EventNames.userIsNotAContributor, () => showNonContributorAlert(handle));
@@ -203,8 +205,19 @@ export function LandingContainer({ navigation }: RootScreenProps<'Landing'>) {
       logFailure('LandingContainer_customContentReplies', error),
     );
     StorageLifecycle.clearAfterInstall()
-      .catch((error: unknown) => logFailure('LandingContainer_appHasBeenRun', error))
-      .then(() => DeviceStorage.getItem(DeviceStorageKeys.yourDataAccepted))
+      .catch((error: unknown) => {
+        // A token that survived a reinstall and cannot be removed belongs to whoever used the
+        // device before: it is not used to start a session.
+        logFailure('LandingContainer_appHasBeenRun', error);
+        session.refuseStoredToken();
+      })
+      .then(() =>
+        DeviceStorage.getItem(DeviceStorageKeys.yourDataAccepted).catch((error: unknown) => {
+          // Unknown consent is asked again rather than leaving the launch screen up.
+          logFailure('LandingContainer_checkYourDataStatus', error);
+          return undefined;
+        }),
+      )
       .then((consent) => {
         if (consent !== undefined) {
           return session.checkLoginStatus();

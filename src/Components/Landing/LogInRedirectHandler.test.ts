@@ -78,6 +78,18 @@ describe('the authorization request', () => {
     );
     expect(second.slice(-32)).not.toBe(first.slice(-32));
   });
+
+  test('is not made up from a weaker source when the engine has no secure one', () => {
+    const engineCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: {}, configurable: true, writable: true });
+    try {
+      expect(() => LogInRedirectHandler.createAuthorizeUrl()).toThrow('No secure random source');
+    } finally {
+      if (engineCrypto) {
+        Object.defineProperty(globalThis, 'crypto', engineCrypto);
+      }
+    }
+  });
 });
 
 describe('onShouldStartLoadWithRequest', () => {
@@ -136,6 +148,22 @@ describe('onShouldStartLoadWithRequest', () => {
       address: (s: string) => `${REDIRECT}#access_token=&state=${s}`,
     },
     { page: 'a page outside the agency', loads: false, address: () => 'https://example.org/' },
+    // The host and scheme checks alone refuse these: no token, nothing for the later checks.
+    {
+      page: 'a page on a glued look-alike',
+      loads: false,
+      address: () => 'https://evilagency.test/',
+    },
+    {
+      page: 'an agency page over http',
+      loads: false,
+      address: () => 'http://www.agency.test/help',
+    },
+    {
+      page: 'an agency page on another port',
+      loads: false,
+      address: () => 'https://www.agency.test:8443/help',
+    },
   ])('$page: loads $loads, signs nobody in', async ({ address, loads }) => {
     const state = authorize();
     expect(LogInRedirectHandler.onShouldStartLoadWithRequest({ url: address(state) })).toBe(loads);
@@ -172,6 +200,103 @@ describe('onShouldStartLoadWithRequest', () => {
     expect(
       JSON.stringify([analyticsState.events, crashlyticsState.errors.map((e) => e.message)]),
     ).not.toContain('tok en');
+  });
+
+  test.each([
+    ['the state first', (token: string, state: string) => `#state=${state}&access_token=${token}`],
+    [
+      'other members first',
+      (token: string, state: string) => `#token_type=bearer&state=${state}&access_token=${token}`,
+    ],
+  ])('a redirect with %s signs in', async (_case, fragment) => {
+    const state = authorize();
+
+    expect(
+      LogInRedirectHandler.judgeNavigation({ url: `${REDIRECT}${fragment(TOKEN, state)}` }),
+    ).toBe('signingIn');
+    await settled();
+
+    expect(heard.map((e) => e.name)).toContain('userLoginStatusChanged');
+    expect(await SecureStore.getItem('accessToken')).toBe('tok en/1');
+  });
+
+  test('a state counts once: a second redirect with it and another token does not sign in', async () => {
+    const state = authorize();
+    LogInRedirectHandler.judgeNavigation({
+      url: `${REDIRECT}#access_token=${TOKEN}&state=${state}`,
+    });
+    await settled();
+    heard = [];
+
+    expect(
+      LogInRedirectHandler.judgeNavigation({
+        url: `${REDIRECT}#access_token=other-token&state=${state}`,
+      }),
+    ).toBe('refused');
+    await flush();
+
+    expect(heard).toEqual([]);
+    expect(account.requestsTo('getUser')).toHaveLength(1);
+    expect(await SecureStore.getItem('accessToken')).toBe('tok en/1');
+  });
+
+  test("a second sign-in screen does not make the first one's answer fail", async () => {
+    const first = authorize();
+    authorize();
+
+    expect(
+      LogInRedirectHandler.judgeNavigation({
+        url: `${REDIRECT}#access_token=${TOKEN}&state=${first}`,
+      }),
+    ).toBe('signingIn');
+    await settled();
+    expect(heard.map((e) => e.name)).toContain('userLoginStatusChanged');
+  });
+
+  test.each([
+    {
+      page: 'a forged state',
+      address: (s: string) => `${REDIRECT}#access_token=${TOKEN}&state=${s}x`,
+      verdict: 'refused',
+    },
+    {
+      page: 'a refusal by the agency',
+      address: (s: string) => `${REDIRECT}#error=access_denied&state=${s}`,
+      verdict: 'refused',
+    },
+    {
+      page: 'a token at another agency page',
+      address: (s: string) => `https://www.agency.test/x#access_token=${TOKEN}&state=${s}`,
+      verdict: 'refused',
+    },
+    {
+      page: 'a page outside the agency',
+      address: () => 'https://example.org/#access_token=x',
+      verdict: 'leave',
+    },
+  ])(
+    '$page: the sign-in view is told $verdict, and the same when asked again',
+    ({ address, verdict }) => {
+      const url = address(authorize());
+
+      expect(LogInRedirectHandler.judgeNavigation({ url })).toBe(verdict);
+      expect(LogInRedirectHandler.judgeNavigation({ url })).toBe(verdict);
+    },
+  );
+
+  test('a frame inside the page is not judged: a captcha from another host loads', () => {
+    expect(
+      LogInRedirectHandler.judgeNavigation({
+        url: 'https://captcha.example.net/frame?k=1',
+        isTopFrame: false,
+      }),
+    ).toBe('load');
+    expect(
+      LogInRedirectHandler.judgeNavigation({
+        url: 'https://captcha.example.net/frame?k=1',
+        isTopFrame: true,
+      }),
+    ).toBe('leave');
   });
 
   test('a refused current-user request shows the non-contributor path and leaves no token anywhere', async () => {

@@ -16,32 +16,50 @@ import { hostList, isHostWithin, parseWebAddress, type WebAddress } from './webA
 /** What the web view reports of a navigation it is about to start. */
 export interface WebViewNavigation {
   url: string;
+  /** iOS and Android report it with the start of a load; false for a frame inside the page. */
+  isTopFrame?: boolean;
 }
+
+/**
+ * What the sign-in view does with a navigation: load it, leave quietly (a page outside the
+ * agency), leave because the sign-in has started, or stay and say that the sign-in failed.
+ */
+export type NavigationVerdict = 'load' | 'leave' | 'signingIn' | 'refused';
 
 const SIGN_IN_TAG = 'LogInRedirectHandler_onShouldStartLoadWithRequest';
 const REFUSED_TAG = 'LogInRedirectHandler_refusedRedirect';
 const EVENT_INFO = 'optional event info';
-const TOKEN_MEMBER = 'access_token=';
 
-/** The state the current authorization request carries; a redirect must bring it back once. */
-let expectedState: string | undefined;
-/** The last token redirect reported, so a repeated report does not sign in twice. */
-let lastTokenRedirect: string | undefined;
+/**
+ * The states of the authorization requests handed out and not yet answered: a redirect must bring
+ * one back, and each counts once. A few are kept, so a second sign-in screen opened over the
+ * first does not make the first one's answer fail.
+ */
+const openStates: string[] = [];
+const MAX_OPEN_STATES = 4;
+/** The last token redirect reported and its verdict, so a repeated report is answered alike. */
+let lastTokenRedirect: { url: string; verdict: NavigationVerdict } | undefined;
 
+/** 128 random bits from the engine's secure source; index.js installs one where it has none. */
 function randomState(): string {
-  const bytes = new Uint8Array(16);
   const source = (
     globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }
   ).crypto;
-  if (source?.getRandomValues) {
-    source.getRandomValues(bytes);
-  } else {
-    // No crypto source on this engine: the state still differs per request.
-    for (let index = 0; index < bytes.length; index += 1) {
-      bytes[index] = Math.floor(Math.random() * 256);
-    }
+  if (!source?.getRandomValues) {
+    throw new Error('No secure random source for the sign-in state');
   }
+  const bytes = source.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Takes the state out of the open ones; true when it was one of them. */
+function takeState(state: string | undefined): boolean {
+  const index = state ? openStates.indexOf(state) : -1;
+  if (index === -1) {
+    return false;
+  }
+  openStates.splice(index, 1);
+  return true;
 }
 
 /** "+" reads as a space, then percent-escapes are decoded; a broken escape gives nothing. */
@@ -53,7 +71,7 @@ function decodeMember(value: string): string | undefined {
   }
 }
 
-/** The members of a fragment; a value ends at the next "&" or "#". */
+/** The members of a fragment, in any order; a value ends at the next "&" or "#". */
 function fragmentMembers(fragment: string): Map<string, string> {
   const members = new Map<string, string>();
   for (const pair of fragment.split(/[&#]/)) {
@@ -116,61 +134,74 @@ function setClientTokens(token: string): void {
  * the signed-in user. It also holds the user check and the token removal of the session start.
  */
 export class LogInRedirectHandler {
-  /** The agency's authorize page with a fresh `state`; a state handed out earlier stops counting. */
+  /** The agency's authorize page with a fresh `state`. */
   static createAuthorizeUrl(): string {
     const { oauthAuthorizeUrl, vorellApiKey, oauthRedirectUri } = getConfig();
-    expectedState = randomState();
-    lastTokenRedirect = undefined;
+    const state = randomState();
+    openStates.push(state);
+    openStates.splice(0, Math.max(0, openStates.length - MAX_OPEN_STATES));
     const separator = oauthAuthorizeUrl.includes('?') ? '&' : '?';
     // The agency expects the redirect address written as it is.
     return (
       `${oauthAuthorizeUrl}${separator}response_type=token&client_id=${encodeURIComponent(vorellApiKey)}` +
-      `&redirect_uri=${oauthRedirectUri}&state=${expectedState}`
+      `&redirect_uri=${oauthRedirectUri}&state=${state}`
     );
   }
 
-  /**
-   * Whether the web view may load the address: true loads it, false closes the sign-in. Answers at
-   * once; for a token redirect the sign-in goes on after the answer.
-   */
+  /** Whether the web view may load the address: true loads it, false closes the sign-in. */
   static onShouldStartLoadWithRequest(navigation: WebViewNavigation): boolean {
+    return LogInRedirectHandler.judgeNavigation(navigation) === 'load';
+  }
+
+  /**
+   * What the sign-in view does with a navigation. Answers at once; for a token redirect the
+   * sign-in goes on after the answer.
+   */
+  static judgeNavigation(navigation: WebViewNavigation): NavigationVerdict {
+    if (navigation?.isTopFrame === false) {
+      // A frame inside the agency's page (a captcha, a consent banner) is the page's business.
+      return 'load';
+    }
     const url = typeof navigation?.url === 'string' ? navigation.url : '';
     if (isBlankPage(url)) {
-      return true;
+      return 'load';
     }
     const address = parseWebAddress(url);
     if (!isAgencyPage(address)) {
-      return false;
+      return 'leave';
     }
-    const fragment = address.fragment;
-    if (fragment === undefined || !fragment.startsWith(TOKEN_MEMBER)) {
-      return true;
+    const members = fragmentMembers(address.fragment ?? '');
+    const isAnswer = members.has('access_token') || members.has('error');
+    if (!isAnswer || (!members.has('access_token') && !isRegisteredRedirect(address))) {
+      return 'load';
     }
-    if (url === lastTokenRedirect) {
-      return false;
+    if (lastTokenRedirect?.url === url) {
+      return lastTokenRedirect.verdict;
     }
-    lastTokenRedirect = url;
-    const state = expectedState;
-    expectedState = undefined;
+    const verdict = LogInRedirectHandler.judgeAnswer(address, members);
+    lastTokenRedirect = { url, verdict };
+    return verdict;
+  }
+
+  private static judgeAnswer(address: WebAddress, members: Map<string, string>): NavigationVerdict {
     if (!isRegisteredRedirect(address)) {
       logFailure(
         REFUSED_TAG,
         new Error('A token arrived at an address other than the registered redirect'),
       );
-      return false;
+      return 'refused';
     }
-    const members = fragmentMembers(fragment);
-    const returnedState = decodeMember(members.get('state') ?? '');
-    if (!state || returnedState !== state) {
-      logFailure(REFUSED_TAG, new Error('The redirect did not return the state of the request'));
-      return false;
+    if (!takeState(decodeMember(members.get('state') ?? ''))) {
+      logFailure(REFUSED_TAG, new Error('The redirect did not return the state of a request'));
+      return 'refused';
     }
     const token = decodeMember(members.get('access_token') ?? '');
     if (!token) {
-      return false;
+      logFailure(REFUSED_TAG, new Error('The redirect carried no token'));
+      return 'refused';
     }
     LogInRedirectHandler.signIn(token).catch(() => undefined);
-    return false;
+    return 'signingIn';
   }
 
   /** Hands the token to the clients, loads the portal user and stores the sign-in. */

@@ -34,7 +34,9 @@ function Opener({ navigation }: StackScreenProps<ParamListBase>) {
 
 interface WebViewProps {
   source: { uri: string };
-  onShouldStartLoadWithRequest: (request: { url: string }) => unknown;
+  incognito?: boolean;
+  sharedCookiesEnabled?: boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => unknown;
   onNavigationStateChange?: (state: { url: string }) => unknown;
   onLoadEnd: () => void;
   onError: (event: { nativeEvent: { code: number } }) => void;
@@ -157,6 +159,45 @@ describe('LoginScreen', () => {
       expect(account.requestsTo('getUser')).toHaveLength(1);
     },
   );
+
+  test('a refused redirect says that the sign-in failed, and Retry shows the sign-in page anew', async () => {
+    await openSignIn();
+    const firstState = stateOf(webView().source.uri);
+
+    expect(navigate(`${REDIRECT}#access_token=${portal.token}&state=forged`)).toBe(false);
+
+    expect(await screen.findByText(AppStrings.sign_in_refused)).toBeTruthy();
+    fireEvent.press(screen.getByText(AppStrings.retry));
+    const state = stateOf(webView().source.uri);
+    expect(state).toMatch(/^[0-9a-f]{32}$/);
+    expect(state).not.toBe(firstState);
+    // The new page's answer signs in.
+    expect(navigate(`${REDIRECT}#state=${state}&access_token=${portal.token}`)).toBe(false);
+    await closed();
+    await waitFor(() => expect(signedIn).toHaveBeenCalledTimes(1));
+  });
+
+  test('a frame from another host inside the sign-in page loads; the sign-in stays open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openSignIn();
+
+    let answer: unknown;
+    act(() => {
+      answer = webView().onShouldStartLoadWithRequest({
+        url: 'https://captcha.example.net/frame?site=agency',
+        isTopFrame: false,
+      });
+    });
+
+    expect(answer).toBe(true);
+    expect(screen.getByTestId('login_webview')).toBeTruthy();
+  });
+
+  test('the sign-in page keeps its cookies to itself and for its own lifetime', async () => {
+    await openSignIn();
+
+    expect(webView()).toMatchObject({ incognito: true, sharedCookiesEnabled: false });
+  });
 
   test.each([
     { os: 'ios', code: -1001, refresh: true },

@@ -35,6 +35,7 @@ function LoginScreenBody({ navigation }: LoginScreenProps) {
   const [pageLoading, setPageLoading] = useState(true);
   const [loadError, setLoadError] = useState<number | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     AnalyticsService.logEvent('SignIn_V');
@@ -50,8 +51,12 @@ function LoginScreenBody({ navigation }: LoginScreenProps) {
   };
 
   /** Answers at once; the token steps of a redirect go on after the answer. */
-  const decide = (request: { url?: string }): boolean => {
+  const decide = (request: { url?: string; isTopFrame?: boolean }): boolean => {
     const url = typeof request?.url === 'string' ? request.url : '';
+    if (request?.isTopFrame === false) {
+      // Frames inside the page are not where the sign-in goes.
+      return true;
+    }
     if (
       url.includes(SIGN_IN_FORM) &&
       !url.includes(CONTRIBUTOR_MARKER) &&
@@ -60,15 +65,38 @@ function LoginScreenBody({ navigation }: LoginScreenProps) {
       setSource(withContributorMarker(url));
       return true;
     }
-    const answer = LogInRedirectHandler.onShouldStartLoadWithRequest({ url });
-    if (!answer) {
+    const verdict = LogInRedirectHandler.judgeNavigation({ url });
+    if (verdict === 'refused') {
+      setRefused(true);
+    } else if (verdict !== 'load') {
       leave();
     }
-    return answer;
+    return verdict === 'load';
+  };
+
+  const tryAgain = () => {
+    setRefused(false);
+    setLoadError(undefined);
+    setPageLoading(true);
+    setSource(LogInRedirectHandler.createAuthorizeUrl());
+    setAttempt((count) => count + 1);
   };
 
   if (hasLeft) {
     return <View testID="login_left" style={styles.screen} />;
+  }
+  if (refused) {
+    return (
+      <View testID="login_refused" style={[styles.screen, styles.centred]}>
+        <Text style={styles.issue}>{AppStrings.sign_in_refused}</Text>
+        <AppButton
+          buttonText={AppStrings.retry}
+          backgroundColor={AppColors.metadataGreen}
+          textColor={vlxPalette.trueWhite}
+          onPress={tryAgain}
+        />
+      </View>
+    );
   }
   if (loadError !== undefined) {
     if (Platform.OS !== 'ios' || loadError === HOST_NOT_FOUND) {
@@ -96,6 +124,10 @@ function LoginScreenBody({ navigation }: LoginScreenProps) {
         key={attempt}
         testID="login_webview"
         source={{ uri: source }}
+        // The agency's session lives only as long as this view: the next person to sign in on
+        // the phone meets the sign-in form, and no other web view sees these cookies.
+        incognito
+        sharedCookiesEnabled={false}
         onShouldStartLoadWithRequest={decide}
         onNavigationStateChange={Platform.OS === 'android' ? decide : undefined}
         onLoadStart={() => setPageLoading(true)}

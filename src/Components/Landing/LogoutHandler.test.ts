@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import * as Keychain from 'react-native-keychain';
 import { FireBaseService } from '../../services/FireBaseService';
 import { DeviceStorage, SecureStore } from '../../services/storage';
@@ -140,5 +141,23 @@ describe('LogoutHandler.logoutUser', () => {
     await LogoutHandler.logoutUser();
     await expect(LogoutHandler.logoutUser()).resolves.toBeUndefined();
     expect(UserService.getInstance()).toEqual({});
+  });
+});
+
+describe('the web session', () => {
+  test("logout clears the sign-in web view's cookies and web data; a failure there does not stop it", async () => {
+    await signedInDevice();
+    jest.mocked(CookieManager.clearAll).mockRejectedValueOnce(new Error('store busy'));
+
+    await LogoutHandler.logoutUser();
+
+    expect(jest.mocked(CookieManager.clearAll).mock.calls).toEqual([
+      [{ iosCookieStore: 'webKit' }],
+      [],
+    ]);
+    expect(await SecureStore.getItem('accessToken')).toBeUndefined();
+    expect(crashlyticsState.errors.map((error) => error.name)).toContain(
+      'LogoutHandler_logoutUser_clearWebSession',
+    );
   });
 });

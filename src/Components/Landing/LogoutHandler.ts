@@ -1,3 +1,4 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import { newDefaultCapabilities } from '../../services/AppConstants';
 import { BriefsProvider } from '../../services/BriefsProvider';
 import { CustomContentApi } from '../../services/CustomContentApi';
@@ -37,6 +38,24 @@ function clearClientTokens(): void {
   }
 }
 
+/**
+ * The agency's web session goes with the user: the next person to tap SIGN IN must meet the
+ * sign-in form. WebKit's store (its website data included) on iOS, the one shared store on Android.
+ */
+async function clearWebSession(): Promise<void> {
+  const stores = [
+    () => CookieManager.clearAll({ iosCookieStore: 'webKit' }),
+    () => CookieManager.clearAll(),
+  ];
+  for (const clear of stores) {
+    try {
+      await clear();
+    } catch (error) {
+      logFailure(`${TAG}_clearWebSession`, error);
+    }
+  }
+}
+
 /** Ends the signed-in user's presence on the device; navigates nowhere. */
 export class LogoutHandler {
   /**
@@ -52,6 +71,7 @@ export class LogoutHandler {
       logFailure(`${TAG}_logoutFirestoreUser`, error);
     }
     clearClientTokens();
+    await clearWebSession();
 
     // Failures by key, in step order. The first is passed on (its caller logs it), the others are
     // logged here; a token removed on its second try drops out.

@@ -72,8 +72,19 @@ export class SessionStart {
   private running: Promise<void> | undefined;
   /** The one check waiting for the running one; later requests join it. */
   private next: Promise<void> | undefined;
+  /** False while the stored token may be a previous installation's that could not be removed. */
+  private storedTokenTrusted = true;
 
   constructor(private readonly host: SessionHost) {}
+
+  refuseStoredToken(): void {
+    this.storedTokenTrusted = false;
+  }
+
+  /** A sign-in has just stored its own token. */
+  acceptStoredToken(): void {
+    this.storedTokenTrusted = true;
+  }
 
   checkLoginStatus(): Promise<void> {
     if (!this.running) {
@@ -102,7 +113,9 @@ export class SessionStart {
   }
 
   private async startSession(): Promise<void> {
-    const token = await SecureStore.getItem(SecureStoreKeys.accessToken);
+    const token = this.storedTokenTrusted
+      ? await SecureStore.getItem(SecureStoreKeys.accessToken)
+      : undefined;
     if (!token) {
       LogInRedirectHandler.clearStoredData();
       throw new Error('No access token. User needs to login');

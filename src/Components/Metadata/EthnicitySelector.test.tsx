@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { analyticsState } from '../../../test/firebase';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
 import type { EthnicityEntry } from '../../navigation/routes';
 import { EventNames } from '../../services/EventNames';
@@ -61,9 +62,9 @@ test('searching narrows the list, the badge counts hidden choices, and clearing 
     fireEvent.press(screen.getByTestId('ethnicity_cell_Mexican'));
   });
   expect(badge()).toHaveTextContent('2');
-  expect(loggedEvents('EthnicitySel_Added_I')).toEqual([
-    expect.objectContaining({ ethnicity: 'Mexican' }),
-  ]);
+  // A model's ethnicity is personal data: only the toggle is counted.
+  expect(loggedEvents('EthnicitySel_Added_I')).toHaveLength(1);
+  expect(JSON.stringify(analyticsState.events)).not.toContain('Mexican');
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('ethnicity_search_clear'));
@@ -79,9 +80,8 @@ test('the back arrow hands the choice back in the order chosen; an entry ticked 
       fireEvent.press(screen.getByTestId(`ethnicity_cell_${value}`));
     });
   }
-  expect(loggedEvents('EthnicitySel_Removed_I')).toEqual([
-    expect.objectContaining({ ethnicity: 'Thai' }),
-  ]);
+  expect(loggedEvents('EthnicitySel_Removed_I')).toHaveLength(1);
+  expect(JSON.stringify(analyticsState.events)).not.toMatch(/Thai|Peruvian|Afghan/);
   await act(async () => {
     fireEvent.press(screen.getByTestId('ethnicity_back'));
   });

@@ -60,10 +60,8 @@ export function EthnicitySelector({ navigation, route }: EthnicitySelectorProps)
     const next = entry.isSelected
       ? current.filter((chosen) => chosen.value !== entry.value)
       : [...current, { label: entry.label, value: entry.value }];
-    AnalyticsService.logEvent(
-      entry.isSelected ? 'EthnicitySel_Removed_I' : 'EthnicitySel_Added_I',
-      { ethnicity: entry.value },
-    );
+    // Which ethnicity is a model's personal data: the event tells only that one was toggled.
+    AnalyticsService.logEvent(entry.isSelected ? 'EthnicitySel_Removed_I' : 'EthnicitySel_Added_I');
     selectedRef.current = next;
     setSelectedEthnicities(next);
   };

@@ -1,3 +1,4 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '../../../test/firebase';
@@ -11,6 +12,9 @@ import { EventNames, uploadCompleteEvent } from '../../services/EventNames';
 import type { Contribution, Keyword, SubmissionBatch } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
 import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
+import { KeywordUndoStore } from './keywords/KeywordUndoStore';
+import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
+import { ReleasesListContainer } from './ReleasesListContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
 import {
   alertsShown,
@@ -195,47 +199,110 @@ describe('several contributions', () => {
     expect(loggedEvents('EditCon_BackwardsPressed_I')).toHaveLength(1);
   });
 
-  test('Next, Previous, then Close saves the first page even without an edit, through the list', async () => {
+  test('Close after Previous saves every page changed since the portal stored it, and no other', async () => {
     const first = page();
-    const view = await renderMetadata(submission(), [first, page()]);
+    const second = page({ caption: 'Stored caption' });
+    const third = page();
+    const view = await renderMetadata(submission(), [first, second, third]);
     await press(AppStrings.small_next);
-    await onPage(2, 2);
-    expect(await screen.findByText(AppStrings.done)).toBeTruthy();
+    await onPage(2, 3);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Edited on the second page');
+    });
     await press(AppStrings.small_previous);
-    await onPage(1, 2);
+    await onPage(1, 3);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('metadata_close'));
     });
     await waitFor(() => expect(view.route()).toBe('ContributionsList'));
 
-    expect(view.handed.map((entry) => entry.contributionId)).toEqual([first.id]);
-    await expect(view.handed[0].save).resolves.toMatchObject({ id: first.id });
-    expect(routes.saves()).toHaveLength(2);
+    expect(view.handed.map((entry) => entry.contributionId)).toEqual([second.id]);
+    await expect(view.handed[0].save).resolves.toMatchObject({ id: second.id });
+    expect(portal.contributions.get(second.id)?.caption).toBe('Edited on the second page');
+    expect(routes.saves().map((r) => r.path.split('/').pop())).toEqual([
+      String(first.id),
+      String(second.id),
+    ]);
   });
 
-  test('the back key leaves without saving: the list’s records keep what was saved, not what was dropped', async () => {
-    const back = spyOnHardwareBack();
-    const first = page();
-    const second = page({ caption: 'Stored caption' });
-    const view = await renderMetadata(submission(), [first, second]);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Saved on Next');
+  describe('the back key', () => {
+    let back: ReturnType<typeof spyOnHardwareBack>;
+    beforeEach(() => {
+      back = spyOnHardwareBack();
     });
-    await press(AppStrings.small_next);
-    await onPage(2, 2);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Dropped by the back key');
+    afterEach(() => back.restore());
+
+    test('without changes leaves at once and asks nothing', async () => {
+      const view = await renderMetadata(submission(), [page(), page()]);
+      back.press();
+      await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+      expect(alertsShown(alerts)).toHaveLength(0);
+      expect(view.handed).toHaveLength(0);
     });
 
-    back.press();
+    test.each([
+      ['Discard', () => AppStrings.discard],
+      ['Save', () => AppStrings.save],
+      ['Keep editing', () => AppStrings.keep_editing],
+    ])('with unsaved edits asks first; %s', async (choice, button) => {
+      const first = page();
+      const second = page({ caption: 'Stored caption' });
+      const view = await renderMetadata(submission(), [first, second]);
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('metadata_title'), 'Saved on Next');
+      });
+      await press(AppStrings.small_next);
+      await onPage(2, 2);
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Typed on the second page');
+      });
 
-    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
-    expect(first.headline).toBe('Saved on Next');
-    expect(second.caption).toBe('Stored caption');
-    expect(routes.saves()).toHaveLength(1);
-    expect(view.handed).toHaveLength(0);
-    back.restore();
+      back.press();
+      expect(alertsShown(alerts)).toEqual([
+        expect.objectContaining({
+          title: AppStrings.unsaved_changes_title,
+          message: AppStrings.unsaved_changes_body,
+        }),
+      ]);
+      expect(view.route()).toBe('Metadata');
+      await pressAlertButton(alerts, AppStrings.unsaved_changes_title, button());
+
+      if (choice === 'Keep editing') {
+        expect(view.route()).toBe('Metadata');
+        expect(screen.getByTestId('metadata_caption').props.value).toBe('Typed on the second page');
+        expect(routes.saves()).toHaveLength(1);
+        return;
+      }
+      await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+      expect(first.headline).toBe('Saved on Next');
+      if (choice === 'Discard') {
+        // The list shares the records: it keeps what the portal stored, not what was dropped.
+        expect(second.caption).toBe('Stored caption');
+        expect(view.handed).toHaveLength(0);
+        expect(routes.saves()).toHaveLength(1);
+      } else {
+        expect(view.handed.map((entry) => entry.contributionId)).toEqual([second.id]);
+        await view.handed[0].save;
+        expect(portal.contributions.get(second.id)?.caption).toBe('Typed on the second page');
+      }
+    });
+
+    test('a queued release change alone also asks first', async () => {
+      const first = page();
+      portal.addRelease(SUBMISSION, { id: 501 });
+      const view = await renderMetadata(submission(), [first]);
+      await act(async () => {
+        await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
+      });
+      ReleaseProvider.getInstance().queueAssociateRelease(501);
+
+      back.press();
+      await pressAlertButton(alerts, AppStrings.unsaved_changes_title, AppStrings.save);
+
+      await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+      expect(routes.attachedTo(first.id)).toEqual([501]);
+    });
   });
 
   test('a refused field shows the errors and keeps the page; Retry commits the releases and saves again', async () => {
@@ -257,10 +324,12 @@ describe('several contributions', () => {
     });
     expect(screen.getByText(pageLabel(1, 2))).toBeTruthy();
     expect(routes.attachedTo(first.id)).toEqual([501]);
+    expect(loggedEvents('EditCon_SaveSuccess_S')).toHaveLength(0);
 
     await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
     await onPage(2, 2);
     expect(routes.saves()).toHaveLength(2);
+    expect(loggedEvents('EditCon_SaveSuccess_S')).toHaveLength(1);
   });
 
   test('a failed save reports the portal message; Cancel keeps the page and its edits', async () => {
@@ -300,6 +369,238 @@ describe('several contributions', () => {
     expect(crashlyticsState.errors.map((e) => e.name)).toContain('EditCon_NextPressed_I');
     expect(routes.saves()).toHaveLength(0);
     expect(screen.getByText(pageLabel(1, 2))).toBeTruthy();
+  });
+});
+
+describe('edits outlive the portal’s answers', () => {
+  const releaseScreens = {
+    ReleasesList: ReleasesListContainer as React.ComponentType<never>,
+    ReleaseMetadata: ReleaseMetadataContainer as React.ComponentType<never>,
+  };
+
+  /** Opens the release card and comes back through the form and the list, as the user would. */
+  async function lookAtRelease(view: Awaited<ReturnType<typeof renderMetadata>>, id: number) {
+    const reads = routes.reads().length;
+    const card = await screen.findByTestId(`release_card_${id}`, undefined, { timeout: 8000 });
+    await act(async () => {
+      fireEvent.press(card);
+    });
+    await waitFor(() => expect(view.route()).toBe('ReleaseMetadata'), { timeout: 8000 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('release_form_close'));
+    });
+    await waitFor(() => expect(view.route()).toBe('ReleasesList'), { timeout: 8000 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('releases_list_back'));
+    });
+    await waitFor(() => expect(view.route()).toBe('Metadata'), { timeout: 8000 });
+    await waitFor(() => expect(routes.reads()).toHaveLength(reads + 1));
+    // The re-read's answer is applied once it has arrived.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+
+  const savedBody = (at: number) =>
+    (routes.saves()[at].json as { contribution: Contribution }).contribution;
+
+  test('looking at a release and coming back keeps the typed title and the deleted keyword in the list’s own record; Submit saves both', async () => {
+    const shown = page({ keywords: keywords(6) });
+    portal.addRelease(SUBMISSION, { id: 501, file_name: 'Jane' });
+    routes.attach(shown.id, 501);
+    const view = await renderMetadata(submission(), [shown], releaseScreens);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Typed before looking');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('keyword_chip_remove_0'));
+    });
+
+    await lookAtRelease(view, 501);
+
+    expect(shownTitle()).toBe('Typed before looking');
+    // The list shares the record the editor goes on editing after the re-read.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Typed after looking');
+    });
+    expect(shown.headline).toBe('Typed after looking');
+    expect(shown.keywords).toHaveLength(5);
+    await press(AppStrings.submit);
+    await waitFor(() => expect(routes.saves()).toHaveLength(1), { timeout: 8000 });
+    expect(savedBody(0).headline).toBe('Typed after looking');
+    expect(savedBody(0).keywords?.map((k) => k.term)).toEqual(['k1', 'k2', 'k3', 'k4', 'k5']);
+  });
+
+  test('a title the portal emptied meanwhile is shown and validated after the re-read: Submit saves nothing', async () => {
+    const shown = page();
+    portal.addRelease(SUBMISSION, { id: 501, file_name: 'Jane' });
+    routes.attach(shown.id, 501);
+    const view = await renderMetadata(submission(), [shown], releaseScreens);
+    portal.contributions.get(shown.id)!.headline = '';
+
+    await lookAtRelease(view, 501);
+    await press(AppStrings.submit);
+
+    expect(shownTitle()).toBe('');
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(routes.saves()).toHaveLength(0);
+  });
+
+  test('text typed while the immediate save is under way is kept, and the next save sends it', async () => {
+    await renderMetadata(submission(), [page()]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'abc');
+    });
+    routes.delayNextSave = 400;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('releases_add_more'));
+    });
+    await waitFor(() => expect(routes.saves()).toHaveLength(1));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'abcd');
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+
+    expect(savedBody(0).headline).toBe('abc');
+    expect(shownTitle()).toBe('abcd');
+    await press(AppStrings.submit);
+    await waitFor(() => expect(routes.saves()).toHaveLength(2), { timeout: 8000 });
+    expect(savedBody(1).headline).toBe('abcd');
+  });
+
+  test('a field the immediate save refuses is reported and takes back no edit', async () => {
+    await renderMetadata(submission(), [page()]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Mine');
+    });
+    routes.refuseNextSave = { country_of_shoot: ['is not a country'] };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('releases_add_more'));
+    });
+
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+    expect(alertsShown(alerts)[0]).toMatchObject({
+      title: AppStrings.error,
+      message: `${AppStrings.errors}\n\ncountry_of_shoot: is not a country`,
+    });
+    expect(shownTitle()).toBe('Mine');
+    await press(AppStrings.submit);
+    await waitFor(() => expect(routes.saves()).toHaveLength(2), { timeout: 8000 });
+    expect(savedBody(1).headline).toBe('Mine');
+  });
+
+  test('a cleared caption is saved cleared', async () => {
+    const shown = page({ caption: 'Old caption' });
+    await renderMetadata(submission(), [shown]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_caption'), '');
+    });
+
+    await press(AppStrings.submit);
+    await waitFor(() => expect(routes.saves()).toHaveLength(1), { timeout: 8000 });
+
+    expect(savedBody(0).caption).toBe('');
+    expect(portal.contributions.get(shown.id)?.caption).toBe('');
+  });
+});
+
+describe('release changes the portal refuses', () => {
+  test('Close shows the failure and stays with the edits; Retry sends the change, saves and leaves', async () => {
+    const only = page();
+    portal.addRelease(SUBMISSION, { id: 501 });
+    const view = await renderMetadata(submission(), [only]);
+    await act(async () => {
+      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, only.id);
+    });
+    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Kept through the failure');
+    });
+    routes.failNext.associate = { status: 500, body: { message: 'down' } };
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+
+    expect(alertsShown(alerts)[0].message).toBe(AppStrings.release_changes_not_saved);
+    expect(view.route()).toBe('Metadata');
+    expect(view.handed).toHaveLength(0);
+    expect(shownTitle()).toBe('Kept through the failure');
+
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+    expect(routes.attachedTo(only.id)).toEqual([501]);
+    await expect(view.handed[0]?.save).resolves.toMatchObject({
+      headline: 'Kept through the failure',
+    });
+  });
+
+  test('Next shows the failure and stays; the change stays queued and Retry sends it and moves on', async () => {
+    const first = page();
+    portal.addRelease(SUBMISSION, { id: 501 });
+    await renderMetadata(submission(), [first, page()]);
+    await act(async () => {
+      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
+    });
+    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    routes.failNext.associate = { status: 500, body: { message: 'down' } };
+
+    await press(AppStrings.small_next);
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+
+    expect(alertsShown(alerts)[0]).toMatchObject({
+      title: AppStrings.error,
+      message: AppStrings.release_changes_not_saved,
+    });
+    expect(screen.getByText(pageLabel(1, 2))).toBeTruthy();
+    expect(screen.queryByTestId('full_screen_spinner')).toBeNull();
+    expect(routes.saves()).toHaveLength(0);
+    expect(routes.attachedTo(first.id)).toEqual([]);
+
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
+    await onPage(2, 2);
+    expect(routes.associationRequests()).toHaveLength(2);
+    expect(routes.attachedTo(first.id)).toEqual([501]);
+  });
+});
+
+describe('keyword undo', () => {
+  test('belongs to one page of one editor: Undo on the next page brings back only its own keyword', async () => {
+    const own = (n: number): Keyword[] =>
+      Array.from({ length: n }, (_, i) => ({ term: `p${i}`, term_id: String(100 + i) }));
+    const first = page({ keywords: keywords(6) });
+    const second = page({ keywords: own(6) });
+    const view = await renderMetadata(submission(), [first, second]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('keyword_chip_remove_0'));
+    });
+    expect(screen.getByText(AppStrings.single_keyword_removed)).toBeTruthy();
+    await press(AppStrings.small_next);
+    await onPage(2, 2);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('keyword_chip_remove_0'));
+    });
+    expect(screen.getByText(AppStrings.single_keyword_removed)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(AppStrings.undo));
+    });
+
+    expect(second.keywords?.map((k) => k.term).sort()).toEqual([
+      'p0',
+      'p1',
+      'p2',
+      'p3',
+      'p4',
+      'p5',
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+    // Once the editor has gone, nothing of it is left to undo in the next one.
+    await waitFor(() =>
+      expect(KeywordUndoStore.getInstance().numberOfRecentlyDeletedKeywords()).toBe(0),
+    );
   });
 });
 
@@ -508,6 +809,20 @@ describe('submitting', () => {
     },
   );
 
+  test('with every page already in review "Yes, submit" sends nothing and reports no success', async () => {
+    const view = await saveLastPage([
+      page({ status: 'review', submitted_at: '2024-01-01T00:00:00Z' }),
+    ]);
+
+    await press(AppStrings.yes_submit);
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'), { timeout: 8000 });
+
+    expect(routes.submits()).toHaveLength(0);
+    expect(loggedEvents('EditCon_SubmitSuccess_S')).toHaveLength(0);
+    expect(loggedEvents('InAppRev_AttemptReview_S')).toHaveLength(0);
+    expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(0);
+  });
+
   test('"Yes, submit" tapped twice before the card has gone submits once', async () => {
     const view = await saveLastPage([page()]);
     const yes = screen.getByText(AppStrings.yes_submit);
@@ -522,9 +837,12 @@ describe('submitting', () => {
     expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(1);
   });
 
-  test('a failed bulk submit is reported and its OK goes back to the list', async () => {
+  test.each([
+    ['a failed bulk submit', { status: 500, body: { message: 'down' } }],
+    ['an answer that lists none of the files sent', { status: 200, body: [] }],
+  ])('%s is reported as a failure and its OK goes back to the list', async (_label, reply) => {
     const view = await saveLastPage([page()]);
-    routes.failNext.submit = { status: 500, body: { message: 'down' } };
+    routes.failNext.submit = reply;
 
     await press(AppStrings.yes_submit);
     await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), { timeout: 8000 });
@@ -536,6 +854,8 @@ describe('submitting', () => {
     expect(crashlyticsState.errors.map((e) => e.name)).toContain(
       'MetadataContainer_bulkSubmitContributions',
     );
+    expect(loggedEvents('EditCon_SubmitSuccess_S')).toHaveLength(0);
+    expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(0);
     await pressAlertButton(alerts, AppStrings.submissionError, AppStrings.big_ok);
     expect(view.route()).toBe('ContributionsList');
   });

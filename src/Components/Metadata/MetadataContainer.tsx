@@ -67,16 +67,13 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
     [insets.top],
   );
 
-  // The back key leaves as the navigator does, without saving: the edits it drops must not stay
-  // in the records the list shares.
-  const { discardUnsaved } = wizard;
+  // The back key asks before it drops anything; without changes it leaves as the navigator does.
+  const { onHardwareBack } = wizard;
   useHardwareBackPress(
-    useCallback(() => {
-      if (navigation.isFocused()) {
-        discardUnsaved();
-      }
-      return false;
-    }, [navigation, discardUnsaved]),
+    useCallback(
+      () => (navigation.isFocused() ? onHardwareBack() : false),
+      [navigation, onHardwareBack],
+    ),
   );
 
   useEffect(() => {
@@ -166,6 +163,7 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
           <Animated.View style={{ opacity: wizard.fade }}>
             <TitleCaptionSection
               contribution={contribution}
+              revision={wizard.revision}
               saveAttempted={wizard.saveAttempted}
               consolidateUpdates={wizard.consolidateUpdates}
             />
@@ -181,6 +179,7 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
               navigation={navigation}
               submission={submission}
               contribution={contribution}
+              revision={wizard.revision}
               saveAttempted={wizard.saveAttempted}
               consolidateUpdates={wizard.consolidateUpdates}
               selectKeyword={wizard.selectKeyword}
@@ -191,6 +190,7 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
               submissionId={contribution.submission_batch_id}
               navigation={navigation}
               contribution={contribution}
+              revision={wizard.revision}
               consolidateUpdates={wizard.consolidateUpdates}
               getContribution={wizard.getContribution}
               updateContribution={wizard.updateContribution}

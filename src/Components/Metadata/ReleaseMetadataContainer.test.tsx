@@ -1,7 +1,8 @@
 import React from 'react';
 import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { crashlyticsState } from '../../../test/firebase';
+import { analyticsState, crashlyticsState } from '../../../test/firebase';
+import { spyOnHardwareBack } from '../../../test/hardwareBack';
 import { setUpUploadHarness } from '../../../test/portal/uploadHarness';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
 import { AppStrings } from '../../localization/AppStrings';
@@ -16,7 +17,7 @@ import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { EthnicitySelector } from './EthnicitySelector';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
-import { listenTo, loggedEvents } from './testing/metadataScreen';
+import { alertsShown, listenTo, loggedEvents, spyOnAlerts } from './testing/metadataScreen';
 
 const harness = setUpUploadHarness();
 const { portal, files } = harness;
@@ -132,10 +133,6 @@ describe('saving a new release', () => {
         release_type: 'Property',
         file_name: 'Villa',
         mime_type: 'application/pdf',
-        model_date_of_birth: null,
-        model_gender: null,
-        model_ethnicities: [],
-        enhanced: null,
       },
     ]);
     const stored = [...portal.releases.values()][0];
@@ -162,7 +159,7 @@ describe('saving a new release', () => {
     expect(loggedEvents('MWDetailReleases_SelectModel_I')).toHaveLength(1);
   });
 
-  test('model answers given before switching to a property release are sent too', async () => {
+  test('model answers given before switching to a property release stay off the portal and analytics', async () => {
     const view = await openForm({ localReleaseFile: PDF });
     await chooseType(AppStrings.model);
     await chooseBirthDate(new Date(1985, 6, 9));
@@ -172,14 +169,19 @@ describe('saving a new release', () => {
     await typeName('Studio');
     await saveAndWait(view);
 
-    expect(createBodies()[0]).toMatchObject({
-      release_type: 'Property',
-      model_date_of_birth: '1985-07-09',
-      model_gender: 'Intersex',
-    });
-    expect(loggedEvents('MWDetailReleases_SeleectModlGender_I')).toEqual([
-      expect.objectContaining({ modelGender: 'Intersex' }),
+    expect(createBodies()).toEqual([
+      {
+        submission_batch_id: SUBMISSION,
+        release_type: 'Property',
+        file_name: 'Studio',
+        mime_type: 'application/pdf',
+      },
     ]);
+    expect(loggedEvents('MWDetailReleases_SeleectModlGender_I')).toHaveLength(1);
+    const reported = JSON.stringify([analyticsState.events, crashlyticsState.errors]);
+    for (const personal of ['1985-07-09', 'Intersex', 'Studio']) {
+      expect(reported).not.toContain(personal);
+    }
   });
 
   const labelColour = (testID: string) =>
@@ -245,6 +247,34 @@ describe('saving a new release', () => {
     await harness.idle();
     expect(createBodies()).toHaveLength(1);
     expect(portal.releases.size).toBe(1);
+  });
+
+  test('the back key leaves an untouched form at once, and asks first once something is answered', async () => {
+    const back = spyOnHardwareBack();
+    try {
+      const view = await openForm({ localReleaseFile: PDF });
+      back.press();
+      await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
+
+      await act(async () => {
+        view.navigation.navigate('ReleaseMetadata', {
+          submissionId: SUBMISSION,
+          contribution: view.shown,
+          localReleaseFile: PDF,
+        });
+      });
+      await typeName('Jane');
+      back.press();
+      await screen.findByText(AppStrings.release_not_saved, undefined, WAIT);
+      expect(view.route()).toBe('ReleaseMetadata');
+      expect(screen.getByTestId('release_name_field').props.value).toBe('Jane');
+
+      await pressText(AppStrings.discard);
+      await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
+      expect(createBodies()).toHaveLength(0);
+    } finally {
+      back.restore();
+    }
   });
 
   test('the close icon asks first: Discard leaves without uploading', async () => {
@@ -409,14 +439,64 @@ describe('an existing release', () => {
     expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
   });
 
-  test('an upload of the same submission that ends closes the view as a release upload would', async () => {
+  test('an upload of the same submission that ends leaves the view open', async () => {
     const view = await openForm({ readOnlyRelease: stored() });
     await act(async () => {
       eventBus.trigger(uploadCompleteEvent(SUBMISSION), { hadAReplace: false, contributions: [] });
     });
 
-    await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
-    expect(events.named(EventNames.releaseUpdated)).toEqual([{ action: 'releaseUploaded' }]);
-    expect(view.rereads).toHaveLength(1);
+    expect(view.route()).toBe('ReleaseMetadata');
+    expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
+    expect(view.rereads).toHaveLength(0);
   });
+});
+
+describe('a new release that does not reach the portal', () => {
+  test('another upload of the submission ending leaves the half-filled form open', async () => {
+    const view = await openForm({ localReleaseFile: PDF });
+    await chooseType(AppStrings.release_type_property);
+    await typeName('Villa');
+
+    await act(async () => {
+      eventBus.trigger(uploadCompleteEvent(SUBMISSION), { hadAReplace: false, contributions: [] });
+    });
+
+    expect(view.route()).toBe('ReleaseMetadata');
+    expect(screen.getByTestId('release_name_field').props.value).toBe('Villa');
+    expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
+  });
+
+  test.each<[string, 'createRelease' | 'storagePut']>([
+    ['a refused creation', 'createRelease'],
+    ['a failed file transfer', 'storagePut'],
+  ])(
+    '%s keeps the form open with its answers and says so; no empty record stays, and Save tries again',
+    async (_label, route) => {
+      const alerts = spyOnAlerts();
+      portal.fault(route, { status: 500, body: { message: 'no' }, times: 1 });
+      const view = await openForm({ localReleaseFile: PDF });
+      await chooseType(AppStrings.release_type_property);
+      await typeName('Villa');
+      await press('release_form_save');
+
+      await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), WAIT);
+      await harness.idle();
+      expect(alertsShown(alerts)[0]).toMatchObject({
+        title: AppStrings.error,
+        message: AppStrings.release_upload_failed,
+      });
+      expect(view.route()).toBe('ReleaseMetadata');
+      expect(screen.getByTestId('release_name_field').props.value).toBe('Villa');
+      expect(screen.queryByTestId('release_form_save_spinner')).toBeNull();
+      expect(portal.releases.size).toBe(0);
+      expect(events.named(EventNames.releaseUpdated)).toHaveLength(0);
+      expect(view.rereads).toHaveLength(0);
+
+      await saveAndWait(view);
+      expect([...portal.releases.values()]).toEqual([
+        expect.objectContaining({ file_name: 'Villa', uploaded: true }),
+      ]);
+      expect(events.named(EventNames.releaseUpdated)).toEqual([{ action: 'releaseUploaded' }]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Alert,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,7 +19,7 @@ import type {
 import { AnalyticsService } from '../../services/AnalyticsService';
 import type { ReleaseOption } from '../../services/AppConstants';
 import { eventBus, type EventHandler } from '../../services/eventBus';
-import { EventNames, uploadCompleteEvent } from '../../services/EventNames';
+import { EventNames } from '../../services/EventNames';
 import { FeatureFlagService } from '../../services/FeatureFlagService';
 import { ReleaseTypes } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
@@ -29,6 +30,7 @@ import { vlxPalette } from '../GeneralUi/AppColors';
 import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { Snackbar, type SnackbarHandle } from '../GeneralUi/Snackbar';
+import { useHardwareBackPress } from '../GeneralUi/useHardwareBackPress';
 import { ReleaseDatePicker } from './releases/ReleaseDatePicker';
 import {
   ethnicityEntries,
@@ -86,6 +88,7 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
   const [showSaveSpinner, setShowSaveSpinner] = useState(false);
   const saving = useRef(false);
   const closed = useRef(false);
+  const mounted = useRef(true);
   const snackbar = useRef<SnackbarHandle | null>(null);
   const { afterHidden, onModalHidden } = useAfterSheetHidden();
   const mime = localReleaseFile?.mime ?? readOnlyRelease?.mime_type;
@@ -107,6 +110,7 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
   }, [navigation]);
 
   useEffect(() => {
+    mounted.current = true;
     navigation.setOptions(SCREEN_OPTIONS);
     AnalyticsService.logEvent('MWDetailReleases_V', { isReadOnly });
     const onEthnicities: EventHandler = (payload) => {
@@ -116,20 +120,7 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
         setValues((current) => ({ ...current, modelEthnicities: chosen as EthnicityEntry[] }));
       }
     };
-    let handled = false;
-    const onUploadComplete: EventHandler = () => {
-      if (handled) {
-        return;
-      }
-      handled = true;
-      setShowSaveSpinner(false);
-      eventBus.trigger(EventNames.releaseUpdated, { action: 'releaseUploaded' });
-      getContribution?.();
-      close();
-    };
-    const completeName = uploadCompleteEvent(submissionId);
     eventBus.on(EventNames.modelReleaseEthnicitiesUpdated, onEthnicities);
-    eventBus.on(completeName, onUploadComplete);
     if (isReadOnly) {
       snackbar.current?.show();
     } else if (localReleaseFile?.path) {
@@ -139,8 +130,8 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
       );
     }
     return () => {
+      mounted.current = false;
       eventBus.off(EventNames.modelReleaseEthnicitiesUpdated, onEthnicities);
-      eventBus.off(completeName, onUploadComplete);
     };
     // Opening happens once; the parameters a screen opens with do not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -163,6 +154,8 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
     const fields = uploadFields(current);
     saving.current = true;
     setShowSaveSpinner(true);
+    // Only this release's own outcome ends the wait: other uploads of the submission may finish
+    // meanwhile, and the form must not close on them with its answers unsent.
     Uploader.uploadRelease(
       submissionId,
       contribution.id,
@@ -174,6 +167,27 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
       fields.gender,
       fields.ethnicities,
       fields.enhanced,
+    ).then(
+      () => {
+        // The release and its file are on the portal.
+        eventBus.trigger(EventNames.releaseUpdated, { action: 'releaseUploaded' });
+        getContribution?.();
+        if (mounted.current) {
+          setShowSaveSpinner(false);
+        }
+        close();
+      },
+      (error: unknown) => {
+        AnalyticsService.logError('MWDetailReleases_uploadRelease', error);
+        saving.current = false;
+        // The form stays open with everything typed, so Save can simply be pressed again.
+        if (mounted.current && !closed.current) {
+          setShowSaveSpinner(false);
+          Alert.alert(AppStrings.error, AppStrings.release_upload_failed, [
+            { text: AppStrings.big_ok },
+          ]);
+        }
+      },
     );
   };
 
@@ -187,9 +201,8 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
   };
 
   const onGenderChosen = (gender: ReleaseOption | undefined) => {
-    AnalyticsService.logEvent('MWDetailReleases_SeleectModlGender_I', {
-      modelGender: gender?.value,
-    });
+    // The gender chosen is the model's personal data: the event tells only that one was chosen.
+    AnalyticsService.logEvent('MWDetailReleases_SeleectModlGender_I');
     update({ modelGender: gender });
   };
 
@@ -241,6 +254,29 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
       },
     );
   };
+
+  // The back key on a new release with answers given asks as the close icon does: the answers
+  // are not dropped without the user's word.
+  useHardwareBackPress(
+    useCallback(() => {
+      if (isReadOnly || closed.current || !navigation.isFocused()) {
+        return false;
+      }
+      const { releaseType, releaseName, modelDobDate, modelGender, modelEthnicities } =
+        valuesRef.current;
+      const answered =
+        releaseType !== '' ||
+        releaseName !== '' ||
+        modelDobDate !== undefined ||
+        modelGender !== undefined ||
+        modelEthnicities.length > 0;
+      if (!answered && !saving.current) {
+        return false;
+      }
+      setOpenSheet('dismiss');
+      return true;
+    }, [isReadOnly, navigation]),
+  );
 
   const marks = hasErrors ? missingAnswers(values, biometric) : undefined;
 

@@ -12,7 +12,7 @@ import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { ReleasesListContainer } from './ReleasesListContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
-import { loggedEvents } from './testing/metadataScreen';
+import { alertsShown, loggedEvents, spyOnAlerts } from './testing/metadataScreen';
 
 const harness = setUpUploadHarness();
 const { portal, files } = harness;
@@ -167,6 +167,36 @@ describe('ticking', () => {
     expect(view.rereads).toHaveLength(1);
     expect(loggedEvents('MWMngReleases_QueueAddAssociation_I')).toHaveLength(1);
     expect(loggedEvents('MWMngReleases_QueueRemoveAssociation_I')).toHaveLength(1);
+  });
+
+  test('back tapped twice sends the queue once; a refused change is shown and keeps the list open with it', async () => {
+    const alerts = spyOnAlerts();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown);
+    await settled();
+    await press('release_cell_tick_501');
+    routes.failNext.associate = { status: 500, body: { message: 'down' } };
+
+    const back = screen.getByTestId('releases_list_back');
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), WAIT);
+    expect(alertsShown(alerts)[0]).toMatchObject({
+      title: AppStrings.error,
+      message: AppStrings.release_changes_not_saved,
+    });
+    expect(routes.associationRequests()).toHaveLength(1);
+    expect(view.route()).toBe('ReleasesList');
+    expect(ticked(501)).toBe(true);
+    expect(view.rereads).toHaveLength(0);
+
+    await press('releases_list_back');
+    await waitFor(() => expect(view.route()).toBe('Editor'), WAIT);
+    expect(routes.attachedTo(shown.id)).toEqual([501, 502]);
   });
 
   test('a tick taken back leaves nothing queued, and back sends nothing', async () => {

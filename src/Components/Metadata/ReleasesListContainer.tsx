@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppStrings } from '../../localization/AppStrings';
@@ -17,6 +24,7 @@ import { ReleaseProvider, type ReleaseLists } from '../../services/ReleaseProvid
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { BottomSheet } from '../GeneralUi/BottomSheet';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
+import { useOneAtATime } from '../GeneralUi/useOneAtATime';
 import { ReleaseCell } from './releases/ReleaseCell';
 import { BackArrowIcon, DotsIcon, PlusIcon } from './releases/ReleaseIcons';
 import { ReleaseSourcePicker } from './releases/ReleaseSourcePicker';
@@ -142,17 +150,22 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
     };
   }, [fetchLists, navigation, openForm, refresh, take]);
 
-  const onBack = async () => {
+  // A double tap sends the queue once; a change the portal refused keeps the list open with it.
+  const onBack = useOneAtATime(async () => {
     AnalyticsService.logEvent('MWMngReleases_BackPressed_I');
     const { contribution, getContribution } = paramsRef.current;
     try {
       await ReleaseProvider.getInstance().updateReleases(contribution);
     } catch (error) {
       AnalyticsService.logError('MWMngReleases_BackPressed_I', error);
+      Alert.alert(AppStrings.error, AppStrings.release_changes_not_saved, [
+        { text: AppStrings.big_ok },
+      ]);
+      return;
     }
     getContribution?.();
     navigation.goBack();
-  };
+  });
 
   const onCheckBoxPress = (release: Release) => {
     const provider = ReleaseProvider.getInstance();
@@ -204,12 +217,7 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenBar>
-        <BarButton
-          testID="releases_list_back"
-          onPress={() => {
-            onBack().catch(() => undefined);
-          }}
-        >
+        <BarButton testID="releases_list_back" onPress={onBack}>
           <BackArrowIcon />
         </BarButton>
         <BarSearchField

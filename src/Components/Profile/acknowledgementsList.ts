@@ -42,6 +42,7 @@ const PACKAGES: readonly string[] = [
   'react-native-bootsplash',
   'react-native-device-info',
   'react-native-gesture-handler',
+  'react-native-get-random-values',
   'react-native-image-crop-picker',
   'react-native-in-app-review',
   'react-native-keyboard-controller',

@@ -3,6 +3,7 @@ import { defineStrings } from './types';
 /** App frame, landing, consent and sign-in. */
 export const frameStrings = defineStrings({
   'en-US': {
+    sign_in_refused: 'Sign-in failed. Please try again.',
     privacy_policy_meta_title: 'Privacy Policy',
     accept_button_title: 'Accept',
     learn_more_landing: 'Learn more',
@@ -39,6 +40,7 @@ export const frameStrings = defineStrings({
     connected_to_lower: 'Connected to Lower',
   },
   fr: {
+    sign_in_refused: 'La connexion a échoué. Veuillez réessayer.',
     privacy_policy_meta_title: 'Politique de confidentialité',
     accept_button_title: 'Accepter',
     learn_more_landing: 'En savoir plus',
@@ -75,6 +77,7 @@ export const frameStrings = defineStrings({
     connected_to_lower: 'Connecté à Lower',
   },
   nl: {
+    sign_in_refused: 'Inloggen is mislukt. Probeer het opnieuw.',
     privacy_policy_meta_title: 'Privacybeleid',
     accept_button_title: 'Accepteren',
     learn_more_landing: 'Meer informatie',
@@ -111,6 +114,7 @@ export const frameStrings = defineStrings({
     connected_to_lower: 'Verbonden met Lower',
   },
   de: {
+    sign_in_refused: 'Die Anmeldung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
     privacy_policy_meta_title: 'Datenschutzerklärung',
     accept_button_title: 'Akzeptieren',
     learn_more_landing: 'Mehr erfahren',
@@ -148,6 +152,7 @@ export const frameStrings = defineStrings({
     connected_to_lower: 'Mit Lower verbunden',
   },
   it: {
+    sign_in_refused: 'Accesso non riuscito. Riprova.',
     privacy_policy_meta_title: 'Informativa sulla privacy',
     accept_button_title: 'Accetta',
     learn_more_landing: 'Scopri di più',

@@ -40,6 +40,11 @@ export const metadataStrings = defineStrings({
     select_date: 'Date required',
     release_name_cancel: 'Cancel',
     search_country: 'Search for country',
+    unsaved_changes_title: 'Unsaved changes',
+    unsaved_changes_body: 'Do you want to save your changes before you leave?',
+    keep_editing: 'Keep editing',
+    release_changes_not_saved: 'Your release changes could not be saved. Please try again.',
+    release_upload_failed: 'Your release could not be uploaded. Please try again.',
   },
   fr: {
     submitting: 'Envoi en cours',
@@ -79,6 +84,12 @@ export const metadataStrings = defineStrings({
     select_date: 'Date obligatoire',
     release_name_cancel: 'Annuler',
     search_country: 'Rechercher un pays',
+    unsaved_changes_title: 'Modifications non enregistrées',
+    unsaved_changes_body: 'Voulez-vous enregistrer vos modifications avant de quitter\u202f?',
+    keep_editing: 'Continuer',
+    release_changes_not_saved:
+      'Les modifications de vos autorisations n’ont pas pu être enregistrées. Veuillez réessayer.',
+    release_upload_failed: 'Votre autorisation n’a pas pu être envoyée. Veuillez réessayer.',
   },
   nl: {
     submitting: 'Bezig met indienen',
@@ -118,6 +129,12 @@ export const metadataStrings = defineStrings({
     select_date: 'Datum verplicht',
     release_name_cancel: 'Annuleren',
     search_country: 'Zoek een land',
+    unsaved_changes_title: 'Niet-opgeslagen wijzigingen',
+    unsaved_changes_body: 'Wil je je wijzigingen opslaan voordat je weggaat?',
+    keep_editing: 'Verder bewerken',
+    release_changes_not_saved:
+      'De wijzigingen in je releases konden niet worden opgeslagen. Probeer het opnieuw.',
+    release_upload_failed: 'Je release kon niet worden geüpload. Probeer het opnieuw.',
   },
   de: {
     submitting: 'Wird eingereicht',
@@ -157,6 +174,13 @@ export const metadataStrings = defineStrings({
     select_date: 'Datum erforderlich',
     release_name_cancel: 'Abbrechen',
     search_country: 'Land suchen',
+    unsaved_changes_title: 'Nicht gespeicherte Änderungen',
+    unsaved_changes_body: 'Möchten Sie Ihre Änderungen speichern, bevor Sie gehen?',
+    keep_editing: 'Weiter bearbeiten',
+    release_changes_not_saved:
+      'Die Änderungen an Ihren Freigaben konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    release_upload_failed:
+      'Ihre Freigabe konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
   },
   it: {
     submitting: 'Invio in corso',
@@ -195,5 +219,11 @@ export const metadataStrings = defineStrings({
     select_date: 'Data obbligatoria',
     release_name_cancel: 'Annulla',
     search_country: 'Cerca un paese',
+    unsaved_changes_title: 'Modifiche non salvate',
+    unsaved_changes_body: 'Vuoi salvare le modifiche prima di uscire?',
+    keep_editing: 'Continua a modificare',
+    release_changes_not_saved:
+      'Non è stato possibile salvare le modifiche alle liberatorie. Riprova.',
+    release_upload_failed: 'Non è stato possibile caricare la liberatoria. Riprova.',
   },
 });

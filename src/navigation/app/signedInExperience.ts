@@ -75,12 +75,10 @@ export function requestLocationPermission(): void {
 
 /**
  * The navigation a tapped notification left, run once: it is cleared first, so a later entry
- * (another user's included) never repeats it.
+ * (another user's included) never repeats it. Taps from now on open at once.
  */
 export function runPendingNotificationAction(): void {
-  const store = NotificationClosureStore.getInstance();
-  const action = store.getNotificationClosure();
-  store.clearNotificationClosure();
+  const action = NotificationClosureStore.getInstance().enterTabs();
   try {
     action();
   } catch (error) {

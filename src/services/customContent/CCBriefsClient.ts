@@ -1,3 +1,4 @@
+import { checkList, checkRecord } from '../http/replyShape';
 import { RestClient } from './RestClient';
 
 /** One brief of the custom-content API. */
@@ -21,10 +22,9 @@ export const MISSING_SIGNATORY_MESSAGE =
   'Either signatoryGUID or contributorId must be specified when request brief asset info';
 export const MISSING_MEDIA_EVENT_MESSAGE = 'A mediaEventId is required to make this call';
 
-function dataList<T>(body: unknown): T[] {
-  const data =
-    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : [];
+/** The `data` list of a reply; anything else is a failure, not an empty list. */
+function dataList<T>(body: unknown, what: string): T[] {
+  return checkList<T>(checkRecord<{ data: unknown }>(body, what, { data: 'list' }).data, what);
 }
 
 function isPresent(value: string | number | null | undefined): value is string | number {
@@ -39,6 +39,7 @@ export class CCBriefsClient extends RestClient {
   async getCCBriefs(eventIds: ReadonlyArray<string | number>): Promise<CustomContentBrief[]> {
     const briefs = dataList<CustomContentBrief>(
       await this.makeRequest('getCCBriefs', { eventIdList: eventIds }),
+      'getCCBriefs',
     );
     for (const brief of briefs) {
       if (isPresent(brief?.mediaEventId)) {
@@ -75,6 +76,6 @@ export class CCBriefsClient extends RestClient {
       briefId,
       theSignatoryGUID: signatoryGUID ?? '',
     });
-    return dataList<CustomContentAssetInfo>(body);
+    return dataList<CustomContentAssetInfo>(body, 'briefAssets');
   }
 }

@@ -1,3 +1,4 @@
+import { checkRecord } from '../http/replyShape';
 import type { AxiosResponse } from 'axios';
 import { push, ref as databaseRef, getDatabase } from '@react-native-firebase/database';
 import { doc, getFirestore, setDoc } from '@react-native-firebase/firestore';
@@ -24,7 +25,12 @@ export async function getOrganizedBriefs(): Promise<OrganizedBriefs> {
   if (!hasFunctionsToken()) {
     throw new Error('Tried to getOrganizedBriefs without an STS token');
   }
-  return (await callFunction<OrganizedBriefs>('getOrganizedBriefs')).data;
+  const reply = checkRecord<OrganizedBriefs>(
+    (await callFunction<unknown>('getOrganizedBriefs')).data,
+    'getOrganizedBriefs',
+    { briefsById: 'record', sortedBriefsIds: 'texts', categories: 'record' },
+  );
+  return reply;
 }
 
 export async function getBriefById(briefId: string | null | undefined): Promise<Brief> {
@@ -34,7 +40,11 @@ export async function getBriefById(briefId: string | null | undefined): Promise<
   if (!hasFunctionsToken()) {
     throw new Error('Tried to call getBriefById without an STS token');
   }
-  return (await callFunction<Brief>('getBriefById', { briefId })).data;
+  return checkRecord<Brief>(
+    (await callFunction<unknown>('getBriefById', { briefId })).data,
+    'getBriefById',
+    { id: 'id' },
+  );
 }
 
 export function addInterestedBrief(briefId: string): Promise<AxiosResponse> {

@@ -26,6 +26,41 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('cloud function replies of the wrong shape are refused, not read as answers', () => {
+  const HTML = { body: '<html>Busy</html>', headers: { 'content-type': 'text/html' } };
+  beforeEach(() => FireBaseService.setAuthTokenHeader('sts'));
+  test.each<[string, string, unknown, () => Promise<unknown>]>([
+    [
+      'a block-list answer without its flag',
+      'getBlacklistStatus',
+      { body: { blacklisted: 'no' } },
+      () => FireBaseService.getBlacklistStatus('ana@example.com'),
+    ],
+    [
+      'an invitation answer without its result',
+      'validateInviteCode',
+      { body: { ok: true } },
+      () => FireBaseService.validateInviteCode('SUN24'),
+    ],
+    ['the user document as a page', 'readUserDocument', HTML, () => FireBaseService.getUser()],
+    [
+      'the briefs without their order',
+      'getOrganizedBriefs',
+      { body: { briefsById: {}, categories: {} } },
+      () => FireBaseService.getOrganizedBriefs(),
+    ],
+    [
+      'a brief without its id',
+      'getBriefById',
+      { body: { title: 'x' } },
+      () => FireBaseService.getBriefById('b-1'),
+    ],
+  ])('%s', async (_case, name, reply, call) => {
+    server.on('POST', functionPath(name), reply as object);
+    await expect(call()).rejects.toThrow(`${name}: the reply`);
+  });
+});
+
 describe('invitation codes, block list and duplicates', () => {
   test('a code is checked under data.inviteCode and its result passed on', async () => {
     const result = { inviteCode: 'SUN24', enabled: true, expired: false, autoEnrollSite: 'vorell' };
@@ -314,18 +349,19 @@ describe('application status and account closing', () => {
     [
       'an answer without a status',
       { body: { status: '' } },
-      "__checkApplicationStatus__Checking ana@example.com's status did not return anything. Possibly a bad email.",
+      '__checkApplicationStatus__Checking the status did not return anything. Possibly a bad email.',
     ],
     [
       'an HTTP failure',
       { status: 500, body: {} },
       '__checkApplicationStatus__Request failed with status code 500',
     ],
-  ])('%s rejects with the prefix', async (_case, reply, message) => {
+  ])('%s rejects with the prefix, and without the address', async (_case, reply, message) => {
     server.on('POST', functionPath('checkApplicationStatus'), reply);
-    await expect(FireBaseService.checkApplicationStatus('ana@example.com')).rejects.toThrow(
-      message,
+    const failure = await FireBaseService.checkApplicationStatus('ana@example.com').catch(
+      (error: unknown) => error as Error,
     );
+    expect(failure?.message).toBe(message);
   });
 
   test('without an e-mail the check fails unprefixed and sends nothing', async () => {

@@ -1,3 +1,4 @@
+import { checkRecord } from '../http/replyShape';
 import ImageResizer from '@bam.tech/react-native-image-resizer';
 import {
   getStorage,
@@ -40,12 +41,17 @@ export async function validateInviteCode(code: string): Promise<InviteCode> {
   if (response.data === NO_MATCHING_CODE) {
     throw new Error(NO_MATCHING_CODE);
   }
-  return (response.data as { result: InviteCode }).result;
+  return checkRecord<{ result: InviteCode }>(response.data, 'validateInviteCode', {
+    result: 'record',
+  }).result;
 }
 
 export async function getBlacklistStatus(email: string): Promise<boolean> {
-  return (await callFunction<{ blacklisted: boolean }>('getBlacklistStatus', { email })).data
-    .blacklisted;
+  return checkRecord<{ blacklisted: boolean }>(
+    (await callFunction<unknown>('getBlacklistStatus', { email })).data,
+    'getBlacklistStatus',
+    { blacklisted: 'boolean' },
+  ).blacklisted;
 }
 
 /** The one callable function the app uses. */
@@ -217,7 +223,8 @@ export async function checkApplicationStatus(
       await callFunction<Partial<ApplicationStatus> | null>('checkApplicationStatus', { email })
     ).data;
     if (!body || typeof body !== 'object' || !body.status) {
-      throw new Error(`Checking ${email}'s status did not return anything. Possibly a bad email.`);
+      // The address stays out of the message: it reaches crash reports.
+      throw new Error('Checking the status did not return anything. Possibly a bad email.');
     }
     return body as ApplicationStatus;
   } catch (error) {

@@ -1,3 +1,4 @@
+import { checkRecord } from '../http/replyShape';
 import axios, { type AxiosResponse } from 'axios';
 import { DeviceStorage, SecureStore } from '../storage';
 import type { UserData } from '../UserData';
@@ -59,7 +60,11 @@ export async function readUser(): Promise<AxiosResponse<ReadUserAnswer>> {
 export async function getUser(): Promise<UserData | MissingUserDocument | undefined> {
   try {
     const response = await readUser();
-    return response.data?.user;
+    // An answer without a document says so; anything but a record is a failure, not "no user".
+    const answer = checkRecord<{ user?: UserData }>(response.data, 'readUserDocument', {
+      user: 'record?',
+    });
+    return answer.user ?? undefined;
   } catch (error) {
     if (isMissingDocument(error)) {
       return { error: 'User does not exist in Firestore' };

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 
@@ -32,6 +32,21 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
       }
     }
     return request;
+  });
+  // A body that says it is JSON but does not parse stays text under silent parsing; it is a
+  // failed request, not an answer to read.
+  client.interceptors.response.use((response) => {
+    const type = String(response.headers?.['content-type'] ?? '');
+    if (/json/i.test(type) && typeof response.data === 'string' && response.data.trim() !== '') {
+      throw new AxiosError(
+        'The reply is not valid JSON',
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        response,
+      );
+    }
+    return response;
   });
   return client;
 }

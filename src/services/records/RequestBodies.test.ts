@@ -32,38 +32,41 @@ test('a contribution create body has the fixed JPEG and raster members', () => {
   );
 });
 
-test('a release body always carries every member, null when not given, in the portal order', () => {
-  const body = buildReleaseCreateRequest({
+test('a model release carries every model member, null when not given; a property release none', () => {
+  const property = buildReleaseCreateRequest({
     submissionId: 3,
     releaseType: 'Property',
     fileName: 'house.pdf',
     mimeType: 'application/pdf',
+    // What the form still held from before its type was changed.
+    dateOfBirth: '1990-02-03',
+    gender: 'Female',
+    ethnicities: ['Thai'],
+    enhanced: true,
   });
-  expect(Object.entries(body)).toEqual([
-    ['submission_batch_id', 3],
-    ['release_type', 'Property'],
-    ['file_name', 'house.pdf'],
-    ['mime_type', 'application/pdf'],
-    ['model_date_of_birth', null],
-    ['model_gender', null],
-    ['model_ethnicities', null],
-    ['enhanced', null],
-  ]);
+  expect(property).toEqual({
+    submission_batch_id: 3,
+    release_type: 'Property',
+    file_name: 'house.pdf',
+    mime_type: 'application/pdf',
+  });
   const model = buildReleaseCreateRequest({
     submissionId: 3,
     releaseType: 'Model',
     fileName: 'ann',
     mimeType: 'image/jpeg',
     dateOfBirth: '1990-02-03',
-    gender: 'Female',
-    ethnicities: [],
-    enhanced: false,
   });
-  expect(model).toMatchObject({
-    model_date_of_birth: '1990-02-03',
-    model_ethnicities: [],
-    enhanced: false,
-  });
+  expect(Object.entries(model)).toEqual([
+    ['submission_batch_id', 3],
+    ['release_type', 'Model'],
+    ['file_name', 'ann'],
+    ['mime_type', 'image/jpeg'],
+    ['model_date_of_birth', '1990-02-03'],
+    ['model_gender', null],
+    ['model_ethnicities', null],
+    ['enhanced', null],
+  ]);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import type { CapabilityQuestion } from './Capabilities';
 import type { Contribution } from './Contribution';
 import type { SubmissionBatch } from './SubmissionBatch';
+import { ReleaseTypes } from './Release';
 
 /** Body of `createSubmission`. */
 export interface SubmissionCreateRequest {
@@ -59,7 +60,10 @@ export function buildContributionCreateRequest(
   };
 }
 
-/** Body of `createRelease`; every member is sent, null when not given. */
+/**
+ * Body of `createRelease`. A model release carries every model member, null when not given; a
+ * property release carries none of them, whatever the form held before its type was changed.
+ */
 export interface ReleaseCreateRequest {
   submission_batch_id: number | string;
   /** "Model" or "Property". */
@@ -67,10 +71,10 @@ export interface ReleaseCreateRequest {
   file_name: string;
   mime_type: string;
   /** Year-month-day. */
-  model_date_of_birth: string | null;
-  model_gender: string | null;
-  model_ethnicities: string[] | null;
-  enhanced: boolean | null;
+  model_date_of_birth?: string | null;
+  model_gender?: string | null;
+  model_ethnicities?: string[] | null;
+  enhanced?: boolean | null;
 }
 
 export interface ReleaseCreateInput {
@@ -85,11 +89,17 @@ export interface ReleaseCreateInput {
 }
 
 export function buildReleaseCreateRequest(input: ReleaseCreateInput): ReleaseCreateRequest {
-  return {
+  const body: ReleaseCreateRequest = {
     submission_batch_id: input.submissionId,
     release_type: input.releaseType,
     file_name: input.fileName,
     mime_type: input.mimeType,
+  };
+  if (input.releaseType !== ReleaseTypes.model) {
+    return body;
+  }
+  return {
+    ...body,
     model_date_of_birth: input.dateOfBirth ?? null,
     model_gender: input.gender ?? null,
     model_ethnicities: input.ethnicities ?? null,

@@ -4,6 +4,7 @@ import type { FieldRestrictions } from '../records/FieldRestrictions';
 import type { CapabilityAnswers } from '../records/RequestBodies';
 import type { ZelkoUser } from '../records/ZelkoUser';
 import { mapCapabilitiesLocale } from './capabilitiesLocale';
+import { checkList, checkRecord } from '../http/replyShape';
 import { isRecord, runOperation, type Id } from './runOperation';
 import { zelkoBearerToken } from './zelkoHttpClient';
 
@@ -12,7 +13,11 @@ export const NO_ANSWERS_PASSED = 'updateAnswers: No Capabilites data passed in.'
 
 /** The signed-in account. A 401 here is left to the sign-in and the session start. */
 export function getUser(): Promise<ZelkoUser> {
-  return runOperation({ op: 'GetUser', send: (client) => client.get('account/v1/users/current') });
+  return runOperation({
+    op: 'GetUser',
+    send: (client) => client.get('account/v1/users/current'),
+    result: (data) => checkRecord<ZelkoUser>(data, 'GetUser', { id: 'id', roles: 'texts?' }),
+  });
 }
 
 export function getFieldRestrictions(
@@ -28,6 +33,7 @@ export function getFieldRestrictions(
           field_restrictions_type: restrictionType,
         }),
       ),
+    result: (data) => checkRecord<FieldRestrictions>(data, 'GetFieldRestrictions'),
     failureData: { userId, contributorType: restrictionType },
   });
 }
@@ -75,7 +81,7 @@ export function getCapabilitiesQuestions(locale: string = 'en-US'): Promise<Capa
         // Callers compare the rejection with this text.
         throw NO_CAPABILITIES_DATA;
       }
-      return data as CapabilityQuestion[];
+      return checkList<CapabilityQuestion>(data, 'GetCapabilities', {});
     },
     successEvent: false,
   });

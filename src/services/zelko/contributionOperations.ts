@@ -8,9 +8,19 @@ import {
   type ContributionCreateReply,
 } from '../records/RequestBodies';
 import { markList, markOne } from './autoKeywords';
-import { runOperation, userStore, type Id } from './runOperation';
+import { checkList, checkRecord } from '../http/replyShape';
+import { pathId, runOperation, userStore, type Id } from './runOperation';
 
-const base = (submissionId: Id) => `submission/v1/submission_batches/${submissionId}/contributions`;
+const base = (submissionId: Id) =>
+  `submission/v1/submission_batches/${pathId(submissionId, 'submission id')}/contributions`;
+const one = (submissionId: Id, contributionId: Id) =>
+  `${base(submissionId)}/${pathId(contributionId, 'contribution id')}`;
+
+const CONTRIBUTION = { id: 'id' } as const;
+const listOf = (what: string) => (data: unknown) =>
+  markList(checkList<Contribution>(data, what, CONTRIBUTION));
+const oneOf = (what: string) => (data: unknown) =>
+  markOne(checkRecord<Contribution>(data, what, CONTRIBUTION));
 
 function isUploadCancel(error: unknown): boolean {
   return (error as { message?: unknown } | null)?.message === generalConstants.FUS_CANCEL_MESSAGE;
@@ -24,7 +34,7 @@ export function getSubmissionContributions(
   return runOperation({
     op: 'GetSubContribs',
     send: (client) => client.get(buildUrl(base(submissionId), { page, page_size: pageSize })),
-    result: markList,
+    result: listOf('GetSubContribs'),
     failureData: { submissionId, page, pageSize },
   });
 }
@@ -35,8 +45,8 @@ export function getSubmissionContribution(
 ): Promise<Contribution> {
   return runOperation({
     op: 'GetSubContrib',
-    send: (client) => client.get(`${base(submissionId)}/${contributionId}`),
-    result: markOne,
+    send: (client) => client.get(one(submissionId, contributionId)),
+    result: oneOf('GetSubContrib'),
     failureData: { submissionId, contributionId },
   });
 }
@@ -54,6 +64,8 @@ export function createContribution(
     op: 'CreateContrib',
     send: (client) =>
       client.post('ingestion/v1/contributions', body, cancelToken ? { cancelToken } : {}),
+    result: (data) =>
+      checkRecord<ContributionCreateReply>(data, 'CreateContrib', { contribution_id: 'id' }),
     eventData: body,
     failureData: body,
     reportFailure: (error) => !isUploadCancel(error),
@@ -79,9 +91,10 @@ export function updateContribution(
       contribution.parent_source = pennix ? null : 'Vorell Images';
       contribution.risk_category = pennix ? null : 'C2a';
       contribution.credit_line = user.getCreditLine();
-      return client.put(`${base(submissionId)}/${contributionId}`, { contribution });
+      return client.put(one(submissionId, contributionId), { contribution });
     },
-    result: markOne,
+    // A refused save comes back as a record with `errors` and no id of its own.
+    result: (data) => markOne(checkRecord<Contribution>(data, 'UpdateContrib')),
     failureData: { contributionId, submissionId, contribution },
   });
 }
@@ -93,7 +106,7 @@ export function bulkUpdateContributions(
   return runOperation({
     op: 'BulkUpdateContrib',
     send: (client) => client.put(`${base(submissionId)}/bulk_update`, { contributions }),
-    result: markList,
+    result: listOf('BulkUpdateContrib'),
     failureData: { submissionId, contributions },
   });
 }
@@ -101,7 +114,8 @@ export function bulkUpdateContributions(
 export function submitContribution(contributionId: Id, submissionId: Id): Promise<Contribution> {
   return runOperation({
     op: 'SubmitContrib',
-    send: (client) => client.put(`${base(submissionId)}/${contributionId}/submit`),
+    send: (client) => client.put(`${one(submissionId, contributionId)}/submit`),
+    result: (data) => checkRecord<Contribution>(data, 'SubmitContrib'),
     failureData: { contributionId, submissionId },
   });
 }
@@ -114,7 +128,7 @@ export function bulkSubmitContributions(
     op: 'BulkSubmit',
     send: (client) =>
       client.put(`${base(submissionId)}/bulk_submit`, { contribution_ids: contributionIds }),
-    result: markList,
+    result: listOf('BulkSubmit'),
     failureData: { contributionIds, submissionId },
   });
 }
@@ -122,7 +136,7 @@ export function bulkSubmitContributions(
 export function deleteContribution(contributionId: Id, submissionId: Id): Promise<unknown> {
   return runOperation({
     op: 'DeleteContrib',
-    send: (client) => client.delete(`${base(submissionId)}/${contributionId}`),
+    send: (client) => client.delete(one(submissionId, contributionId)),
     failureData: { contributionId, submissionId },
   });
 }

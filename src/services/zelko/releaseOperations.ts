@@ -1,10 +1,14 @@
 import { buildUrl } from '../http/HttpClient';
 import type { Release } from '../records/Release';
 import { buildReleaseCreateRequest, type ReleaseCreateReply } from '../records/RequestBodies';
-import { runOperation, type Id } from './runOperation';
+import { checkList, checkRecord } from '../http/replyShape';
+import { pathId, runOperation, type Id } from './runOperation';
 
 const association = (contributionId: Id, releaseId: Id) =>
-  `submission/v1/contributions/${contributionId}/releases/${releaseId}/association`;
+  `submission/v1/contributions/${pathId(contributionId, 'contribution id')}/releases/${pathId(
+    releaseId,
+    'release id',
+  )}/association`;
 
 /** The submission's releases, or with a contribution id those the portal lists for it. */
 export function getReleasesForSubmission(
@@ -17,12 +21,13 @@ export function getReleasesForSubmission(
     send: (client) =>
       client.get(
         buildUrl(
-          `submission/v1/submission_batches/${submissionId}/releases`,
+          `submission/v1/submission_batches/${pathId(submissionId, 'submission id')}/releases`,
           {},
           // The brackets of the name go unencoded, as the portal expects; the value is encoded.
           given ? { 'contribution_ids[]': encodeURIComponent(String(contributionId)) } : {},
         ),
       ),
+    result: (data) => checkList<Release>(data, 'GetSubReleases', { id: 'id' }),
     failureData: { submissionId, contributionId },
   });
 }
@@ -47,11 +52,15 @@ export function createRelease(
     ethnicities,
     enhanced,
   });
+  // The body describes a person (name, birth date, gender, ethnicities): analytics and crash
+  // reports get only what identifies the request.
+  const described = { submissionId, releaseType };
   return runOperation({
     op: 'CreateRelease',
     send: (client) => client.post('ingestion/v1/releases', body),
-    eventData: body,
-    failureData: body,
+    result: (data) => checkRecord<ReleaseCreateReply>(data, 'CreateRelease', { release_id: 'id' }),
+    eventData: described,
+    failureData: described,
   });
 }
 
@@ -75,7 +84,12 @@ export function deleteReleaseFromSubmission(releaseId: Id, submissionId: Id): Pr
   return runOperation({
     op: 'DeleteSubRelease',
     send: (client) =>
-      client.delete(`submission/v1/submission_batches/${submissionId}/releases/${releaseId}`),
+      client.delete(
+        `submission/v1/submission_batches/${pathId(submissionId, 'submission id')}/releases/${pathId(
+          releaseId,
+          'release id',
+        )}`,
+      ),
     failureData: { releaseId, submissionId },
   });
 }

@@ -66,3 +66,17 @@ export function userStore(): UserSource {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const PORTAL_ID = /^\d+$/;
+
+/**
+ * An id that goes into a portal path: digits only, so "9/../account" or "9?page_size=1000" can
+ * never reach another address or add to the query. Thrown inside an operation, nothing is sent.
+ */
+export function pathId(value: Id | null | undefined, name: string): string {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !PORTAL_ID.test(text)) {
+    throw new Error(`ZelkoApi: the ${name} is not a portal id`);
+  }
+  return text;
+}

@@ -19,12 +19,16 @@ describe('quotas', () => {
     ['an object', { asset_type: 'VorellCreativeStill' }],
     ['an object with a length', { length: 2 }],
     ['a text', 'two quotas'],
-  ])('a reply that is %s counts as no quotas, stored and announced', async (_kind, body) => {
-    h.answer('GET', { body });
-    await expect(ZelkoApi.getSubmissionLimits()).resolves.toEqual([]);
-    expect(h.user().submissionLimits).toEqual([]);
-    expect(h.heard.limits).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a reply that is %s is refused: the stored quotas stay, nothing is announced',
+    async (_kind, body) => {
+      h.user().submissionLimits = [quota];
+      h.answer('GET', { body });
+      await expect(ZelkoApi.getSubmissionLimits()).rejects.toThrow('not a list');
+      expect(h.user().submissionLimits).toEqual([quota]);
+      expect(h.heard.limits).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failure keeps the stored quotas and announces nothing', async () => {
     h.user().submissionLimits = [quota];

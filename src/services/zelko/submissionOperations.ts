@@ -5,7 +5,8 @@ import type { ContributionReview } from '../records/ContributionReview';
 import { buildSubmissionCreateRequest, type SubmissionUpdate } from '../records/RequestBodies';
 import type { SubmissionBatch } from '../records/SubmissionBatch';
 import type { SubmissionQuota } from '../records/SubmissionQuota';
-import { isRecord, runOperation, userStore, type Id } from './runOperation';
+import { checkList, checkRecord } from '../http/replyShape';
+import { isRecord, pathId, runOperation, userStore, type Id } from './runOperation';
 
 const PAGE_SIZE = 20;
 const DATE_FROM = '2014-01-01';
@@ -18,10 +19,10 @@ export function getSubmissionLimits(): Promise<SubmissionQuota[]> {
     op: 'GetSubmissionLimits',
     send: (client) => client.get('account/v1/submission_quotas'),
     result: (data) => {
-      // Only an array is a list (a text body has a length too); the copy shares nothing with the reply.
-      const quotas = Array.isArray(data)
-        ? (JSON.parse(JSON.stringify(data)) as SubmissionQuota[])
-        : [];
+      // The copy shares nothing with the reply.
+      const quotas = JSON.parse(
+        JSON.stringify(checkList<SubmissionQuota>(data, 'GetSubmissionLimits', {})),
+      ) as SubmissionQuota[];
       userStore().setSubmissionLimits(quotas);
       eventBus.trigger(EventNames.submissionLimitsHaveChanged);
       return quotas;
@@ -32,7 +33,9 @@ export function getSubmissionLimits(): Promise<SubmissionQuota[]> {
 export function getSubmission(submissionId: Id): Promise<SubmissionBatch> {
   return runOperation({
     op: 'GetSubmission',
-    send: (client) => client.get(`submission/v1/submission_batches/${submissionId}`),
+    send: (client) =>
+      client.get(`submission/v1/submission_batches/${pathId(submissionId, 'submission id')}`),
+    result: (data) => checkRecord<SubmissionBatch>(data, 'GetSubmission', { id: 'id' }),
     failureData: { submissionId },
   });
 }
@@ -60,7 +63,7 @@ export function getSubmissions(page: number = 1): Promise<SubmissionBatch[]> {
       if (!Array.isArray(items)) {
         throw new Error('getSubmissions: the reply holds no list of submissions');
       }
-      return items as SubmissionBatch[];
+      return checkList<SubmissionBatch>(items, 'GetSubmissions', { id: 'id' });
     },
     failureData: { page },
   });
@@ -75,6 +78,7 @@ export function createSubmission(
   return runOperation({
     op: 'CreateSub',
     send: (client) => client.post('submission/v1/submission_batches', body),
+    result: (data) => checkRecord<SubmissionBatch>(data, 'CreateSub', { id: 'id' }),
     eventData: body,
     failureData: body,
   });
@@ -88,7 +92,11 @@ export function updateSubmittionBatch(
   return runOperation({
     op: 'UpdateSubBatch',
     send: (client) =>
-      client.put(`submission/v1/submission_batches/${submissionId}`, submissionData),
+      client.put(
+        `submission/v1/submission_batches/${pathId(submissionId, 'submission id')}`,
+        submissionData,
+      ),
+    result: (data) => checkRecord<SubmissionBatch>(data, 'UpdateSubBatch'),
     failureData: { submissionId, submissionData },
   });
 }
@@ -96,7 +104,8 @@ export function updateSubmittionBatch(
 export function deleteSubmission(submissionId: Id): Promise<unknown> {
   return runOperation({
     op: 'DeleteSub',
-    send: (client) => client.delete(`submission/v1/submission_batches/${submissionId}`),
+    send: (client) =>
+      client.delete(`submission/v1/submission_batches/${pathId(submissionId, 'submission id')}`),
     failureData: { submissionId },
   });
 }
@@ -104,7 +113,9 @@ export function deleteSubmission(submissionId: Id): Promise<unknown> {
 export function getContributionReviews(submissionId: Id): Promise<ContributionReview[]> {
   return runOperation({
     op: 'GetContribReviews',
-    send: (client) => client.get(`review/v1/submission_batches/${submissionId}/reviews`),
+    send: (client) =>
+      client.get(`review/v1/submission_batches/${pathId(submissionId, 'submission id')}/reviews`),
+    result: (data) => checkList<ContributionReview>(data, 'GetContribReviews', {}),
     failureData: { submissionId },
   });
 }

@@ -1,27 +1,11 @@
 import type { Brief, BriefKeyword } from '../../../services/firebase/types';
+import { KEYWORD_LOCALES } from '../briefSearch';
 import { makeBrief } from './briefsBackend';
-
-const LOCALES = [
-  'fr',
-  'nl',
-  'de',
-  'it',
-  'ja',
-  'pt-br',
-  'pt',
-  'sv',
-  'es',
-  'zh-hk',
-  'tr',
-  'pl',
-  'ru',
-  'ko',
-] as const;
 
 /** A keyword as the backend sends it: the English text and one translation per locale. */
 function keyword(termId: string, displayText: string, translations: string[]): BriefKeyword {
   const record: BriefKeyword = { displayText, term_id: termId };
-  LOCALES.forEach((locale, index) => {
+  KEYWORD_LOCALES.forEach((locale, index) => {
     record[locale] = translations[index];
   });
   return record;

@@ -36,6 +36,8 @@ export interface KeywordsSectionProps {
   selectKeyword: (keyword: Keyword) => void;
   selectedKeywords: Keyword[];
   addKeywordsPressed: () => void;
+  /** Grows when the editor has taken in a record from the portal: the section reads it again. */
+  revision?: number;
   ref?: React.Ref<KeywordsSectionHandle>;
 }
 
@@ -61,6 +63,7 @@ export function KeywordsSection({
   navigation,
   submission,
   contribution,
+  revision,
   consolidateUpdates,
   selectKeyword,
   selectedKeywords,
@@ -104,7 +107,7 @@ export function KeywordsSection({
     }
     title.current = contribution.headline ?? '';
     show(carriedKeywords(contribution, keywordsRef.current), contribution);
-  }, [contribution, show]);
+  }, [contribution, show, revision]);
 
   useEffect(() => {
     const onTitle: EventHandler = (text) => {

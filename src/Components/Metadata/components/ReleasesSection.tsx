@@ -36,6 +36,8 @@ export interface ReleasesSectionProps {
   consolidateUpdates: (fields: Partial<Contribution>) => void;
   getContribution: () => Promise<void>;
   updateContribution: () => void;
+  /** Grows when the editor has taken in a record from the portal: the section reads it again. */
+  revision?: number;
 }
 
 /** The releases attached to the contribution on the page, with removal, undo and "Add more". */
@@ -45,6 +47,7 @@ export function ReleasesSection({
   contribution,
   getContribution,
   updateContribution,
+  revision,
 }: ReleasesSectionProps) {
   const [allReleases, setAllReleases] = useState<Release[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -96,7 +99,7 @@ export function ReleasesSection({
   // Another page, or the same contribution saved or read again.
   useEffect(() => {
     fetchReleases();
-  }, [contribution, fetchReleases]);
+  }, [contribution, fetchReleases, revision]);
 
   const listParams = (extra: Partial<ReleasesRouteParams> = {}): ReleasesRouteParams => ({
     submissionId: submissionId ?? Number(contribution.submission_batch_id),

@@ -101,7 +101,8 @@ describe('editing', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('metadata_caption'), '');
     });
-    expect(shown.caption).toBeUndefined();
+    // Kept as the empty text, so the save clears the stored caption too.
+    expect(shown.caption).toBe('');
     expect(labelShown(`${AppStrings.caption} *`)).toBe(true);
     // The mark shows once a Next on the now invalid page has been pressed.
     expect(screen.queryByText(REQUIRED_MARK)).toBeNull();

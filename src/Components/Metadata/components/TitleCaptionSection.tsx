@@ -29,6 +29,8 @@ export interface TitleCaptionSectionProps {
   contribution: Contribution;
   saveAttempted: boolean;
   consolidateUpdates: (fields: Partial<Contribution>) => void;
+  /** Grows when the editor has taken in a record from the portal: the section reads it again. */
+  revision?: number;
 }
 
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
@@ -44,6 +46,7 @@ function headingFor(mediaKind: unknown): string {
 /** The page's title and caption, written straight into the contribution as the user types. */
 export function TitleCaptionSection({
   contribution,
+  revision,
   saveAttempted,
   consolidateUpdates,
 }: TitleCaptionSectionProps) {
@@ -95,6 +98,26 @@ export function TitleCaptionSection({
   // A page change: a page without a title takes over the title and caption of the page left.
   useEffect(() => {
     if (heldId.current === contribution.id) {
+      // The same contribution read again: the wizard kept what was typed, so what differs is the
+      // portal's, and the fields show what the page will save.
+      const fresh = {
+        title:
+          present(contribution.headline) && contribution.headline !== ''
+            ? contribution.headline
+            : undefined,
+        caption:
+          present(contribution.caption) && contribution.caption !== ''
+            ? contribution.caption
+            : undefined,
+      };
+      if (fresh.title !== texts.current.title || fresh.caption !== texts.current.caption) {
+        texts.current = fresh;
+        setTitle(fresh.title);
+        setCaption(fresh.caption);
+        setTitleMark(isEmpty(fresh.title));
+        setCaptionMark(isEmpty(fresh.caption) && captionRequired);
+        raise(fresh);
+      }
       return;
     }
     heldId.current = contribution.id;
@@ -116,29 +139,28 @@ export function TitleCaptionSection({
       caption: nextCaption,
       key: 'TITLE_PAGE_DATA',
     });
-  }, [contribution, captionRequired]);
+  }, [contribution, captionRequired, revision]);
 
   const onTitleChange = (text: string) => {
     const next = text === '' ? undefined : text;
     setTitleMark(next === undefined);
-    contributionRef.current.headline = next;
+    // A cleared text is saved as the empty text: a missing member would leave the old one stored.
+    contributionRef.current.headline = text;
     setTitle(next);
     const shown = { title: next, caption: texts.current.caption };
     texts.current = shown;
-    consolidateUpdates({ headline: shown.title, caption: shown.caption });
+    consolidateUpdates({ headline: text });
     raise(shown);
   };
 
   const onCaptionChange = (text: string) => {
     const next = text === '' ? undefined : text;
     setCaptionMark(next === undefined && captionRequired);
-    contributionRef.current.caption = next;
+    contributionRef.current.caption = text;
     setCaption(next);
     const shown = { title: texts.current.title, caption: next };
     texts.current = shown;
-    if (next !== undefined) {
-      consolidateUpdates({ headline: shown.title, caption: shown.caption });
-    }
+    consolidateUpdates({ caption: text });
     raise(shown);
   };
 

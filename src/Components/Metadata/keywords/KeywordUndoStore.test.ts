@@ -26,6 +26,7 @@ describe('handleAddSelectedKeyword', () => {
   test.each<[string, Keyword | undefined, number | undefined, Keyword[], string[] | undefined]>([
     ['appends a new keyword', k('9'), 3, [k('1')], ['1', '9']],
     ['refuses a term id already there', k('1'), 3, [k('1'), k('2')], undefined],
+    ['takes the one that reaches the maximum', k('9'), 2, [k('1')], ['1', '9']],
     ['refuses at the maximum', k('9'), 2, [k('1'), k('2')], undefined],
     [
       'counts only manual keywords against the maximum',

@@ -42,11 +42,12 @@ test.each([
   },
 );
 
-test.each<[string, { status?: number; body?: unknown }, boolean]>([
-  ['an HTTP error', { status: 500, body: { message: 'down' } }, false],
-  ['an answer without completions', { body: { Other: [] } }, false],
-  ['a 401, which also asks for a new sign-in', { status: 401, body: {} }, true],
-])('%s is recorded with the phrase and locale, then rejects', async (_name, reply, expired) => {
+test.each<[string, { status?: number; body?: unknown }]>([
+  ['an HTTP error', { status: 500, body: { message: 'down' } }],
+  ['an answer without completions', { body: { Other: [] } }],
+  // The service takes no token: its 401 is no reason to end the portal session.
+  ['a 401', { status: 401, body: {} }],
+])('%s is recorded with the phrase and locale, then rejects', async (_name, reply) => {
   server.on('GET', `${SERVICE}*`, reply);
   const signIn = jest.fn();
   eventBus.on(EventNames.loginTokenHasExpired, signIn);
@@ -58,5 +59,6 @@ test.each<[string, { status?: number; body?: unknown }, boolean]>([
     searchedKeyword: 'cat',
     locale: 'fr',
   });
-  expect(signIn).toHaveBeenCalledTimes(expired ? 1 : 0);
+  expect(JSON.parse(recorded.message).statusCode).toBe(reply.status);
+  expect(signIn).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { getConfig } from '../../../config';
-import { BaseApi } from '../../../services/BaseApi';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import { BaseApi, buildErrorRecord } from '../../../services/BaseApi';
 import { buildUrl, createHttpClient } from '../../../services/http/HttpClient';
 import type { Keyword } from '../../../services/records';
 
@@ -49,7 +50,10 @@ export class ManualKeywordApi extends BaseApi {
         })),
       };
     } catch (error) {
-      ManualKeywordApi.logErrorToFirebase(TAG, error, { searchedKeyword: phrase, locale });
+      // Reported as the base client would, without its sign-in-again rule: this service takes no
+      // token, so its 401 says nothing of the portal session (and signing out drops the edits).
+      const record = buildErrorRecord(error, { searchedKeyword: phrase, locale });
+      AnalyticsService.logError(TAG, new Error(JSON.stringify(record)));
       throw error;
     }
   }

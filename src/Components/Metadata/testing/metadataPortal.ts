@@ -19,6 +19,8 @@ export interface MetadataRoutes {
   attachedTo(contributionId: number): number[];
   /** Members the next save answer carries as `errors` (the save is then not stored). */
   refuseNextSave?: Record<string, unknown>;
+  /** The next save is stored at once but answered this many milliseconds later. */
+  delayNextSave?: number;
   /** Answers the next request of the kind with this reply instead. */
   failNext: Partial<
     Record<'save' | 'read' | 'submit' | 'associate' | 'disassociate' | 'releases', Reply>
@@ -88,12 +90,14 @@ export function installMetadataRoutes(portal: FakePortal): MetadataRoutes {
       (request.json as { contribution?: Record<string, unknown> } | undefined)?.contribution ?? {};
     const refused = routes.refuseNextSave;
     routes.refuseNextSave = undefined;
+    const delayMs = routes.delayNextSave;
+    routes.delayNextSave = undefined;
     if (refused) {
-      return { body: { ...portal.publicContribution(contribution), errors: refused } };
+      return { body: { ...portal.publicContribution(contribution), errors: refused }, delayMs };
     }
     const { id: _id, errors: _errors, ...changes } = sent;
     Object.assign(contribution, changes);
-    return { body: portal.publicContribution(contribution) };
+    return { body: portal.publicContribution(contribution), delayMs };
   });
   server.on('PUT', BULK_SUBMIT, (request) => {
     const denied = refusal(request) ?? takeFailure('submit');

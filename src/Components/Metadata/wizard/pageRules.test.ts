@@ -37,6 +37,7 @@ describe('page validation', () => {
       true,
     ],
     ['four manual keywords fail', { keywords: [...manual(4), ...automatic(3)] }, undefined, false],
+    ['exactly fifty keywords pass', { keywords: manual(50) }, undefined, true],
     ['fifty-one keywords fail', { keywords: manual(51) }, undefined, false],
     [
       'no upper limit sets no bound',

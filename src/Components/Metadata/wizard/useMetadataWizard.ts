@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Animated } from 'react-native';
+import { Animated } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
-import { AppStrings } from '../../../localization/AppStrings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { eventBus, type EventHandler } from '../../../services/eventBus';
 import { EventNames, uploadCompleteEvent } from '../../../services/EventNames';
@@ -9,6 +8,15 @@ import type { Contribution, SubmissionBatch } from '../../../services/records';
 import { ReleaseProvider } from '../../../services/ReleaseProvider';
 import { UserService } from '../../../services/UserService';
 import { ZelkoApi } from '../../../services/ZelkoApi';
+import { KeywordUndoStore } from '../keywords/KeywordUndoStore';
+import { assignWhole, mergeByField, parseSnapshot, snapshotOf } from './pageRecords';
+import { usePageRecords } from './usePageRecords';
+import {
+  askBeforeLeaving,
+  showRefusedSave,
+  showReleaseFailure,
+  showSaveFailure,
+} from './wizardAlerts';
 import {
   constructErrorMessage,
   isContributionValid,
@@ -28,34 +36,6 @@ export interface WizardInput {
 
 const FADE_MS = 300;
 
-const snapshotOf = (contribution: Contribution | undefined) => JSON.stringify(contribution ?? null);
-
-/** The members the page's sections write. */
-const EDITED_MEMBERS = [
-  'headline',
-  'caption',
-  'camera_shot_date',
-  'country_of_shoot',
-  'city',
-  'province_state',
-  'keywords',
-] as const;
-
-/**
- * The record an upload brings, with the members the user changed on the page since it opened:
- * the upload's record knows nothing of them, and the sections still show them.
- */
-function withPageEdits(fresh: Contribution, shown: Contribution, opened: string): Contribution {
-  const before = (JSON.parse(opened) ?? {}) as Partial<Contribution>;
-  const merged: Contribution = { ...fresh };
-  for (const member of EDITED_MEMBERS) {
-    if (JSON.stringify(shown[member]) !== JSON.stringify(before[member])) {
-      Object.assign(merged, { [member]: shown[member] });
-    }
-  }
-  return merged;
-}
-
 /**
  * The pages of the metadata editor: which contribution is shown, its validation, the save as the
  * user moves on, the release commit before every move, the undo snackbar and the submit prompt.
@@ -63,23 +43,22 @@ function withPageEdits(fresh: Contribution, shown: Contribution, opened: string)
 export function useMetadataWizard(input: WizardInput) {
   const inputRef = useRef(input);
   inputRef.current = input;
-  // The records are edited in place by the sections; the list itself changes on a replace.
-  const pagesRef = useRef<Contribution[]>(input.contributions);
-  const [pages, setPages] = useState<Contribution[]>(input.contributions);
+  const {
+    pages,
+    revision,
+    allPages,
+    noteStored,
+    storedOf,
+    isChanged,
+    pageById,
+    discardUnsaved,
+    takePortalRecord,
+  } = usePageRecords(input.contributions);
   const indexRef = useRef(input.index);
   const [index, setIndex] = useState(input.index);
   const validationFailedRef = useRef(false);
   const [validationFailed, setValidationFailed] = useState(false);
   const [saveAttempted, setSaveAttempted] = useState(false);
-  const snapshot = useRef(snapshotOf(input.contributions[input.index]));
-  // Each page as the portal last stored it: the back key leaves without saving, and the list
-  // that shares the records must not go on showing what was never saved.
-  const stored = useRef<Map<string, string> | null>(null);
-  if (stored.current === null) {
-    stored.current = new Map(
-      input.contributions.map((page) => [String(page.id), snapshotOf(page)]),
-    );
-  }
   const [spinner, setSpinner] = useState({ visible: false, submitting: false });
   const [modal, setModal] = useState<MessageModalState>(HIDDEN_MODAL);
   const [photoViewerShown, setPhotoViewerShown] = useState(false);
@@ -91,40 +70,13 @@ export function useMetadataWizard(input: WizardInput) {
   const moving = useRef(false);
   const leaving = useRef(false);
 
-  const current = useCallback(() => pagesRef.current[indexRef.current], []);
+  const current = useCallback(() => allPages()[indexRef.current], [allPages]);
   const briefId = () => inputRef.current.submission.brief_id ?? undefined;
 
-  const noteStored = useCallback((record: Contribution) => {
-    stored.current?.set(String(record.id), snapshotOf(record));
-  }, []);
-
-  const discardUnsaved = useCallback(() => {
-    for (const page of pagesRef.current) {
-      const kept = stored.current?.get(String(page.id));
-      if (kept === undefined || kept === snapshotOf(page)) {
-        continue;
-      }
-      const original = JSON.parse(kept) as Contribution;
-      for (const member of Object.keys(page)) {
-        if (!(member in original)) {
-          delete (page as unknown as Record<string, unknown>)[member];
-        }
-      }
-      Object.assign(page, original);
-    }
-  }, []);
-
-  const replacePage = useCallback((contributionId: number, record: Contribution) => {
-    const at = pagesRef.current.findIndex((page) => String(page.id) === String(contributionId));
-    if (at < 0) {
-      return;
-    }
-    const next = [...pagesRef.current];
-    next[at] = record;
-    pagesRef.current = next;
-    setPages(next);
-  }, []);
-
+  const hasUnsavedChanges = useCallback(
+    () => allPages().some(isChanged) || ReleaseProvider.getInstance().hasPendingChanges(),
+    [allPages, isChanged],
+  );
   const validateCurrentContribution = useCallback(() => {
     const shown = current();
     const failed = !shown || !isContributionValid(shown, UserService.getFieldRestrictions());
@@ -132,9 +84,22 @@ export function useMetadataWizard(input: WizardInput) {
     setValidationFailed(failed);
   }, [current]);
 
+  /**
+   * A record from the portal for one page, merged by field with what the user changed since
+   * `base`; the page is validated again, since the portal's members may differ from the last ones.
+   */
+  const applyPortalRecord = useCallback(
+    (fresh: Contribution, base: Partial<Contribution> | undefined): Contribution | undefined => {
+      const merged = takePortalRecord(fresh, base);
+      validateCurrentContribution();
+      return merged;
+    },
+    [takePortalRecord, validateCurrentContribution],
+  );
+
   const setLastPageFlag = useCallback(() => {
-    setLastPage(indexRef.current === pagesRef.current.length - 1);
-  }, []);
+    setLastPage(indexRef.current === allPages().length - 1);
+  }, [allPages]);
 
   const showSpinner = useCallback(
     (submitting: boolean) => setSpinner({ visible: true, submitting }),
@@ -144,7 +109,7 @@ export function useMetadataWizard(input: WizardInput) {
 
   const submitFlow = useSubmitFlow({
     submission: input.submission,
-    pages: () => pagesRef.current,
+    pages: () => allPages(),
     setModal,
     showSpinner,
     hideSpinner,
@@ -167,6 +132,8 @@ export function useMetadataWizard(input: WizardInput) {
     async (to: number, beforeChange?: () => void) => {
       await runFade(0);
       beforeChange?.();
+      // Undo brings back what was deleted on this page, never on the page left.
+      KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
       indexRef.current = to;
       setIndex(to);
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -180,23 +147,11 @@ export function useMetadataWizard(input: WizardInput) {
 
   const onNextRef = useRef<() => void>(() => undefined);
   const showErrorAlert = useCallback(
-    (message: string) => {
-      Alert.alert(
-        AppStrings.error,
-        message === '' ? undefined : message,
-        [
-          { text: AppStrings.cancel, style: 'cancel', onPress: hideSpinner },
-          {
-            text: AppStrings.retry,
-            onPress: () => {
-              hideSpinner();
-              onNextRef.current();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    },
+    (message: string) =>
+      showSaveFailure(message, hideSpinner, () => {
+        hideSpinner();
+        onNextRef.current();
+      }),
     [hideSpinner],
   );
 
@@ -210,7 +165,7 @@ export function useMetadataWizard(input: WizardInput) {
     }
     const contribution = current();
     const pageIndex = indexRef.current;
-    const total = pagesRef.current.length;
+    const total = allPages().length;
     moving.current = true;
     showSpinner(false);
     snackbar.current?.hide();
@@ -220,15 +175,19 @@ export function useMetadataWizard(input: WizardInput) {
       AnalyticsService.logError('EditCon_NextPressed_I', error);
       hideSpinner();
       moving.current = false;
+      showReleaseFailure(() => onNextRef.current());
       return;
     }
     let answer: Contribution;
+    let sent: Contribution | undefined;
     try {
-      answer = await ZelkoApi.updateContribution(
+      const save = ZelkoApi.updateContribution(
         contribution.id,
         contribution.submission_batch_id ?? inputRef.current.submission.id,
         contribution,
       );
+      sent = parseSnapshot(snapshotOf(contribution));
+      answer = await save;
     } catch (error) {
       AnalyticsService.logEvent('EditCon_SaveFailed_S', { contributionId: contribution.id });
       AnalyticsService.logError('MetadataContainer_UpdateContribution', error);
@@ -236,19 +195,21 @@ export function useMetadataWizard(input: WizardInput) {
       showErrorAlert(requestFailureMessage(error));
       return;
     }
-    AnalyticsService.logEvent('EditCon_SaveSuccess_S', {
-      contributionId: contribution.id,
-      briefId: briefId(),
-    });
     const refused = refusedFields(answer);
     if (refused) {
       moving.current = false;
       showErrorAlert(constructErrorMessage(refused));
       return;
     }
-    Object.assign(contribution, answer);
-    noteStored(contribution);
-    eventBus.trigger(EventNames.userUpdatedContribution, answer);
+    AnalyticsService.logEvent('EditCon_SaveSuccess_S', {
+      contributionId: contribution.id,
+      briefId: briefId(),
+    });
+    // In place: for one contribution and for batch edit the list shares the record.
+    const saved = pageById(contribution.id) ?? contribution;
+    assignWhole(saved, mergeByField(saved, sent, answer));
+    noteStored(answer);
+    eventBus.trigger(EventNames.userUpdatedContribution, { ...saved });
     const counts = { imageNumber: pageIndex, totalImagesInMW: total };
     if (pageIndex >= total - 1) {
       AnalyticsService.logEvent('EditCon_SaveAndFinishPressed_I', counts);
@@ -257,24 +218,22 @@ export function useMetadataWizard(input: WizardInput) {
       return;
     }
     AnalyticsService.logEvent('EditCon_SaveAndNextPressed_I', counts);
-    const nextPage = pagesRef.current[pageIndex + 1];
-    const nextSnapshot = snapshotOf(nextPage);
+    const nextPage = allPages()[pageIndex + 1];
     AnalyticsService.logEvent('EditCon_V', {
       numberOfImages: total,
       contributionId: nextPage.id,
       briefId: briefId(),
     });
     ReleaseProvider.getInstance().resetInstance();
-    await movePage(pageIndex + 1, () => {
-      hideSpinner();
-      snapshot.current = nextSnapshot;
-    });
+    await movePage(pageIndex + 1, hideSpinner);
     moving.current = false;
   }, [
+    allPages,
     current,
     hideSpinner,
     movePage,
     noteStored,
+    pageById,
     showErrorAlert,
     showSpinner,
     showSubmitPrompt,
@@ -283,6 +242,7 @@ export function useMetadataWizard(input: WizardInput) {
 
   onNextRef.current = onNextPressed;
 
+  const onPreviousRef = useRef<() => void>(() => undefined);
   const onPreviousPressed = useCallback(async () => {
     if (moving.current || indexRef.current <= 0) {
       return;
@@ -295,13 +255,16 @@ export function useMetadataWizard(input: WizardInput) {
     } catch (error) {
       AnalyticsService.logError('EditCon_PrevPressed_I', error);
       moving.current = false;
+      showReleaseFailure(() => onPreviousRef.current());
       return;
     }
     ReleaseProvider.getInstance().resetInstance();
     await movePage(indexRef.current - 1);
     moving.current = false;
   }, [current, movePage, snackbar]);
+  onPreviousRef.current = onPreviousPressed;
 
+  const closeRef = useRef<() => void>(() => undefined);
   const metadataBackPressed = useCallback(async () => {
     // A second tap while the release commit runs would send the queue and the save again, and
     // leave twice (popping the list under the editor as well).
@@ -309,23 +272,54 @@ export function useMetadataWizard(input: WizardInput) {
       return;
     }
     leaving.current = true;
-    const contribution = current();
     try {
-      await ReleaseProvider.getInstance().updateReleases(contribution);
-      if (snapshotOf(contribution) !== snapshot.current) {
-        AnalyticsService.logEvent('EditCon_SaveChanges_I');
-        const save = ZelkoApi.updateContribution(
-          contribution.id,
-          contribution.submission_batch_id ?? inputRef.current.submission.id,
-          contribution,
-        );
-        inputRef.current.updateContribution(contribution.id, save);
-      }
+      await ReleaseProvider.getInstance().updateReleases(current());
     } catch (error) {
       AnalyticsService.logError('MWMngReleases_BackPressed_I', error);
+      leaving.current = false;
+      showReleaseFailure(() => closeRef.current());
+      return;
+    }
+    // Every page changed since the portal last stored it, not only the one shown: after Previous
+    // the page left by it holds edits too. The list reports how each save ends.
+    const changed = allPages().filter(isChanged);
+    if (changed.length > 0) {
+      AnalyticsService.logEvent('EditCon_SaveChanges_I');
+    }
+    for (const page of changed) {
+      const save = ZelkoApi.updateContribution(
+        page.id,
+        page.submission_batch_id ?? inputRef.current.submission.id,
+        page,
+      );
+      inputRef.current.updateContribution(page.id, save);
     }
     inputRef.current.leave();
-  }, [current]);
+  }, [allPages, current, isChanged]);
+  closeRef.current = metadataBackPressed;
+
+  /**
+   * The back key with unsaved edits or release changes asks first; without any it leaves at
+   * once. Returns whether the press was taken.
+   */
+  const onHardwareBack = useCallback((): boolean => {
+    if (leaving.current || moving.current) {
+      return true;
+    }
+    if (!hasUnsavedChanges()) {
+      return false;
+    }
+    askBeforeLeaving(
+      () => {
+        discardUnsaved();
+        ReleaseProvider.getInstance().resetInstance();
+        leaving.current = true;
+        inputRef.current.leave();
+      },
+      () => closeRef.current(),
+    );
+    return true;
+  }, [discardUnsaved, hasUnsavedChanges]);
 
   const consolidateUpdates = useCallback(
     (fields: Partial<Contribution>) => {
@@ -339,18 +333,29 @@ export function useMetadataWizard(input: WizardInput) {
 
   const updateContribution = useCallback(() => {
     const shown = current();
-    ZelkoApi.updateContribution(
+    if (!shown) {
+      return;
+    }
+    const save = ZelkoApi.updateContribution(
       shown.id,
       shown.submission_batch_id ?? inputRef.current.submission.id,
       shown,
-    ).then(
+    );
+    // What went out: a member typed into while the save was under way keeps the newer text.
+    const sent = parseSnapshot(snapshotOf(shown));
+    save.then(
       (answer) => {
-        noteStored(answer);
-        replacePage(shown.id, answer);
+        const refused = refusedFields(answer);
+        if (refused) {
+          // Nothing was stored: the edits stay on the page and the user learns why.
+          showRefusedSave(constructErrorMessage(refused));
+          return;
+        }
+        applyPortalRecord(answer, sent);
       },
       (error: unknown) => AnalyticsService.logError('MetadataContainer_updateContribution', error),
     );
-  }, [current, noteStored, replacePage]);
+  }, [applyPortalRecord, current]);
 
   const getContribution = useCallback(() => {
     const shown = current();
@@ -359,12 +364,11 @@ export function useMetadataWizard(input: WizardInput) {
       shown.id,
     ).then(
       (answer) => {
-        noteStored(answer);
-        replacePage(shown.id, answer);
+        applyPortalRecord(answer, storedOf(answer.id ?? shown.id));
       },
       (error: unknown) => AnalyticsService.logError('MetadataContainer_getContribution', error),
     );
-  }, [current, noteStored, replacePage]);
+  }, [applyPortalRecord, current, storedOf]);
 
   useEffect(() => {
     const { submission, contributions } = inputRef.current;
@@ -374,20 +378,20 @@ export function useMetadataWizard(input: WizardInput) {
       briefId: submission.brief_id ?? undefined,
     });
     ReleaseProvider.getInstance().resetInstance();
+    // The keyword undo memory belongs to this editor: nothing of an earlier one comes back.
+    KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
     const completeName = uploadCompleteEvent(submission.id);
     const onUploadComplete: EventHandler = (payload) => {
       const list = (payload as { contributions?: unknown } | undefined)?.contributions;
-      const shown = pagesRef.current[indexRef.current];
+      const shown = allPages()[indexRef.current];
       if (!Array.isArray(list) || !shown) {
         return;
       }
       const fresh = (list as Contribution[]).find(
         (entry) => String(entry?.id) === String(shown.id),
       );
-      if (fresh) {
-        noteStored(fresh);
-        const record = withPageEdits(fresh, shown, snapshot.current);
-        replacePage(shown.id, record);
+      const record = fresh ? applyPortalRecord(fresh, storedOf(shown.id)) : undefined;
+      if (record) {
         eventBus.trigger(EventNames.userUpdatedContribution, record);
       }
     };
@@ -400,11 +404,13 @@ export function useMetadataWizard(input: WizardInput) {
     return () => {
       eventBus.off(completeName, onUploadComplete);
       eventBus.off(EventNames.updateNextButton, onUpdateNext);
+      KeywordUndoStore.getInstance().clerRecentlyDeletedKeywords();
     };
-  }, [noteStored, replacePage, setLastPageFlag, validateCurrentContribution]);
+  }, [allPages, applyPortalRecord, setLastPageFlag, storedOf, validateCurrentContribution]);
 
   return {
     pages,
+    revision,
     index,
     contribution: pages[index],
     validationFailed,
@@ -428,6 +434,7 @@ export function useMetadataWizard(input: WizardInput) {
     onSnackbarAction,
     onSnackbarTimedOut,
     discardUnsaved,
+    onHardwareBack,
     dismissMessageModal: submitFlow.dismissMessageModal,
   };
 }

@@ -87,7 +87,7 @@ export function useSubmitFlow(context: SubmitFlowContext) {
     AnalyticsService.logEvent('EditCon_SubmitSuccess_S', { totalImagesInMW });
     const interactions = new ServiceLocator(false).getInteractionsService();
     const targeted = targetedSubmitTraits(briefId);
-    for (const contribution of Array.isArray(answered) ? answered : []) {
+    for (const contribution of answered) {
       const record = pages().find((page) => String(page.id) === String(contribution.id));
       if (!record) {
         continue;
@@ -114,6 +114,12 @@ export function useSubmitFlow(context: SubmitFlowContext) {
       totalImagesInMW: all.length,
     });
     const selection = submitSelection(all);
+    if (selection.length === 0) {
+      // Every page went to review before: there is nothing to send and no success to report.
+      hideModal();
+      leave();
+      return;
+    }
     const check = SubmissionLimitValidator.validateUserSubmissionLimit(selection.length);
     if (check.submissionIsAllowed === false) {
       handleSubLimitReached(check);
@@ -122,34 +128,42 @@ export function useSubmitFlow(context: SubmitFlowContext) {
     sending.current = true;
     hideModal();
     showSpinner(true);
+    const failed = (error: unknown) => {
+      AnalyticsService.logError('MetadataContainer_bulkSubmitContributions', error);
+      setTimeout(() => {
+        hideSpinner();
+        setTimeout(() => {
+          Alert.alert(
+            AppStrings.submissionError,
+            AppStrings.submissionErrorDescription,
+            [{ text: AppStrings.big_ok, onPress: leave }],
+            { cancelable: false },
+          );
+        }, SPINNER_PAUSE_MS);
+      }, SPINNER_PAUSE_MS);
+    };
     ZelkoApi.bulkSubmitContributions(
       selection,
       all[0]?.submission_batch_id ?? ref.current.submission.id,
-    ).then(
-      (answered) => {
-        ZelkoApi.getSubmissionLimits().catch(() => undefined);
-        requestAnimationFrame(() => {
-          setTimeout(() => {
-            ref.current.hideSpinner();
-            afterSubmit(answered);
-          }, PROMPT_DELAY_MS);
-        });
-      },
-      (error: unknown) => {
-        AnalyticsService.logError('MetadataContainer_bulkSubmitContributions', error);
+    ).then((answered) => {
+      // Only what the portal lists as submitted went to review; an answer listing none of the
+      // files sent is a refusal, whatever its status.
+      const sent = new Set(selection.map(String));
+      const accepted = (Array.isArray(answered) ? answered : []).filter((entry) =>
+        sent.has(String(entry?.id)),
+      );
+      if (accepted.length === 0) {
+        failed(new Error('The portal submitted none of the files sent'));
+        return;
+      }
+      ZelkoApi.getSubmissionLimits().catch(() => undefined);
+      requestAnimationFrame(() => {
         setTimeout(() => {
-          hideSpinner();
-          setTimeout(() => {
-            Alert.alert(
-              AppStrings.submissionError,
-              AppStrings.submissionErrorDescription,
-              [{ text: AppStrings.big_ok, onPress: leave }],
-              { cancelable: false },
-            );
-          }, SPINNER_PAUSE_MS);
-        }, SPINNER_PAUSE_MS);
-      },
-    );
+          ref.current.hideSpinner();
+          afterSubmit(accepted);
+        }, PROMPT_DELAY_MS);
+      });
+    }, failed);
   }, [afterSubmit, handleSubLimitReached, hideModal]);
 
   const showSubmitPrompt = useCallback(() => {

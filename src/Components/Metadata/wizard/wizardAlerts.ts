@@ -1,0 +1,47 @@
+import { Alert } from 'react-native';
+import { AppStrings } from '../../../localization/AppStrings';
+
+/** A failed or refused save of Next: Cancel stays on the page, Retry runs Next again. */
+export function showSaveFailure(message: string, onCancel: () => void, onRetry: () => void) {
+  Alert.alert(
+    AppStrings.error,
+    message === '' ? undefined : message,
+    [
+      { text: AppStrings.cancel, style: 'cancel', onPress: onCancel },
+      { text: AppStrings.retry, onPress: onRetry },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** A release change the portal did not take: the queue keeps it, and the user may try again. */
+export function showReleaseFailure(retry: () => void) {
+  Alert.alert(
+    AppStrings.error,
+    AppStrings.release_changes_not_saved,
+    [
+      { text: AppStrings.cancel, style: 'cancel' },
+      { text: AppStrings.retry, onPress: retry },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Fields an immediate save was refused: nothing was stored, and the edits stay on the page. */
+export function showRefusedSave(message: string) {
+  Alert.alert(AppStrings.error, message, [{ text: AppStrings.big_ok }]);
+}
+
+/** The back key with unsaved changes: keep editing (also a tap beside it), discard, or save. */
+export function askBeforeLeaving(onDiscard: () => void, onSave: () => void) {
+  Alert.alert(
+    AppStrings.unsaved_changes_title,
+    AppStrings.unsaved_changes_body,
+    [
+      { text: AppStrings.keep_editing, style: 'cancel' },
+      { text: AppStrings.discard, style: 'destructive', onPress: onDiscard },
+      { text: AppStrings.save, onPress: onSave },
+    ],
+    { cancelable: true },
+  );
+}

@@ -1,0 +1,40 @@
+import { setUpUploadHarness } from '../../test/portal/uploadHarness';
+import type { Fault, PortalRoute } from '../../test/portal/FakePortal';
+import { Uploader } from './Uploader';
+
+const h = setUpUploadHarness();
+const { portal, files } = h;
+
+const upload = () =>
+  Uploader.uploadRelease(9, 1234, 'Property', null, 'Villa', '/docs/villa.pdf', 'application/pdf');
+
+beforeEach(() => {
+  portal.addSubmission({ id: 9 });
+  files.add('/docs/villa.pdf', Buffer.from('%PDF property release'));
+});
+
+test('the outcome is the release id once the release and its file are on the portal', async () => {
+  const releaseId = await upload();
+  await h.idle();
+
+  expect(portal.releases.get(Number(releaseId))).toMatchObject({ uploaded: true });
+  expect(h.named('uploadedNewRelease')).toHaveLength(1);
+});
+
+test.each<[string, PortalRoute, Fault, number]>([
+  ['a refused creation', 'createRelease', { status: 500, body: { message: 'no' } }, 0],
+  ['a failed file transfer', 'storagePut', { status: 500, body: 'no' }, 1],
+])(
+  '%s fails the outcome, announces no release and leaves no empty record',
+  async (_label, route, fault, created) => {
+    portal.fault(route, fault);
+
+    await expect(upload()).rejects.toBeInstanceOf(Error);
+    await h.idle();
+
+    expect(portal.requests('createRelease')).toHaveLength(1);
+    expect(portal.requests('deleteRelease')).toHaveLength(created);
+    expect(portal.releases.size).toBe(0);
+    expect(h.named('uploadedNewRelease')).toHaveLength(0);
+  },
+);
