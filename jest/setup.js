@@ -71,21 +71,9 @@ jest.mock('@bam.tech/react-native-image-resizer', () => ({
     })),
   },
 }));
+// The file and transfer calls do their real work in Node: files on disk, node:crypto, node:http.
 jest.mock('react-native-blob-util', () => {
-  const fs = {
-    readFile: jest.fn(async () => ''),
-    writeFile: jest.fn(async () => {}),
-    exists: jest.fn(async () => false),
-    unlink: jest.fn(async () => {}),
-    stat: jest.fn(async () => ({ size: 0 })),
-    dirs: { DocumentDir: '/docs', CacheDir: '/cache' },
-  };
-  const m = {
-    fs,
-    fetch: jest.fn(),
-    config: jest.fn(() => ({ fetch: jest.fn() })),
-    wrap: jest.fn((p) => `RNFetchBlob-file://${p}`),
-  };
+  const m = require('../test/blobUtil').default;
   return { __esModule: true, default: m, ...m };
 });
 jest.mock('react-native-webview', () => {

@@ -1,19 +1,29 @@
 /**
- * Upload benchmark: 50 photos of 10 MB through the JS upload bridge (read as base64, decoded,
- * digested, authorized, PUT and confirmed, one file at a time) to the local stand-in of the portal
- * and its storage, beside a plain Node PUT of the same bytes to the same server.
+ * Upload benchmark: 50 photos of 10 MB, written as real files to a temporary folder, uploaded to
+ * the local stand-in of the portal and its storage through each upload engine (the JS upload
+ * bridge and the chunk uploader) and through a plain Node PUT of the same files, in one run.
+ * Both engines hand the files to the file library's native side, which the stand-in of
+ * test/blobUtil.ts plays in Node (streams from disk, node:crypto, node:http).
  *
  * Run with `npm run bench:upload`. It runs under Jest only for the app's module set-up (Babel,
- * the React Native and Firebase stand-ins); it prints its figures and asserts nothing about time.
+ * the React Native and Firebase stand-ins); it prints its figures and asserts only that every
+ * photo arrived.
  */
+import { createReadStream, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import http from 'node:http';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { setFileRoot } from '../test/blobUtil';
 import { TestHttpServer } from '../test/httpServer';
 import { FakePortal } from '../test/portal/FakePortal';
 import { overrideConfig } from '../src/config';
-import { JsUploadBridge } from '../src/upload/JsUploadBridge';
 import type { UploadBatchResult } from '../src/platform/UploadBridge';
+import { UserService } from '../src/services/UserService';
+import { ZelkoApi } from '../src/services/ZelkoApi';
+import { ChunkUploader, type ChunkPhoto } from '../src/upload/ChunkUploader';
+import { JsUploadBridge } from '../src/upload/JsUploadBridge';
 import type { UploadQueueItem } from '../src/upload/UploadTypes';
 
 const FILES = Number(process.env.BENCH_FILES ?? 50);
@@ -27,11 +37,11 @@ function fileBytes(base: Buffer, index: number): Buffer {
   return bytes;
 }
 
-function plainPut(url: string, body: Buffer): Promise<void> {
+function plainPut(url: string, file: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       url,
-      { method: 'PUT', headers: { 'content-type': 'image/jpeg', 'content-length': body.length } },
+      { method: 'PUT', headers: { 'content-type': 'image/jpeg', 'content-length': FILE_BYTES } },
       (response) => {
         response.resume();
         response.on('end', () =>
@@ -42,14 +52,51 @@ function plainPut(url: string, body: Buffer): Promise<void> {
       },
     );
     request.on('error', reject);
-    request.end(body);
+    pipeline(createReadStream(file), request).catch(reject);
   });
 }
 
-function report(label: string, bytes: number, ms: number): void {
-  const mbPerSecond = bytes / (1024 * 1024) / (ms / 1000);
+interface Measured {
+  ms: number;
+  heapGrowthMb: number;
+}
+
+// The stand-in server runs in this process and leaves garbage of its own (it decodes each body
+// as text to look for JSON); with a collection before each sample the figure is the live heap.
+const collect: () => void =
+  typeof (globalThis as { gc?: () => void }).gc === 'function'
+    ? (globalThis as unknown as { gc: () => void }).gc
+    : () => undefined;
+
+function liveHeap(): number {
+  collect();
+  return process.memoryUsage().heapUsed;
+}
+
+/** Runs the work and samples the live script heap meanwhile: its peak above where it started. */
+async function measure(work: () => Promise<void>): Promise<Measured> {
+  const start = liveHeap();
+  let peak = start;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, liveHeap());
+  }, 250);
+  const began = Date.now();
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+  }
+  peak = Math.max(peak, liveHeap());
+  return { ms: Date.now() - began, heapGrowthMb: (peak - start) / (1024 * 1024) };
+}
+
+function mbPerSecond(bytes: number, ms: number): number {
+  return bytes / (1024 * 1024) / (ms / 1000);
+}
+
+function report(label: string, bytes: number, measured: Measured): void {
   process.stdout.write(
-    `${label.padEnd(34)} ${(ms / 1000).toFixed(2).padStart(7)} s  ${mbPerSecond.toFixed(1).padStart(7)} MB/s\n`,
+    `${label.padEnd(36)} ${(measured.ms / 1000).toFixed(2).padStart(7)} s  ${mbPerSecond(bytes, measured.ms).toFixed(1).padStart(7)} MB/s  heap +${measured.heapGrowthMb.toFixed(1)} MB\n`,
   );
 }
 
@@ -62,6 +109,8 @@ test(
     portal.keepFiles = false;
     portal.install();
     portal.useForApp();
+    ZelkoApi.setAuthTokenHeader(portal.token);
+    UserService.setSingleton({ id: 'bench-user' });
     // The plain PUT gets the same server-side work as the storage: digest and entity tag.
     server.on('PUT', '/plain/*', (request) => {
       createHash('sha256').update(request.body).digest('hex');
@@ -69,60 +118,92 @@ test(
       server.requests.length = 0;
       return { status: 200, headers: { ETag: etag } };
     });
+    // The server keeps no request log for the storage either: only the engines' heap is measured.
+    const forget = setInterval(() => {
+      server.requests.length = 0;
+      portal.log.length = 0;
+    }, 50);
 
+    const folder = mkdtempSync(path.join(tmpdir(), 'lumivale-bench-'));
+    setFileRoot(undefined);
     const base = Buffer.alloc(FILE_BYTES);
     for (let i = 0; i < base.length; i += 4096) {
       base[i] = (i / 4096) % 251;
     }
     base[0] = 0xff;
     base[1] = 0xd8;
+    const paths = Array.from({ length: FILES }, (_, index) => {
+      const file = path.join(folder, `photo-${index}.jpg`);
+      writeFileSync(file, fileBytes(base, index));
+      return file;
+    });
 
-    const submission = portal.addSubmission({ id: 9 });
-    const items: UploadQueueItem[] = Array.from({ length: FILES }, (_, index) => {
-      const contribution = portal.addContribution(submission.id);
-      const path = `/bench/photo-${index}.jpg`;
-      return {
-        image: { path, mime: 'image/jpeg' },
-        localUrl: path,
+    try {
+      const submission = portal.addSubmission({ id: 9 });
+      const items: UploadQueueItem[] = paths.map((file) => ({
+        image: { path: file, mime: 'image/jpeg' },
+        localUrl: file,
         shouldReplace: false,
-        submissionId: 9,
+        submissionId: submission.id,
         platform: 'ios',
         cancelled: false,
-        contributionId: contribution.id,
-      };
-    });
-    jest.mocked(ReactNativeBlobUtil.fs.readFile).mockImplementation(async (path: string) => {
-      const index = Number(/photo-(\d+)/.exec(path)?.[1] ?? 0);
-      return fileBytes(base, index).toString('base64');
-    });
-
-    const bridge = JsUploadBridge.getInstance();
-    bridge.setThumbnailWait(async () => undefined);
-    const completed = new Promise<UploadBatchResult>((resolve) => {
-      const subscription = bridge.emitter.addListener('uploadBatchDidComplete', (payload) => {
-        subscription.remove();
-        resolve(payload as UploadBatchResult);
+        contributionId: portal.addContribution(submission.id).id,
+      }));
+      const bridge = JsUploadBridge.getInstance();
+      bridge.setThumbnailWait(async () => undefined);
+      let bridgeResult: UploadBatchResult | undefined;
+      const bridgeRun = await measure(async () => {
+        const completed = new Promise<UploadBatchResult>((resolve) => {
+          const subscription = bridge.emitter.addListener('uploadBatchDidComplete', (payload) => {
+            subscription.remove();
+            resolve(payload as UploadBatchResult);
+          });
+        });
+        bridge.uploadToAws({ images: items, releases: null }, portal.token, 0);
+        bridgeResult = await completed;
       });
-    });
-    const bridgeStart = Date.now();
-    bridge.uploadToAws({ images: items, releases: null }, portal.token, 0);
-    const result = await completed;
-    const bridgeMs = Date.now() - bridgeStart;
-    const succeeded = result.uploadTable['9']?.successfulUploads?.length ?? 0;
+      const bridgeDone = bridgeResult?.uploadTable['9']?.successfulUploads?.length ?? 0;
 
-    const plainStart = Date.now();
-    for (let index = 0; index < FILES; index += 1) {
-      await plainPut(`${server.url}/plain/photo-${index}`, fileBytes(base, index));
+      const chunkSubmission = portal.addSubmission({ id: 10 });
+      const chunk = ChunkUploader.getInstance();
+      chunk.setAccessToken(portal.token, 'ios');
+      chunk.setCompletionWait(async () => undefined);
+      let chunkDone = 0;
+      const chunkRun = await measure(async () => {
+        const photos: ChunkPhoto[] = paths.map((file) => ({ path: file, mime: 'image/jpeg' }));
+        const result = await chunk.uploadImagesToSubmission(photos, {
+          id: chunkSubmission.id,
+          submission_name: 'Bench',
+        });
+        chunkDone = result.success.length;
+      });
+
+      const plainRun = await measure(async () => {
+        for (const [index, file] of paths.entries()) {
+          await plainPut(`${server.url}/plain/photo-${index}`, file);
+        }
+      });
+
+      process.stdout.write(`\n${FILES} photos of ${FILE_MB} MB to ${server.url}\n`);
+      report(
+        `upload manager's JS bridge (${bridgeDone}/${FILES})`,
+        bridgeDone * FILE_BYTES,
+        bridgeRun,
+      );
+      report(`chunk uploader (${chunkDone}/${FILES})`, chunkDone * FILE_BYTES, chunkRun);
+      report('plain Node PUT', FILES * FILE_BYTES, plainRun);
+      const ratio =
+        mbPerSecond(bridgeDone * FILE_BYTES, bridgeRun.ms) /
+        mbPerSecond(FILES * FILE_BYTES, plainRun.ms);
+      process.stdout.write(`upload manager to plain PUT: ${(ratio * 100).toFixed(0)}%\n\n`);
+      expect(bridgeDone).toBe(FILES);
+      expect(chunkDone).toBe(FILES);
+    } finally {
+      clearInterval(forget);
+      rmSync(folder, { recursive: true, force: true });
+      overrideConfig({});
+      await server.stop();
     }
-    const plainMs = Date.now() - plainStart;
-
-    process.stdout.write(`\n${FILES} photos of ${FILE_MB} MB to ${server.url}\n`);
-    report(`JS upload bridge (${succeeded}/${FILES} confirmed)`, succeeded * FILE_BYTES, bridgeMs);
-    report('plain Node PUT', FILES * FILE_BYTES, plainMs);
-    process.stdout.write('\n');
-    overrideConfig({});
-    await server.stop();
-    expect(succeeded).toBe(FILES);
   },
   15 * 60 * 1000,
 );

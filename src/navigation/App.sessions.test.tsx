@@ -133,6 +133,23 @@ test('a brief notification tapped in the tabs opens at once, and not again for t
   expect(landing.events('OSNotificationTapped_I')).toHaveLength(1);
 });
 
+test('a brief notification tapped after a sign-out waits on the welcome screen for the next sign-in', async () => {
+  briefs.store(makeBrief({ id: 'ending' }));
+  await firstUserInTabs();
+  await signOutFromProfile();
+
+  act(() => openFakeNotification({ data: { dataType: 'briefEnding', id: 'ending' } }));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  expect(rootRoutes()).toEqual(['Landing']);
+  expect(landing.events('OSNotificationTapped_I')).toEqual([]);
+
+  await secondUserSignsIn();
+  await waitFor(() => expect(rootRoutes()).toContain('BriefDetailStackNavigator'));
+  expect(landing.events('OSNotificationTapped_I')).toHaveLength(1);
+  // The screen's opening animation ends inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+});
+
 test("the next user's dashboard shows none of the first user's quick briefs", async () => {
   briefs.store(
     makeBrief({

@@ -63,16 +63,19 @@ describe('logEvent', () => {
   test('stays within what the service keeps: nothing of it is dropped or cut unseen', () => {
     registerFakeUserSource();
     const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`p${i}`, i]));
+    // The long name and text come first, so they are among the parameters the count lets through.
     AnalyticsService.logEvent('Error', {
-      ...many,
       [`a${'n'.repeat(60)}`]: 'long name',
       text: 'x'.repeat(250),
+      ...many,
     });
 
     const params = analyticsState.events[0].params ?? {};
     expect(analyticsState.dropped).toEqual([]);
     expect(Object.keys(params)).toHaveLength(25);
     expect(params.firebaseUserId).toBe('fb-user-1');
+    expect(params[`a${'n'.repeat(39)}`]).toBe('long name');
+    expect(params.text).toBe('x'.repeat(100));
     expect(Object.keys(params).every((name) => name.length <= 40)).toBe(true);
     expect(
       Object.values(params).every((value) => typeof value !== 'string' || value.length <= 100),
@@ -93,6 +96,22 @@ describe('logEvent', () => {
     );
     await logEvent(undefined, 'Probe', params);
     expect(analyticsState.dropped.map((entry) => entry.reason)).toContain(reason);
+  });
+
+  test('an address in any crash report keeps only its scheme, host and path', () => {
+    const signed = 'https://bucket.storage.test/up/IMG_1.jpg?X-Sig=abc123&Expires=9';
+    const failure = new Error(`PUT ${signed} failed`);
+
+    AnalyticsService.logError('ChunkUploader_putFile', failure);
+
+    const [reported] = crashlyticsState.errors;
+    expect(reported).toMatchObject({
+      name: 'ChunkUploader_putFile',
+      message: 'PUT https://bucket.storage.test/up/IMG_1.jpg failed',
+    });
+    expect(JSON.stringify([reported.message, reported.stack])).not.toMatch(/abc123|Expires/);
+    // The caller's own error keeps its message.
+    expect(failure.message).toContain('X-Sig=abc123');
   });
 
   test('an event the service refuses becomes a crash report under "LogEventError_" and the name', () => {

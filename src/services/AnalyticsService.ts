@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent as sendAnalyticsEvent } from '@react-native-firebase/analytics';
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
-import { summarizeError } from './http/errorSummary';
+import { summarizeError, withoutAddressQueries } from './http/errorSummary';
 import { getUserSource } from './UserSource';
 
 export type EventParams = Record<string, unknown>;
@@ -49,17 +49,33 @@ export class AnalyticsService {
         ? error
         : new Error(typeof error === 'string' ? error : safeJson(reportableRecord(error)));
     recorded.name = tag;
+    const reported = withoutAddressesInMessage(recorded);
     const id = AnalyticsService.getFirebaseUserId();
     if (id) {
-      (recorded as Error & { firebaseUserId?: string }).firebaseUserId = id;
+      (reported as Error & { firebaseUserId?: string }).firebaseUserId = id;
     }
     const crashlytics = getCrashlytics();
     // Crashlytics sends only an error's message and stack: the user id travels as an attribute
     // of the report (emptied while no user is held) and the tag as the name it is shown under.
     // A refused attribute still lets the report go.
     setAttribute(crashlytics, FIREBASE_USER_ID, id ?? '').catch(() => undefined);
-    recordError(crashlytics, recorded, tag);
+    recordError(crashlytics, reported, tag);
   }
+}
+
+/**
+ * The error as it is reported: an address in its message or stack keeps no query. The caller's
+ * error stays as it is; a copy is reported when something had to go.
+ */
+function withoutAddressesInMessage(error: Error): Error {
+  const message = withoutAddressQueries(error.message);
+  if (message === error.message) {
+    return error;
+  }
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : withoutAddressQueries(error.stack);
+  return copy;
 }
 
 /** The allow-listed members of a failure, with the app's own `errorMessage` kept. */

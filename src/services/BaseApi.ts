@@ -2,7 +2,9 @@ import { AnalyticsService } from './AnalyticsService';
 import { eventBus } from './eventBus';
 import { EventNames } from './EventNames';
 import { FeatureFlagService } from './FeatureFlagService';
-import { summarizeError } from './http/errorSummary';
+import { summarizeError, withoutAddressQueries } from './http/errorSummary';
+
+export { withoutAddressQueries };
 
 /** The crash-report content of one failed request. Members are present only when known. */
 export interface ErrorRecord {
@@ -25,16 +27,6 @@ const SECRET_NAME = /token|secret|password|authorization|signature|invitation|ke
 const PERSONAL_NAME = /birth|gender|ethnic|e-?mail/i;
 // Addresses may be pre-signed, and headers may carry the token: left out wherever they sit.
 const ADDRESS_NAME = /^(url|uri|href|location|headers)$|_(url|uri)$|url_|signed/i;
-const WEB_ADDRESS =
-  /\b([a-z][a-z0-9+.-]*):\/\/(?:[^\s/?#@]*@)?([^\s/?#"'<>]*)([^\s?#"'<>]*)(?:\?[^\s#"'<>]*)?(?:#[^\s"'<>]*)?/gi;
-
-/** Every web address in the text keeps only its scheme, host and path. */
-export function withoutAddressQueries(text: string): string {
-  return text.replace(
-    WEB_ADDRESS,
-    (_whole, scheme: string, host: string, path: string) => `${scheme}://${host}${path}`,
-  );
-}
 
 /**
  * Request or reply data for a report: members whose names mark secrets or addresses go, at every

@@ -79,6 +79,7 @@ test.each([
   ['an HTML page', { body: '<html>Busy</html>', headers: { 'content-type': 'text/html' } }],
   ['a board without an id', { body: { data: { assets: [] } } }],
   ['assets that are no list', { body: { data: { id: 'b', assets: 'none' } } }],
+  ['assets without ids', { body: { data: { id: 'b', assets: [{ title: 'x' }] } } }],
 ])('%s is refused, not taken for a board or for none', async (_case, reply) => {
   setIsProdFirebase(true);
   EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');

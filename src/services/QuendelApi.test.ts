@@ -198,6 +198,12 @@ describe('replies of the wrong shape', () => {
       () => QuendelApi.getAssetPerformanceMonthly(1, 20),
     ],
     [
+      'monthly figures whose assets have no master id',
+      MONTHLY,
+      { body: { assets: [{ sales: 2 }], total_results: 1 } },
+      () => QuendelApi.getAssetPerformanceMonthly(1, 20),
+    ],
+    [
       'monthly totals as a record',
       TOTALS,
       { body: { views: 3 } },

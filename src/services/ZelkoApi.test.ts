@@ -209,6 +209,30 @@ describe('replies of the wrong shape are refused, never passed on as data', () =
       HTML,
       'GetFieldRestrictions',
     ],
+    [
+      'getFieldRestrictions, rules that are no record',
+      () => ZelkoApi.getFieldRestrictions(4, 'x'),
+      { body: { body: 'none' } },
+      'GetFieldRestrictions',
+    ],
+    [
+      'getDemographicsAnswers, an HTML page',
+      () => ZelkoApi.getDemographicsAnswers(),
+      HTML,
+      'GetDemographicsAnswers',
+    ],
+    [
+      'getDemographicsAnswers, a date that is no text',
+      () => ZelkoApi.getDemographicsAnswers(),
+      { body: { answerDate: 20240101 } },
+      'GetDemographicsAnswers',
+    ],
+    [
+      'getSubmissionLimits, a count that is a text',
+      () => ZelkoApi.getSubmissionLimits(),
+      { body: [{ asset_type: 'VorellCreativeStill', submissions_remaining: '5' }] },
+      'GetSubmissionLimits',
+    ],
   ])('%s', async (_case, call, reply, op) => {
     h.answer('GET', reply);
 

@@ -1,3 +1,4 @@
+import { crashlyticsState } from '../../test/firebase';
 import { EventBus } from './eventBus';
 import { EventNames, uploadCompleteEvent } from './EventNames';
 
@@ -48,5 +49,28 @@ describe('eventBus', () => {
     expect(listA).toHaveBeenCalledWith({ failed: [] });
     expect(listB).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
+  });
+
+  test('a hearer that throws is logged; the hearers after it still hear, and the raiser goes on', () => {
+    const bus = new EventBus();
+    const before = jest.fn();
+    const after = jest.fn();
+    bus.on(EventNames.userLoginStatusChanged, before);
+    bus.on(EventNames.userLoginStatusChanged, () => {
+      throw new Error('hearer broke');
+    });
+    bus.on(EventNames.userLoginStatusChanged, after);
+
+    expect(() =>
+      bus.trigger(EventNames.userLoginStatusChanged, 'optional event info'),
+    ).not.toThrow();
+
+    expect(before).toHaveBeenCalledWith('optional event info');
+    expect(after).toHaveBeenCalledWith('optional event info');
+    expect(
+      crashlyticsState.errors
+        .filter((error) => error.message === 'hearer broke')
+        .map((e) => e.name),
+    ).toEqual([`eventBus_${EventNames.userLoginStatusChanged}`]);
   });
 });

@@ -4,6 +4,7 @@ import { setUpFakePortal } from '../../test/portal/FakePortal';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
 import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
 import { overrideConfig } from '../config';
+import { LogoutHandler } from '../Components/Landing/LogoutHandler';
 import { eventBus, type EventHandler } from '../services/eventBus';
 import { EventNames, uploadCompleteEvent, type EventName } from '../services/EventNames';
 import { FireBaseService } from '../services/FireBaseService';
@@ -11,6 +12,7 @@ import { UserService } from '../services/UserService';
 import { ZelkoApi } from '../services/ZelkoApi';
 import {
   ChunkUploader,
+  MAX_TRANSFERS_IN_FLIGHT,
   NOT_ENOUGH_INFO,
   type ChunkPhoto,
   type UploadRunResult,
@@ -129,7 +131,7 @@ describe('ChunkUploader against the fake portal', () => {
       'the storage refuses the part',
       () => portal.fault('storagePut', { status: 500, body: '<Error/>', times: 1 }),
       0,
-      'Request failed with status code 500',
+      'FUS_uploadChunk: Storage answered 500',
     ],
     [
       'the confirmation fails',
@@ -187,6 +189,69 @@ describe('ChunkUploader against the fake portal', () => {
       true,
     );
     expect(uploader.getUploadProgress(9)).toBeNull();
+  });
+
+  test('a 12-photo run keeps at most a few transfers in flight and still uploads every photo', async () => {
+    portal.addSubmission({ id: 9 });
+    let inFlight = 0;
+    let most = 0;
+    portal.fault('storagePut', () => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      setTimeout(() => {
+        inFlight -= 1;
+      }, 40);
+      return { delayMs: 40 };
+    });
+
+    const result = await uploader.uploadImagesToSubmission(photos(12, 'dozen'), submission);
+
+    expect(result.success).toHaveLength(12);
+    expect(portal.contributionsOf(9).every((c) => c.uploaded)).toBe(true);
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(MAX_TRANSFERS_IN_FLIGHT);
+  });
+
+  test('a sign-out mid-run stops it without another request or a deletion; the same user retries the photos into their contributions with the new token', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined); // the clients' sign-out notes
+    portal.addSubmission({ id: 9 });
+    portal.fault('storagePut', { delayMs: 150 });
+    const run = uploader.uploadImagesToSubmission(photos(3, 'out'), submission);
+    await waitFor(() => expect(portal.requests('storagePut').length).toBeGreaterThan(0));
+
+    const mark = portal.server.requests.length;
+    await LogoutHandler.logoutUser();
+    const stopped = await run;
+    await new Promise((resolve) => setTimeout(resolve, 60));
+
+    // A transfer already on the wire may land; nothing is authorized, confirmed or deleted after.
+    expect(
+      portal.server.requests
+        .slice(mark)
+        .filter((r) => !r.path.startsWith('/storage/'))
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([]);
+    expect(portal.contributionsOf(9).some((c) => c.uploaded)).toBe(false);
+    expect(stopped.fail).toHaveLength(3);
+    expect(uploader.getUploadProgress(9)).toBeNull();
+
+    portal.clearFaults();
+    portal.token = 'fresh-token';
+    ZelkoApi.setAuthTokenHeader('fresh-token');
+    UserService.setSingleton({ id: 'user-1' });
+    uploader.setAccessToken('fresh-token', 'android');
+    expect(uploader.getUploadProgress(9)?.failedUploads).toHaveLength(3);
+    const done = new Promise((resolve) => eventBus.on(uploadCompleteEvent(9), resolve));
+    uploader.retryFailedUploads(9);
+    expect(((await done) as UploadRunResult).fail).toEqual([]);
+
+    expect(portal.requests('createContribution')).toHaveLength(3);
+    expect(portal.contributionsOf(9).map((c) => c.uploaded)).toEqual([true, true, true]);
+    expect(
+      portal
+        .requests('confirm')
+        .every((r) => r.headers.authorization === 'Token token=fresh-token'),
+    ).toBe(true);
   });
 
   test('after a 404 "Couldn`t find Contribution with" the photo loses its contribution, so a retry creates a new one', async () => {

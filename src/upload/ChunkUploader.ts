@@ -13,8 +13,9 @@ import type {
   UploadProgressValues,
   UploadRunResult,
 } from './ChunkUploaderTypes';
-import { readFileBytes } from './FileSource';
+import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
 import {
+  HALTED_AT_SIGN_OUT,
   IngestionClient,
   isMissingContribution,
   sendFile,
@@ -48,6 +49,10 @@ function isCancelReason(error: unknown): boolean {
   return (error as { message?: unknown } | null)?.message === CANCEL_REASON;
 }
 
+function isSignOutStop(error: unknown): boolean {
+  return (error as { message?: unknown } | null)?.message === HALTED_AT_SIGN_OUT;
+}
+
 /** An error event with its safe data, then a crash report under the tag without "_E". */
 function logFailure(tagE: string, error: unknown, options: { storage?: boolean } = {}): void {
   AnalyticsService.logEvent(tagE, { ...uploadErrorData(error, options) });
@@ -59,7 +64,7 @@ function logUnlessCancelled(
   error: unknown,
   options: { storage?: boolean } = {},
 ): void {
-  if (!isCancelReason(error)) {
+  if (!isCancelReason(error) && !isSignOutStop(error)) {
     logFailure(tagE, error, options);
   }
 }
@@ -71,6 +76,33 @@ const STEP_TAGS: Record<IngestionStep, string> = {
 };
 
 type Outcome = { photo: ChunkPhoto } | FailedUpload;
+
+/** Transfers under way at once per run: each holds a file open and a connection. */
+export const MAX_TRANSFERS_IN_FLIGHT = 3;
+
+/** Runs at most `limit` of the given tasks at once, in the order they ask. */
+function taskLimiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: Array<() => void> = [];
+  return async (task) => {
+    if (running >= limit) {
+      // A finished task hands its place over directly.
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    } else {
+      running += 1;
+    }
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) {
+        next();
+      } else {
+        running -= 1;
+      }
+    }
+  };
+}
 
 export type CompletionWait = (ms: number) => Promise<void>;
 const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -91,6 +123,14 @@ export class ChunkUploader extends BaseApi {
   /** Cancels per submission so far: a run queued before a cancel starts cancelled, one after not. */
   private readonly cancelCounts = new Map<string, number>();
   private wait: CompletionWait = waitWithTimer;
+  /** Failed photos of signed-out users, for their next sign-in. */
+  private readonly parked = new ParkedFailures<FailedUpload>();
+  /** Sign-outs so far: a run queued before one starts stopped. */
+  private signOuts = 0;
+  private lastSignedOut: string | undefined;
+  private signedIn = false;
+  /** Photos of runs waiting or under way, by submission. */
+  private readonly inFlight = new Map<string, Set<string>>();
 
   static getInstance(): ChunkUploader {
     if (!ChunkUploader.instance) {
@@ -104,11 +144,69 @@ export class ChunkUploader extends BaseApi {
       this.platform = platform;
     }
     this.ingestion.setAccessToken(token);
+    this.signedIn = Boolean(token);
+  }
+
+  /**
+   * Sign-out: runs under way stop where they are (no creation, transfer or confirmation goes out
+   * any more, nothing is deleted), their unfinished photos and earlier failures are kept for that
+   * user, and the token goes.
+   */
+  stopForSignOut(): void {
+    const owner = currentUploadOwner();
+    this.signOuts += 1;
+    this.lastSignedOut = owner;
+    for (const [submissionKey, record] of [...this.progressValues]) {
+      record.signedOutOwner = owner ?? null;
+      if (this.runs.has(submissionKey)) {
+        record.cancelUploads(HALTED_AT_SIGN_OUT);
+      } else {
+        this.parked.park(owner, submissionKey, record.failedUploads);
+      }
+      this.progressValues.delete(submissionKey);
+    }
+    this.ingestion.setAccessToken('');
+    this.signedIn = false;
+  }
+
+  /** A signed-in user finds the failed photos a sign-out kept for them. */
+  private adoptParked(): void {
+    if (!this.signedIn) {
+      return;
+    }
+    const work = this.parked.take(currentUploadOwner());
+    for (const [parkedKey, failures] of work ?? []) {
+      const existing = this.progressValues.get(parkedKey);
+      if (existing) {
+        existing.failedUploads = [...existing.failedUploads, ...failures];
+        existing.failedUploadCount = existing.failedUploads.length;
+        existing.uploadProcessFinishedWithErrors = true;
+        continue;
+      }
+      this.progressValues.set(parkedKey, {
+        totalFilesToUpload: failures.length,
+        failedUploadCount: failures.length,
+        failedUploads: failures,
+        successfulUploadCount: 0,
+        totalPercentUpload: 0,
+        uploadHasStarted: false,
+        cancelInstructionReceived: false,
+        cancelUploads: () => undefined,
+        cancelToken: axios.CancelToken.source().token,
+        uploadProcessFinishedWithErrors: true,
+        contributions: {},
+      });
+    }
   }
 
   /** Replaces the wait before `uploadComplete_` (tests); no argument restores the timer. */
   setCompletionWait(wait?: CompletionWait): void {
     this.wait = wait ?? waitWithTimer;
+  }
+
+  /** New photos of the submission in runs waiting or under way. */
+  getNewPhotosInFlightCount(submissionId: PortalId): number {
+    return this.inFlight.get(key(submissionId))?.size ?? 0;
   }
 
   /** Whether a run of the submission is waiting or under way. */
@@ -117,6 +215,7 @@ export class ChunkUploader extends BaseApi {
   }
 
   getUploadProgress(submissionId: PortalId): UploadProgressValues | null {
+    this.adoptParked();
     return this.progressValues.get(key(submissionId)) ?? null;
   }
 
@@ -132,6 +231,7 @@ export class ChunkUploader extends BaseApi {
   }
 
   retryFailedUploads(submissionId: PortalId): void {
+    this.adoptParked();
     const record = this.progressValues.get(key(submissionId));
     if (!record || record.failedUploads.length === 0) {
       return;
@@ -145,8 +245,24 @@ export class ChunkUploader extends BaseApi {
     this.uploadImagesToSubmission(photos, submission).catch(() => undefined);
   }
 
+  /** The user gives the failed photos up: their new, empty contributions leave the portal. */
   clearFailedImageUploads(submissionId: PortalId): void {
+    this.adoptParked();
+    const record = this.progressValues.get(key(submissionId));
+    if (!record || this.runs.has(key(submissionId))) {
+      return;
+    }
     this.progressValues.delete(key(submissionId));
+    for (const failure of record.failedUploads) {
+      const photo = failure.image as ChunkPhoto;
+      if (hasId(photo.contributionId) && !photo.shouldReplace) {
+        const contributionId = photo.contributionId;
+        photo.contributionId = undefined;
+        ZelkoApi.deleteContribution(contributionId, submissionId).catch((error: unknown) =>
+          logFailure('FUS_deleteContribution_E', error),
+        );
+      }
+    }
   }
 
   uploadImagesToSubmission(
@@ -157,11 +273,34 @@ export class ChunkUploader extends BaseApi {
       return Promise.reject(new Error(NOT_ENOUGH_INFO));
     }
     const submissionKey = key(submission.id);
+    // The same file twice (in one pick, or while a run holds it) is uploaded once, as the upload
+    // manager does.
+    const paths = this.inFlight.get(submissionKey) ?? new Set<string>();
+    const unique = photos.filter((photo) => {
+      if (paths.has(photo.path)) {
+        return false;
+      }
+      paths.add(photo.path);
+      return true;
+    });
+    if (unique.length === 0) {
+      return Promise.reject(new Error(NOT_ENOUGH_INFO));
+    }
+    this.inFlight.set(submissionKey, paths);
     const before = this.runs.get(submissionKey) ?? Promise.resolve();
     const cancelsWhenQueued = this.cancelCounts.get(submissionKey) ?? 0;
+    const signOutsWhenQueued = this.signOuts;
     const run = before
       .catch(() => undefined)
-      .then(() => this.run([...photos], submission, cancelsWhenQueued));
+      .then(() => this.run(unique, submission, cancelsWhenQueued, signOutsWhenQueued))
+      .finally(() => {
+        for (const photo of unique) {
+          paths.delete(photo.path);
+        }
+        if (paths.size === 0 && this.inFlight.get(submissionKey) === paths) {
+          this.inFlight.delete(submissionKey);
+        }
+      });
     const settled = run.catch(() => undefined);
     this.runs.set(submissionKey, settled);
     settled.then(() => {
@@ -190,7 +329,7 @@ export class ChunkUploader extends BaseApi {
       totalPercentUpload: 0,
       uploadHasStarted: false,
       cancelInstructionReceived: false,
-      cancelUploads: () => source.cancel(CANCEL_REASON),
+      cancelUploads: (reason) => source.cancel(reason ?? CANCEL_REASON),
       cancelToken: source.token,
       uploadProcessFinishedWithErrors: existing?.uploadProcessFinishedWithErrors,
       contributions: existing?.contributions ?? {},
@@ -207,15 +346,23 @@ export class ChunkUploader extends BaseApi {
     photos: ChunkPhoto[],
     submission: RunSubmission,
     cancelsWhenQueued: number,
+    signOutsWhenQueued: number,
   ): Promise<UploadRunResult> {
     const submissionKey = key(submission.id);
     const { record, earlier } = this.startRecord(submissionKey, photos.length, cancelsWhenQueued);
+    if (this.signOuts !== signOutsWhenQueued) {
+      // Queued by a user who has signed out since: nothing of it goes out.
+      record.signedOutOwner = this.lastSignedOut ?? null;
+      record.cancelUploads(HALTED_AT_SIGN_OUT);
+      this.progressValues.delete(submissionKey);
+    }
     eventBus.trigger(EventNames.uploadsStaged, {
       submissionId: submission.id,
       preparingUploadCount: photos.length,
     });
     const result: UploadRunResult = { success: [], fail: [] };
     const started: Array<Promise<Outcome>> = [];
+    const limited = taskLimiter(MAX_TRANSFERS_IN_FLIGHT);
 
     for (const photo of photos) {
       photo.shouldReplace = false;
@@ -230,7 +377,7 @@ export class ChunkUploader extends BaseApi {
       if (failure) {
         result.fail.push(failure);
       } else {
-        started.push(this.uploadPhoto(photo, submission, record));
+        started.push(limited(() => this.uploadPhoto(photo, submission, record)));
       }
     }
 
@@ -251,15 +398,20 @@ export class ChunkUploader extends BaseApi {
         }
       }
       result.fail = this.settleFailures(result.fail, submission, record);
-      this.syncZelkoMetadata(submission.id, result.success);
       result.fail = [...earlier, ...result.fail];
-      if (result.fail.length === 0) {
-        this.progressValues.delete(submissionKey);
+      if (record.signedOutOwner !== undefined) {
+        // Signed out meanwhile: the failures wait for that user, nothing goes to the portal.
+        this.parked.park(record.signedOutOwner ?? undefined, submissionKey, result.fail);
       } else {
-        record.failedUploads = result.fail;
-        record.failedUploadCount = result.fail.length;
-        record.uploadProcessFinishedWithErrors = true;
-        this.progressValues.set(submissionKey, record);
+        this.syncZelkoMetadata(submission.id, result.success);
+        if (result.fail.length === 0) {
+          this.progressValues.delete(submissionKey);
+        } else {
+          record.failedUploads = result.fail;
+          record.failedUploadCount = result.fail.length;
+          record.uploadProcessFinishedWithErrors = true;
+          this.progressValues.set(submissionKey, record);
+        }
       }
     } catch (error) {
       logFailure('FUS_uploadImagesToSubmission_E', error);
@@ -268,6 +420,9 @@ export class ChunkUploader extends BaseApi {
     }
     await this.wait(UserService.getThumbnailTimeout());
     eventBus.trigger(uploadCompleteEvent(submission.id), result);
+    if (record.signedOutOwner !== undefined) {
+      return result;
+    }
     // As after a native batch: a list that has been left, or that holds its own copy of the
     // submission, learns its new counts. The portal client reports a failed read itself.
     ZelkoApi.getSubmission(submission.id).then(
@@ -320,6 +475,9 @@ export class ChunkUploader extends BaseApi {
       return undefined;
     }
     try {
+      if (record.signedOutOwner !== undefined) {
+        throw new Error(HALTED_AT_SIGN_OUT);
+      }
       if (record.cancelInstructionReceived) {
         throw new Error(CANCEL_REASON);
       }
@@ -340,6 +498,9 @@ export class ChunkUploader extends BaseApi {
       }
       photo.contributionId = id;
       record.contributions[key(id)] = { uploadPercentProgress: 0 };
+      if (record.signedOutOwner !== undefined) {
+        throw new Error(HALTED_AT_SIGN_OUT);
+      }
       if (record.cancelInstructionReceived) {
         throw new Error(CANCEL_REASON);
       }
@@ -375,9 +536,9 @@ export class ChunkUploader extends BaseApi {
   ): Promise<void> {
     try {
       const contributionId = photo.contributionId as PortalId;
-      const bytes = await readFileBytes(photo.path);
-      await sendFile(this.ingestion, 'contributions', contributionId, bytes, {
+      await sendFile(this.ingestion, 'contributions', contributionId, photo.path, {
         cancelToken: record.cancelToken,
+        halted: () => record.signedOutOwner !== undefined,
         contentType: 'image/jpeg',
         onFirstPart: () => {
           if (!record.uploadHasStarted) {

@@ -35,9 +35,12 @@ export interface UploadProgressValues {
   totalPercentUpload: number;
   uploadHasStarted: boolean;
   cancelInstructionReceived: boolean;
-  cancelUploads: () => void;
+  /** Cancels the run's requests; the reason defaults to the user's cancel. */
+  cancelUploads: (reason?: string) => void;
   cancelToken: CancelToken;
   uploadProcessFinishedWithErrors?: boolean;
+  /** Set by a sign-out: the user whose run this was; nothing of it goes out any more. */
+  signedOutOwner?: string | null;
   /** contribution id -> last whole-number percentage of that photo's file. */
   contributions: Record<string, { uploadPercentProgress: number }>;
 }

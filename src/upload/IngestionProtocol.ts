@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type CancelToken } from 'axios';
-import { sha256 } from 'js-sha256';
+import axios, { type AxiosInstance, type CancelToken } from 'axios';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { getConfig } from '../config';
 import { createHttpClient, setDefaultHeader } from '../services/http/HttpClient';
+import { fileDigest, fileSize, plainPath } from './FileSource';
 import { markStorageFailure } from './uploadErrors';
 
 /**
@@ -13,6 +14,26 @@ import { markStorageFailure } from './uploadErrors';
 export const INGESTION_TIMEOUT_MS = 30000;
 export const CHUNK_AUTHORIZATION_FAILED = 'FUS_beginUpload: Chunk authorization failed';
 export const MISSING_ETAG = 'FUS_uploadChunk: Storage answered without an etag';
+export const TRANSFER_STALLED = 'FUS_uploadChunk: The transfer made no progress';
+
+/**
+ * A transfer fails once it has sent nothing for this long; progress resets the clock, so a large
+ * photo on a slow link has all the time it needs.
+ */
+const DEFAULT_TRANSFER_IDLE_MS = 30000;
+let transferIdleMs = DEFAULT_TRANSFER_IDLE_MS;
+/** The slowest link a transfer is given time for, for the native side's own limit. */
+const SLOWEST_BYTES_PER_SECOND = 32 * 1024;
+
+/** Replaces the idle limit (tests); no argument restores it. */
+export function setTransferIdleLimit(ms?: number): void {
+  transferIdleMs = ms ?? DEFAULT_TRANSFER_IDLE_MS;
+}
+
+/** The native side's limit for a transfer: it follows the size, never below the idle limit. */
+export function transferLimitFor(size: number): number {
+  return Math.max(transferIdleMs, Math.ceil((size / SLOWEST_BYTES_PER_SECOND) * 1000));
+}
 const MISSING_CONTRIBUTION_TEXT = "Couldn't find Contribution with";
 
 /** Which ingestion collection a file belongs to. */
@@ -32,10 +53,6 @@ export interface PartAuthorization {
 export function ingestionBaseUrl(): string {
   const base = getConfig().zelkoBaseUrl;
   return `${base.endsWith('/') ? base : `${base}/`}ingestion/v1/`;
-}
-
-export function sha256Hex(bytes: Uint8Array): string {
-  return sha256(bytes);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -60,16 +77,39 @@ export function isMissingContribution(error: unknown): boolean {
   );
 }
 
-/** The exact bytes as a body: axios sends a view's whole underlying buffer. */
-function exactBuffer(bytes: Uint8Array): ArrayBuffer {
-  if (
-    bytes.byteOffset === 0 &&
-    bytes.byteLength === bytes.buffer.byteLength &&
-    bytes.buffer instanceof ArrayBuffer
+/** A storage answer other than success; it carries the status, never the address or the body. */
+export class StorageTransferError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
   ) {
-    return bytes.buffer;
+    super(message);
+    this.name = 'StorageTransferError';
   }
-  return bytes.slice().buffer as ArrayBuffer;
+}
+
+function abortError(): Error {
+  const error = new Error('The transfer was cancelled');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** A failure's own words without any address in them (a signed one must not reach a report). */
+function withoutAddresses(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.replace(/[a-z][a-z0-9+.-]*:\/\/\S+/gi, '<address>');
+}
+
+function headerNamed(headers: unknown, name: string): string | undefined {
+  if (typeof headers !== 'object' || headers === null) {
+    return undefined;
+  }
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === name && (typeof value === 'string' || typeof value === 'number')) {
+      return String(value);
+    }
+  }
+  return undefined;
 }
 
 function headerRecord(value: unknown): Record<string, string> | undefined {
@@ -88,7 +128,6 @@ function headerRecord(value: unknown): Record<string, string> | undefined {
 /** The ingestion service and the storage addresses it hands out. */
 export class IngestionClient {
   readonly http: AxiosInstance;
-  readonly storage: AxiosInstance;
 
   constructor() {
     this.http = createHttpClient({ baseURL: ingestionBaseUrl, timeout: INGESTION_TIMEOUT_MS });
@@ -96,10 +135,6 @@ export class IngestionClient {
       request.headers.set('Api-Key', getConfig().zelkoApiKey);
       return request;
     });
-    // Pre-signed addresses are absolute and carry their own credentials: no Authorization, no Accept.
-    this.storage = createHttpClient({ baseURL: () => '', timeout: INGESTION_TIMEOUT_MS });
-    delete this.storage.defaults.headers.common.Accept;
-    this.storage.defaults.headers.put['Content-Type'] = 'image/jpeg';
   }
 
   setAccessToken(token: string | undefined | null): void {
@@ -130,10 +165,15 @@ export class IngestionClient {
     return { upload_url: body.upload_url, headers };
   }
 
+  /**
+   * PUTs the file to the pre-signed address, streamed from disk by the file library's native side;
+   * progress comes from its upload reports, a stop cancels the task.
+   */
   async sendPart(
     authorization: PartAuthorization,
     partNumber: number,
-    bytes: Uint8Array,
+    path: string,
+    size: number,
     contentType: string,
     options: Stop & { onProgress?: (loaded: number, total: number) => void } = {},
   ): Promise<UploadedPart> {
@@ -144,27 +184,74 @@ export class IngestionClient {
       }
     }
     headers['Content-Type'] = contentType;
-    const response = await this.storage
-      .put(authorization.upload_url, exactBuffer(bytes), {
-        headers,
-        signal: options.signal,
-        cancelToken: options.cancelToken,
-        maxBodyLength: Infinity,
-        maxContentLength: Infinity,
-        onUploadProgress: options.onProgress
-          ? (event: AxiosProgressEvent) =>
-              options.onProgress?.(event.loaded, event.total ?? bytes.length)
-          : undefined,
-      })
-      .catch((error: unknown) => {
-        markStorageFailure(error);
-        throw error;
-      });
-    const etag: unknown = response.headers.etag;
-    if (typeof etag !== 'string' || etag === '') {
-      throw new Error(MISSING_ETAG);
+    const stoppedBefore = stopReason(options);
+    if (stoppedBefore) {
+      throw stoppedBefore;
     }
-    return { etag, part_number: partNumber };
+    let stopped: unknown;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const task = ReactNativeBlobUtil.config({ timeout: transferLimitFor(size) }).fetch(
+      'PUT',
+      authorization.upload_url,
+      headers,
+      ReactNativeBlobUtil.wrap(plainPath(path)),
+    );
+    const stop = (reason: unknown): void => {
+      if (stopped === undefined) {
+        stopped = reason;
+        task.cancel();
+      }
+    };
+    // While bytes go out, a pause longer than the idle limit is a stall. Once the whole file is
+    // handed over, the link may still be draining buffers: the answer gets the size's limit.
+    const watch = (allHandedOver = false): void => {
+      if (idle !== undefined) {
+        clearTimeout(idle);
+      }
+      idle = setTimeout(
+        () => stop(new StorageTransferError(TRANSFER_STALLED)),
+        allHandedOver ? transferLimitFor(size) : transferIdleMs,
+      );
+    };
+    const onAbort = (): void => stop(abortError());
+    options.signal?.addEventListener('abort', onAbort);
+    options.cancelToken?.promise.then(stop, () => undefined);
+    watch();
+    task.uploadProgress({ interval: 250 }, (sent, total) => {
+      watch(Number(sent) >= size);
+      options.onProgress?.(Number(sent), Number(total) || size);
+    });
+    try {
+      let response: Awaited<typeof task>;
+      try {
+        response = await task;
+      } catch (error) {
+        throw stopped ?? new StorageTransferError(`FUS_uploadChunk: ${withoutAddresses(error)}`);
+      }
+      if (stopped !== undefined) {
+        throw stopped;
+      }
+      const info = response.info();
+      if (info.status < 200 || info.status >= 300) {
+        throw new StorageTransferError(
+          `FUS_uploadChunk: Storage answered ${info.status}`,
+          info.status,
+        );
+      }
+      const etag = headerNamed(info.headers, 'etag');
+      if (!etag) {
+        throw new StorageTransferError(MISSING_ETAG, info.status);
+      }
+      return { etag, part_number: partNumber };
+    } catch (error) {
+      markStorageFailure(error);
+      throw error;
+    } finally {
+      if (idle !== undefined) {
+        clearTimeout(idle);
+      }
+      options.signal?.removeEventListener('abort', onAbort);
+    }
   }
 
   async confirm(kind: IngestionKind, id: string | number, parts: UploadedPart[]): Promise<void> {
@@ -182,6 +269,13 @@ export interface Stop {
   cancelToken?: CancelToken;
 }
 
+function stopReason(stop: Stop): unknown {
+  if (stop.cancelToken?.reason) {
+    return stop.cancelToken.reason;
+  }
+  return stop.signal?.aborted ? abortError() : undefined;
+}
+
 /** The stop applies to authorization and transfer; a confirmation is never cancelled. */
 export interface SendFileOptions extends Stop {
   /** The storage content type; contributions are always JPEG. */
@@ -191,17 +285,42 @@ export interface SendFileOptions extends Stop {
   onProgress?: (loaded: number, total: number) => void;
   /** Sees a failing step's error before it is passed on. */
   onStepError?: (step: IngestionStep, error: unknown) => void;
+  /** The file's size and digest when the caller already asked for them (see `prepareFile`). */
+  prepared?: Promise<PreparedFile>;
+  /** Sees the error of a file that cannot be read or digested. */
+  onFileError?: (error: unknown) => void;
+  /** True once the user signed out: no further step goes out, the confirmation included. */
+  halted?: () => boolean;
 }
 
-/** Uploads one file (already read) into an existing contribution or release. */
+export const HALTED_AT_SIGN_OUT = 'Upload stopped at sign-out';
+
+export interface PreparedFile {
+  size: number;
+  digest: string;
+}
+
+/** The size and digest of a local file, worked out by the file library's native side. */
+export async function prepareFile(path: string): Promise<PreparedFile> {
+  const size = await fileSize(path);
+  return { size, digest: await fileDigest(path) };
+}
+
+/**
+ * Uploads one local file into an existing contribution or release: its size and digest from the
+ * file library, then authorize, the streamed PUT and the confirmation.
+ */
 export async function sendFile(
   client: IngestionClient,
   kind: IngestionKind,
   id: string | number,
-  bytes: Uint8Array,
+  path: string,
   options: SendFileOptions = {},
 ): Promise<UploadedPart[]> {
   const step = async <T>(name: IngestionStep, run: () => Promise<T>): Promise<T> => {
+    if (options.halted?.()) {
+      throw new Error(HALTED_AT_SIGN_OUT);
+    }
     try {
       return await run();
     } catch (error) {
@@ -211,14 +330,21 @@ export async function sendFile(
   };
   const parts: UploadedPart[] = [];
   const partNumber = 1;
-  const digest = sha256Hex(bytes);
+  let size: number;
+  let digest: string;
+  try {
+    ({ size, digest } = await (options.prepared ?? prepareFile(path)));
+  } catch (error) {
+    options.onFileError?.(error);
+    throw error;
+  }
   options.onFirstPart?.();
   const authorization = await step('authorize', () =>
     client.authorizePart(kind, id, partNumber, digest, options),
   );
   parts.push(
     await step('send', () =>
-      client.sendPart(authorization, partNumber, bytes, options.contentType ?? 'image/jpeg', {
+      client.sendPart(authorization, partNumber, path, size, options.contentType ?? 'image/jpeg', {
         signal: options.signal,
         cancelToken: options.cancelToken,
         onProgress: options.onProgress,

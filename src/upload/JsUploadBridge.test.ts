@@ -238,6 +238,22 @@ describe('JsUploadBridge against the fake portal', () => {
     expect(crashlyticsState.errors.length).toBeGreaterThan(0);
   });
 
+  test('a storage answer without an entity tag fails the file and sends no confirmation', async () => {
+    const nine = portal.addSubmission({ id: 9 });
+    const items = [photo(nine.id), photo(nine.id)];
+    portal.fault('storagePut', { status: 200, body: '', times: 1 });
+
+    const result = await upload({ images: items, releases: null });
+
+    expect(listsOf(result)).toEqual({
+      [`9:${items[0].contributionId}`]: 'failedUploads',
+      [`9:${items[1].contributionId}`]: 'successfulUploads',
+    });
+    expect(portal.requests('confirm').map((r) => r.path)).toEqual([
+      expect.stringContaining(`/${items[1].contributionId}`),
+    ]);
+  });
+
   test('a contribution the portal no longer has is marked, so that a retry creates a new one', async () => {
     const nine = portal.addSubmission({ id: 9 });
     const item = photo(nine.id);

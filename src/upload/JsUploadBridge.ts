@@ -10,12 +10,14 @@ import type {
   UploadModule,
 } from '../platform/UploadBridge';
 import { UploadBridgeEvents } from '../platform/UploadBridge';
-import { readFileBytes } from './FileSource';
+import { callEach } from '../services/eventBus';
 import {
   IngestionClient,
   isCancellation,
   isMissingContribution,
+  prepareFile,
   sendFile,
+  type PreparedFile,
   type IngestionKind,
   type IngestionStep,
 } from './IngestionProtocol';
@@ -31,8 +33,9 @@ export class BridgeEmitter implements UploadEventSource {
     return { remove: () => this.events.off(eventName, listener) };
   }
 
+  /** Every listener hears it; one that throws is logged and does not stop the others or the bridge. */
   emit(eventName: string, payload: unknown): void {
-    this.events.emit(eventName, payload);
+    callEach(`UploadBridge_${eventName}`, this.events.listeners(eventName), [payload]);
   }
 
   listenerCount(eventName: string): number {
@@ -52,6 +55,8 @@ interface BatchState {
   submissions: Set<string>;
   cancelledImages: Set<string>;
   cancelledReleases: Set<string>;
+  /** A sign-out stopped the batch: what is left fails without a request. */
+  stopped?: boolean;
   /** The transfer under way, so a cancel can stop it. */
   current?: { job: FileJob; controller: AbortController };
 }
@@ -117,6 +122,15 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       });
   }
 
+  /** Sign-out: every batch stops where it is, its files not yet sent fail, the token goes. */
+  stopForSignOut(): void {
+    for (const state of this.batches) {
+      state.stopped = true;
+      state.current?.controller.abort();
+    }
+    this.client.setAccessToken('');
+  }
+
   cancelContributionUploads(submissionId: PortalId): void {
     this.cancel(String(submissionId), 'contributions');
   }
@@ -155,13 +169,16 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     token: string,
     thumbnailTimeoutMs: number,
   ): Promise<void> {
-    this.client.setAccessToken(token);
+    if (!state.stopped) {
+      this.client.setAccessToken(token);
+    }
     const uploadTable: Record<string, SubmissionUploadResult> = {};
     for (const job of jobs) {
       uploadTable[String(job.submissionId)] ??= {};
     }
-    for (const job of jobs) {
-      const outcome = await this.uploadOne(job, state);
+    const listed = new Set<FileJob>();
+    const list = (job: FileJob, outcome: Outcome): UploadFileEntry => {
+      listed.add(job);
       const entry: UploadFileEntry = { submissionId: job.submissionId };
       if (job.kind === 'contributions') {
         entry.contributionId = job.id;
@@ -172,33 +189,70 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
         entry.contributionMissing = true;
       }
       const lists = uploadTable[String(job.submissionId)];
-      const list =
+      const name =
         outcome === 'success'
           ? 'successfulUploads'
           : outcome === 'cancelled' || outcome === 'skipped'
             ? 'cancelledUploads'
             : 'failedUploads';
-      (lists[list] ??= []).push(entry);
-      if (outcome !== 'skipped') {
-        this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
-          submissionId: entry.submissionId,
-          ...(entry.contributionId !== undefined ? { contributionId: entry.contributionId } : {}),
-          ...(entry.releaseId !== undefined ? { releaseId: entry.releaseId } : {}),
-        });
+      (lists[name] ??= []).push(entry);
+      return entry;
+    };
+    // The next file's digest is worked out while this one is sent: the native side does both
+    // off the script thread, and only one file is ever being sent.
+    const prepared = new Map<FileJob, Promise<PreparedFile>>();
+    const prepare = (job: FileJob | undefined): void => {
+      if (job && !prepared.has(job) && !state.stopped && !this.isCancelled(state, job)) {
+        const work = prepareFile(job.localUrl);
+        work.catch(() => undefined);
+        prepared.set(job, work);
+      }
+    };
+    try {
+      for (const [index, job] of jobs.entries()) {
+        prepare(job);
+        prepare(jobs[index + 1]);
+        const outcome = await this.uploadOne(job, state, prepared.get(job));
+        prepared.delete(job);
+        const entry = list(job, outcome);
+        if (outcome !== 'skipped') {
+          this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
+            submissionId: entry.submissionId,
+            ...(entry.contributionId !== undefined ? { contributionId: entry.contributionId } : {}),
+            ...(entry.releaseId !== undefined ? { releaseId: entry.releaseId } : {}),
+          });
+        }
+      }
+    } finally {
+      // Whatever broke off the batch, its manager hears the end of it, each file in one list.
+      for (const job of jobs) {
+        if (!listed.has(job)) {
+          list(job, 'failed');
+        }
+      }
+      try {
+        await this.wait(thumbnailTimeoutMs);
+      } finally {
+        const result: UploadBatchResult = {
+          uploadTable,
+          cancelledSubmissions: {
+            images: Object.fromEntries([...state.cancelledImages].map((key) => [key, true])),
+            releases: Object.fromEntries([...state.cancelledReleases].map((key) => [key, true])),
+          },
+        };
+        this.emitter.emit(UploadBridgeEvents.uploadBatchDidComplete, result);
       }
     }
-    await this.wait(thumbnailTimeoutMs);
-    const result: UploadBatchResult = {
-      uploadTable,
-      cancelledSubmissions: {
-        images: Object.fromEntries([...state.cancelledImages].map((key) => [key, true])),
-        releases: Object.fromEntries([...state.cancelledReleases].map((key) => [key, true])),
-      },
-    };
-    this.emitter.emit(UploadBridgeEvents.uploadBatchDidComplete, result);
   }
 
-  private async uploadOne(job: FileJob, state: BatchState): Promise<Outcome> {
+  private async uploadOne(
+    job: FileJob,
+    state: BatchState,
+    prepared?: Promise<PreparedFile>,
+  ): Promise<Outcome> {
+    if (state.stopped) {
+      return 'failed';
+    }
     if (this.isCancelled(state, job)) {
       return 'skipped';
     }
@@ -209,18 +263,11 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     const controller = new AbortController();
     state.current = { job, controller };
     try {
-      let bytes: Uint8Array;
-      try {
-        bytes = await readFileBytes(job.localUrl);
-      } catch (error) {
-        logUploadError('UploadBridge_readFile', error);
-        return this.isCancelled(state, job) ? 'cancelled' : 'failed';
-      }
-      if (this.isCancelled(state, job)) {
-        return 'cancelled';
-      }
-      await sendFile(this.client, job.kind, id, bytes, {
+      await sendFile(this.client, job.kind, id, job.localUrl, {
         signal: controller.signal,
+        prepared,
+        onFileError: (error) => logUploadError('UploadBridge_readFile', error),
+        halted: () => state.stopped === true,
         contentType: job.contentType,
         onProgress: (loaded, total) => {
           const progress = total > 0 ? Math.min(1, loaded / total) : 0;
@@ -231,13 +278,16 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
           });
         },
         onStepError: (step, error) => {
-          if (!(controller.signal.aborted && isCancellation(error))) {
+          if (!(controller.signal.aborted && isCancellation(error)) && !state.stopped) {
             logUploadError(STEP_TAGS[step], error, { storage: step === 'send' });
           }
         },
       });
       return 'success';
     } catch (error) {
+      if (state.stopped) {
+        return 'failed';
+      }
       if (controller.signal.aborted || (this.isCancelled(state, job) && isCancellation(error))) {
         return 'cancelled';
       }

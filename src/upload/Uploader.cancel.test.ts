@@ -1,7 +1,7 @@
 import { analyticsState } from '../../test/firebase';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
 import { setUpUploadHarness } from '../../test/portal/uploadHarness';
-import { JsUploadBridge } from './JsUploadBridge';
+import type { Contribution } from '../services/records';
 import { Uploader } from './Uploader';
 import type { UploadCompleteInfo } from './UploadTypes';
 
@@ -17,6 +17,13 @@ function photos(count: number, prefix: string) {
 }
 
 const eventsNamed = (name: string) => analyticsState.events.filter((event) => event.name === name);
+
+async function waitForRoute(route: Parameters<typeof portal.requests>[0], count: number) {
+  for (let i = 0; i < 400 && portal.requests(route).length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(portal.requests(route)).toHaveLength(count);
+}
 
 async function handedOver(): Promise<void> {
   for (let i = 0; i < 200 && !Uploader.getCurrentImageUploadCountForSubmission(10); i += 1) {
@@ -88,6 +95,29 @@ describe('Uploader: cancel', () => {
     expect(portal.contributionsOf(9)).toHaveLength(0);
     expect(portal.requests('createContribution')).toHaveLength(1);
     expect(portal.contributionsOf(10)[0].uploaded).toBe(true);
+  });
+
+  test('while a replacement is prepared beside a new photo: only the new photo`s contribution is deleted', async () => {
+    portal.addSubmission({ id: 9 });
+    const replaced = portal.addContribution(9, { file_name: 'old.jpg' });
+    replaced.uploaded = true;
+    files.add('/photos/replacement.jpg', 2600);
+    portal.fault('createContribution', { delayMs: 80, times: 1 });
+    const done = h.nextComplete(9);
+
+    Uploader.uploadImagesToSubmission(photos(1, 'new'), 9, 'S');
+    Uploader.replaceImage(9, replaced.id, files.image('/photos/replacement.jpg'));
+    await waitForRoute('createContribution', 1);
+    Uploader.cancelContributionUploads(9);
+    await done;
+    await h.idle();
+
+    const created = portal.contributionsOf(9).find((c) => c.id !== replaced.id);
+    expect(created).toBeUndefined();
+    expect(portal.requests('deleteContribution').map((r) => r.path)).toEqual([
+      expect.not.stringContaining(`/${replaced.id}`),
+    ]);
+    expect(portal.contributions.get(replaced.id)?.uploaded).toBe(true);
   });
 
   test('after hand-over: cancelled transfers are deleted, a replaced contribution keeps its file', async () => {
@@ -204,30 +234,84 @@ describe('Uploader: failures and retry', () => {
     expect(portal.contributionsOf(9).map((c) => c.uploaded)).toEqual([true]);
   });
 
-  test('verifying against a loaded page lets the retry reuse the contribution that carries the file name', async () => {
+  test('two failed photos of one file name keep their own contributions through a loaded page and a retry', async () => {
     portal.addSubmission({ id: 9 });
-    portal.fault('createContribution', {
-      status: 500,
-      body: { message: 'timeout at the gateway' },
-      times: 1,
-    });
+    const good = portal.addContribution(9, { file_name: 'image.jpg' });
+    good.uploaded = true;
+    good.thumbnail_url = `${portal.server.url}/thumbnails/${good.id}.jpg`;
+    const bytesA = files.add('/camera/a/image.jpg', 3100);
+    const bytesB = files.add('/camera/b/image.jpg', 3200);
+    portal.fault('storagePut', { status: 500, body: '<Error/>', times: 2 });
     const first = h.nextComplete(9);
-    Uploader.uploadImagesToSubmission(photos(1, 'v'), 9, 'S');
-    await first;
+    Uploader.uploadImagesToSubmission(
+      [files.image('/camera/a/image.jpg'), files.image('/camera/b/image.jpg')],
+      9,
+      'S',
+    );
+    expect(((await first) as UploadCompleteInfo).fail).toHaveLength(2);
     await h.idle();
-    const onPortal = portal.addContribution(9, { file_name: 'v-0.jpg' });
+    const [, own1, own2] = portal.contributionsOf(9);
 
-    Uploader.verifyAgainstFailedImageUploads(9, [
-      { id: 1 },
-      { id: onPortal.id, file_name: 'v-0.jpg' },
-    ]);
+    // The list loads its page, the good contribution of the same name among them.
+    Uploader.verifyAgainstFailedImageUploads(
+      9,
+      portal.contributionsOf(9).map((c) => portal.publicContribution(c) as unknown as Contribution),
+    );
+    expect(Uploader.getFailedImageUploadsForSubmission(9)).toBe(2);
     const second = h.nextComplete(9);
     Uploader.retryFailedImageUploads(9);
+    expect(((await second) as UploadCompleteInfo).fail).toBeUndefined();
+    await h.idle();
+
+    expect(portal.requests('createContribution')).toHaveLength(2);
+    expect(portal.contributions.get(own1.id)?.bytes?.equals(bytesA)).toBe(true);
+    expect(portal.contributions.get(own2.id)?.bytes?.equals(bytesB)).toBe(true);
+    expect(portal.contributions.get(good.id)?.bytes).toBeUndefined();
+  });
+
+  test('a failed photo whose own contribution the page shows processed is failed no more', async () => {
+    portal.addSubmission({ id: 9 });
+    portal.fault('confirm', { status: 502, body: { message: 'gateway' }, times: 1 });
+    const first = h.nextComplete(9);
+    Uploader.uploadImagesToSubmission(photos(1, 'p'), 9, 'S');
+    await first;
+    await h.idle();
+    const [own] = portal.contributionsOf(9);
+    const page = [{ ...portal.publicContribution(own), thumbnail_url: 'https://t/1.jpg' }];
+
+    Uploader.verifyAgainstFailedImageUploads(9, page as unknown as Contribution[]);
+
+    expect(Uploader.getFailedImageUploadsForSubmission(9)).toBe(0);
+  });
+
+  test('a failed photo cancelled on its retry removes only its own contribution, not a listed one of the same name', async () => {
+    portal.addSubmission({ id: 9 });
+    const good = portal.addContribution(9, { file_name: 'image.jpg' });
+    good.thumbnail_url = `${portal.server.url}/thumbnails/${good.id}.jpg`;
+    files.add('/camera/a/image.jpg', 3100);
+    portal.fault('storagePut', { status: 500, body: '<Error/>', times: 1 });
+    const first = h.nextComplete(9);
+    Uploader.uploadImagesToSubmission([files.image('/camera/a/image.jpg')], 9, 'S');
+    await first;
+    await h.idle();
+    const own = portal.contributionsOf(9)[1];
+
+    Uploader.verifyAgainstFailedImageUploads(
+      9,
+      portal.contributionsOf(9).map((c) => portal.publicContribution(c) as unknown as Contribution),
+    );
+    portal.fault('storagePut', { delayMs: 100, times: 1 });
+    const second = h.nextComplete(9);
+    Uploader.retryFailedImageUploads(9);
+    await waitForRoute('storagePut', 2);
+    Uploader.cancelContributionUploads(9);
     await second;
     await h.idle();
 
-    expect(portal.requests('createContribution')).toHaveLength(1);
-    expect(portal.contributions.get(onPortal.id)?.uploaded).toBe(true);
+    expect(portal.requests('deleteContribution').map((r) => r.path)).toEqual([
+      expect.stringContaining(`/${own.id}`),
+    ]);
+    expect(portal.contributions.has(good.id)).toBe(true);
   });
 
   test('a 401 mid-batch: the photos stay failed and retryable, sign-in again is asked, nothing secret is logged', async () => {
@@ -257,7 +341,13 @@ describe('Uploader: failures and retry', () => {
 
     expect(portal.requests('createContribution')).toHaveLength(3);
     expect(portal.contributionsOf(9).every((c) => c.uploaded)).toBe(true);
-    expect(JsUploadBridge.getInstance()).toBeDefined();
+    // The retry reused the three contributions and went out with the valid token.
+    expect(
+      portal
+        .requests('confirm')
+        .slice(-3)
+        .map((r) => r.headers.authorization),
+    ).toEqual(Array(3).fill(`Token token=${portal.token}`));
   });
 
   test('a retry with nothing failed runs an empty drain and stays idle', async () => {

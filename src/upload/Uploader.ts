@@ -12,13 +12,33 @@ import {
   type UploadProgressPayload,
 } from '../platform/UploadBridge';
 import { EmitterFactory } from './EmitterFactory';
+import { HALTED_AT_SIGN_OUT } from './IngestionProtocol';
 import { NativeUploadModule } from './NativeUploadModule';
 import type { PickedImage } from './PickedImage';
-import { completeBatch } from './UploaderCompletion';
-import { drainQueue } from './UploaderDrain';
+import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
+import { belongsToOurBatch, completeBatch } from './UploaderCompletion';
+import { deleteEmptyContribution, drainQueue } from './UploaderDrain';
 import { key, UploaderState } from './UploaderState';
 import { awaitReleaseOutcome } from './releaseOutcomes';
-import type { PortalId, ReleaseUploadItem, UploadQueueItem } from './UploadTypes';
+import {
+  isPhotoEntry,
+  type PortalId,
+  type ReleaseUploadItem,
+  type UploadQueueItem,
+} from './UploadTypes';
+
+/** A bridge that can stop everything it runs and forget its token (ours can; a host may not). */
+interface StoppableBridge {
+  stopForSignOut(): void;
+}
+
+function isStoppable(module: unknown): module is StoppableBridge {
+  return (
+    typeof module === 'object' &&
+    module !== null &&
+    typeof (module as Partial<StoppableBridge>).stopForSignOut === 'function'
+  );
+}
 
 const DEFAULT_THUMBNAIL_TIMEOUT_MS = 3000;
 const NEAR_REGION_TIMEOUTS_MS: Readonly<Record<string, number>> = { oregon: 2500, virginia: 3000 };
@@ -46,9 +66,13 @@ const hasId = (value: unknown): boolean => value !== undefined && value !== null
  */
 export class Uploader {
   private static instance: Uploader | undefined;
+  /** Failures of signed-out users, for their next sign-in. */
+  private static readonly parked = new ParkedFailures<UploadQueueItem>();
   /** The live state; a drain or completion that finds another one here stops. */
   state: UploaderState;
   private completions: Promise<void> = Promise.resolve();
+  /** States a sign-out stopped while the host still had their batch. */
+  private stopped: UploaderState[] = [];
 
   constructor(
     region: string | undefined | null,
@@ -56,13 +80,14 @@ export class Uploader {
     platform: string,
     emitter: UploadEventSource,
   ) {
-    this.state = new UploaderState(region ?? undefined, token, platform, emitter);
     const existing = Uploader.instance;
     if (existing) {
-      existing.rebuild(this.state);
+      existing.rebuild(region ?? undefined, token, platform, emitter);
       // The one instance serves every construction.
+      this.state = existing.state;
       return existing;
     }
+    this.state = new UploaderState(region ?? undefined, token, platform, emitter);
     Uploader.instance = this;
     this.subscribe();
   }
@@ -80,18 +105,147 @@ export class Uploader {
     );
   }
 
-  private static get state(): UploaderState {
-    return Uploader.getInstance().state;
-  }
-
-  private rebuild(state: UploaderState): void {
-    for (const subscription of this.state.subscriptions) {
+  /** Forgets the instance and every parked failure, as a new process would (tests). */
+  static resetInstance(): void {
+    for (const subscription of Uploader.instance?.state.subscriptions ?? []) {
       subscription.remove();
     }
-    this.state.subscriptions = [];
-    this.state = state;
+    Uploader.instance = undefined;
+    Uploader.parked.clear();
+  }
+
+  private static get state(): UploaderState {
+    const uploader = Uploader.getInstance();
+    uploader.adoptParked();
+    return uploader.state;
+  }
+
+  /**
+   * A new construction (a sign-in, a share extension sharing this runtime) keeps the work under
+   * way: a batch the host has goes on being finished on the portal. Only another user's token
+   * ends the work first, as a sign-out would.
+   */
+  private rebuild(
+    region: string | undefined,
+    token: string,
+    platform: string,
+    emitter: UploadEventSource,
+  ): void {
+    if (this.state.token && token !== this.state.token) {
+      this.stop(currentUploadOwner());
+    }
+    const state = this.state;
+    for (const subscription of state.subscriptions) {
+      subscription.remove();
+    }
+    state.subscriptions = [];
+    state.region = region;
+    state.token = token;
+    state.platform = platform;
+    state.emitter = emitter;
+    this.subscribe();
+  }
+
+  /**
+   * Sign-out: nothing more goes out with the user's token. The host stops what it sends, every
+   * photo not yet on the portal is kept as failed for that user, and the manager starts empty.
+   */
+  static stopForSignOut(): void {
+    Uploader.instance?.stop(currentUploadOwner());
+  }
+
+  private stop(owner: string | undefined): void {
+    const state = this.state;
+    const kept = new Map<string, UploadQueueItem[]>();
+    const keep = (item: UploadQueueItem): void => {
+      if (item.cancelled) {
+        return;
+      }
+      const list = kept.get(key(item.submissionId)) ?? [];
+      if (!list.includes(item)) {
+        item.failed = true;
+        list.push(item);
+      }
+      kept.set(key(item.submissionId), list);
+    };
+    for (const list of state.imagesFailedToUploadTable.values()) {
+      list.forEach(keep);
+    }
+    for (const inner of state.imageUploadingTable.values()) {
+      inner.forEach(keep);
+    }
+    for (const inner of state.imagesWaitingToUploadTable.values()) {
+      inner.forEach(keep);
+    }
+    state.uploadQueue.filter(isPhotoEntry).forEach(keep);
+    for (const [submissionKey, items] of kept) {
+      Uploader.parked.park(owner, submissionKey, items);
+    }
+
+    const bridge = NativeUploadModule.getUploadModule(state.platform);
+    try {
+      if (isStoppable(bridge)) {
+        bridge.stopForSignOut();
+      } else {
+        const cancel = NativeUploadModule.getCancelModule(state.platform);
+        for (const submissionKey of state.handedOver) {
+          cancel.cancelContributionUploads(submissionKey);
+        }
+      }
+    } catch (error) {
+      AnalyticsService.logError('Uploader_stopForSignOut', new Error(String(error)));
+    }
+    state.token = '';
+    if (state.handedOver.size > 0) {
+      this.stopped.push(state);
+    }
+    for (const subscription of state.subscriptions) {
+      subscription.remove();
+    }
+    this.state = new UploaderState(undefined, '', state.platform, state.emitter);
     this.completions = Promise.resolve();
     this.subscribe();
+  }
+
+  /** A signed-in user finds the failures a sign-out kept for them. */
+  private adoptParked(): void {
+    if (!this.state.token) {
+      return;
+    }
+    const work = Uploader.parked.take(currentUploadOwner());
+    for (const items of work?.values() ?? []) {
+      for (const item of items) {
+        this.state.addFailed(item, new Error(HALTED_AT_SIGN_OUT));
+      }
+    }
+  }
+
+  /**
+   * The end of a batch a sign-out stopped: nothing goes to the portal, but photos whose file did
+   * arrive are no longer failed.
+   */
+  private settleStopped(result: UploadBatchResult): boolean {
+    const index = this.stopped.findIndex((state) => belongsToOurBatch(state, result));
+    if (index < 0) {
+      return false;
+    }
+    const [state] = this.stopped.splice(index, 1);
+    for (const [submissionKey, lists] of Object.entries(result.uploadTable ?? {})) {
+      for (const entry of lists.successfulUploads ?? []) {
+        const item = state.imageUploadingTable.get(submissionKey)?.get(key(entry.contributionId));
+        if (!item) {
+          continue;
+        }
+        item.failed = false;
+        Uploader.parked.remove(item);
+        const failed = this.state.imagesFailedToUploadTable.get(submissionKey);
+        const at = failed?.indexOf(item) ?? -1;
+        if (failed && at >= 0) {
+          failed.splice(at, 1);
+        }
+      }
+    }
+    return true;
   }
 
   private subscribe(): void {
@@ -108,6 +262,9 @@ export class Uploader {
         this.onProgress(state, payload),
       ),
       emitter.addListener(UploadBridgeEvents.uploadBatchDidComplete, (payload) => {
+        if (this.settleStopped(payload as UploadBatchResult)) {
+          return;
+        }
         this.completions = this.completions
           .then(() => completeBatch(this, state, payload as UploadBatchResult))
           .catch((error: unknown) =>
@@ -168,7 +325,12 @@ export class Uploader {
     briefId?: string | null,
   ): void {
     const state = Uploader.state;
+    const waiting = state.inner(state.imagesWaitingToUploadTable, submissionId);
     for (const image of images ?? []) {
+      if (waiting.has(image.path)) {
+        // The same file twice (in one pick, or while it is still prepared) is uploaded once.
+        continue;
+      }
       const item: UploadQueueItem = {
         image,
         localUrl: image.path,
@@ -180,7 +342,7 @@ export class Uploader {
         cancelled: false,
       };
       state.uploadQueue.push(item);
-      state.inner(state.imagesWaitingToUploadTable, submissionId).set(item.localUrl, item);
+      waiting.set(item.localUrl, item);
       AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', { submissionId, briefId });
     }
     eventBus.trigger(EventNames.uploadsStaged);
@@ -288,25 +450,46 @@ export class Uploader {
     Uploader.startUnlessRunning();
   }
 
+  /** The user gives the failed photos up: their new, empty contributions leave the portal. */
   static clearFailedImageUploads(submissionId: PortalId): void {
-    Uploader.state.imagesFailedToUploadTable.delete(key(submissionId));
+    const state = Uploader.state;
+    const failed = state.imagesFailedToUploadTable.get(key(submissionId)) ?? [];
+    state.imagesFailedToUploadTable.delete(key(submissionId));
+    for (const item of failed) {
+      deleteEmptyContribution(item).catch(() => undefined);
+    }
   }
 
-  /** Lets a retry reuse a contribution the portal already has for the same file. */
+  /**
+   * Checks the failed photos against a page of the submission's contributions. Each photo keeps
+   * the contribution it was created for: a listed one with the same file name may hold another
+   * photo. A photo whose own contribution is listed with its file processed is no longer failed.
+   */
   static verifyAgainstFailedImageUploads(
     submissionId: PortalId,
     contributions: readonly Contribution[] | null | undefined,
   ): void {
-    const failed = Uploader.state.imagesFailedToUploadTable.get(key(submissionId));
+    const state = Uploader.state;
+    const failed = state.imagesFailedToUploadTable.get(key(submissionId));
     if (!failed || failed.length === 0 || !contributions || contributions.length === 0) {
       return;
     }
-    for (const item of failed) {
-      const fileName = item.image.path.split('/').pop();
-      const match = contributions.find((contribution) => contribution.file_name === fileName);
-      if (match) {
-        item.contributionId = match.id;
-      }
+    const processed = new Set(
+      contributions
+        .filter((contribution) => Boolean(contribution?.thumbnail_url))
+        .map((contribution) => key(contribution.id)),
+    );
+    // A replacement's contribution shows its old file: only a new photo's can be judged here.
+    const still = failed.filter(
+      (item) =>
+        item.shouldReplace ||
+        !hasId(item.contributionId) ||
+        !processed.has(key(item.contributionId)),
+    );
+    if (still.length === 0) {
+      state.imagesFailedToUploadTable.delete(key(submissionId));
+    } else if (still.length < failed.length) {
+      state.imagesFailedToUploadTable.set(key(submissionId), still);
     }
   }
 
@@ -314,6 +497,21 @@ export class Uploader {
 
   static getPreparingImageUploadsCountForSubmission(submissionId: PortalId): number {
     return Uploader.state.imagesWaitingToUploadTable.get(key(submissionId))?.size ?? 0;
+  }
+
+  /** New photos of the submission queued, prepared or with the host: not yet listed contributions. */
+  static getNewPhotosInFlightCount(submissionId: PortalId): number {
+    const state = Uploader.state;
+    const id = key(submissionId);
+    const items = new Set<UploadQueueItem>();
+    for (const entry of state.uploadQueue) {
+      if (isPhotoEntry(entry) && key(entry.submissionId) === id) {
+        items.add(entry);
+      }
+    }
+    state.imagesWaitingToUploadTable.get(id)?.forEach((item) => items.add(item));
+    state.imageUploadingTable.get(id)?.forEach((item) => items.add(item));
+    return [...items].filter((item) => !item.shouldReplace && !item.cancelled).length;
   }
 
   static getCurrentImageUploadCountForSubmission(submissionId: PortalId): number {

@@ -39,7 +39,7 @@ function regionParam(): string {
 }
 
 /** A completion that names none of the files we handed over belongs to an earlier construction. */
-function belongsToOurBatch(state: UploaderState, result: UploadBatchResult): boolean {
+export function belongsToOurBatch(state: UploaderState, result: UploadBatchResult): boolean {
   if (state.handedOver.size === 0) {
     return false;
   }

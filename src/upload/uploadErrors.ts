@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { scrubAdditionalData } from '../services/BaseApi';
-import { summarizeError } from '../services/http/errorSummary';
+import { summarizeError, withoutAddressQueries } from '../services/http/errorSummary';
 
 /**
  * Upload failures leave the app only through here. Request config, headers, the token and the
@@ -88,15 +88,16 @@ export function uploadErrorData(error: unknown, options: ReportOptions = {}): Up
       data.status = response.status;
     }
   }
+  // A transfer's error text can name the signed storage address it failed on.
   if (error instanceof Error) {
     if (error.message) {
-      data.message = error.message;
+      data.message = withoutAddressQueries(error.message);
     }
     if (error.stack) {
-      data.stack = error.stack;
+      data.stack = withoutAddressQueries(error.stack);
     }
   } else if (typeof error === 'string') {
-    data.message = error;
+    data.message = withoutAddressQueries(error);
   }
   return data;
 }

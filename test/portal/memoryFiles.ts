@@ -1,19 +1,27 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { restoreBlobUtilStandIn, setFileRoot, setUnreadable } from '../blobUtil';
 import type { PickedImage } from '../../src/upload/PickedImage';
 
 /**
- * Local files for tests: the device file reader (react-native-blob-util, mocked in the Jest set-up)
- * serves these bytes, so what reaches the local server can be checked against them.
+ * Local files for tests, written to a temporary folder that the stand-in of the device's file
+ * library (test/blobUtil.ts) reads, hashes and streams from, so what reaches the local server
+ * can be checked against these bytes. The app keeps its own paths ("/photos/a.jpg").
  */
 export class MemoryFiles {
   readonly files = new Map<string, Buffer>();
   /** Paths whose read fails. */
   readonly unreadable = new Set<string>();
+  private root: string | undefined;
 
   /** Adds a file of the given bytes, or of `size` deterministic bytes starting with a JPEG marker. */
-  add(path: string, content: Buffer | number): Buffer {
-    const bytes = typeof content === 'number' ? MemoryFiles.jpegBytes(content, path) : content;
-    this.files.set(path, bytes);
+  add(file: string, content: Buffer | number): Buffer {
+    const bytes = typeof content === 'number' ? MemoryFiles.jpegBytes(content, file) : content;
+    this.files.set(file, bytes);
+    const target = path.join(this.folder(), file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
     return bytes;
   }
 
@@ -35,10 +43,10 @@ export class MemoryFiles {
   }
 
   /** A picked image for a file added here. */
-  image(path: string, extra: Partial<PickedImage> = {}): PickedImage {
-    const bytes = this.files.get(path);
+  image(file: string, extra: Partial<PickedImage> = {}): PickedImage {
+    const bytes = this.files.get(file);
     return {
-      path,
+      path: file,
       mime: 'image/jpeg',
       width: 2000,
       height: 1500,
@@ -47,42 +55,38 @@ export class MemoryFiles {
     };
   }
 
+  private folder(): string {
+    this.root ??= mkdtempSync(path.join(tmpdir(), 'lumivale-files-'));
+    return this.root;
+  }
+
   install(): void {
-    const fs = jest.mocked(ReactNativeBlobUtil.fs);
-    fs.readFile.mockImplementation(async (path: string, encoding?: string) => {
-      const bytes = this.files.get(path);
-      if (!bytes || this.unreadable.has(path)) {
-        throw new Error(`ENOENT: no such file '${path}'`);
-      }
-      return encoding === 'base64' ? bytes.toString('base64') : bytes.toString('utf8');
-    });
-    fs.stat.mockImplementation(async (path: string) => {
-      const bytes = this.files.get(path);
-      if (!bytes) {
-        throw new Error(`ENOENT: no such file '${path}'`);
-      }
-      return {
-        size: bytes.length,
-        path,
-        filename: path.split('/').pop() ?? path,
-        type: 'file',
-        lastModified: 0,
-      };
-    });
+    restoreBlobUtilStandIn();
+    setFileRoot(this.folder());
+    setUnreadable((file) => this.unreadable.has(file));
   }
 
   clear(): void {
     this.files.clear();
     this.unreadable.clear();
+    if (this.root) {
+      rmSync(this.root, { recursive: true, force: true });
+      this.root = undefined;
+    }
   }
 }
 
-/** Fresh, empty files before each test, served by the device file reader. */
+/** Fresh, empty files before each test, served by the device file library's stand-in. */
 export function setUpMemoryFiles(): MemoryFiles {
   const files = new MemoryFiles();
   beforeEach(() => {
     files.clear();
     files.install();
+  });
+  afterAll(() => {
+    files.clear();
+    setFileRoot(undefined);
+    setUnreadable(undefined);
   });
   return files;
 }

@@ -124,6 +124,7 @@ export function setUpUploadHarness(options: { watchSubmissions?: number[] } = {}
       harness.waits.push(ms);
     });
     const platform = 'ios';
+    Uploader.resetInstance();
     const uploader = new Uploader(
       undefined,
       portal.token,

@@ -797,6 +797,37 @@ describe('the metadata editor', () => {
     expect(await screen.findByText('First try')).toBeTruthy();
     expect(paramsOf('EditCon_SaveSuccess_S')).toMatchObject({ contributionId: photo.id });
   });
+
+  test('a save the portal answers with errors is told as refused, and the list keeps what the portal stored', async () => {
+    const submission = openedSubmission(9);
+    const [photo] = addPhotos(9, 1);
+    const { navigation } = await rendered(submission, 1);
+    await press(screen.getByLabelText('EDIT_BUTTON'));
+    await screen.findByTestId('route_Metadata');
+    const { updateContribution } = lastMetadata();
+    await goBack(navigation);
+
+    routes.failNextSave = {
+      status: 200,
+      body: { id: photo.id, headline: 'Typed but refused', errors: { headline: ['is too long'] } },
+    };
+    await act(async () => {
+      updateContribution(
+        photo.id,
+        ZelkoApi.updateContribution(photo.id, 9, { id: photo.id, headline: 'Typed but refused' }),
+      );
+    });
+
+    await waitFor(() =>
+      expect(alertsShown(alerts).pop()).toMatchObject({
+        title: AppStrings.error,
+        message: 'is too long',
+      }),
+    );
+    expect(screen.queryByText('Typed but refused')).toBeNull();
+    expect(screen.getByText(String(photo.headline))).toBeTruthy();
+    expect(paramsOf('EditCon_SaveSuccess_S')).toBeUndefined();
+  });
 });
 
 describe('a contribution still processing', () => {

@@ -3,7 +3,9 @@ import { AppStrings } from '../../localization/AppStrings';
 import { ImageValidator } from '../../services/ImageValidator';
 import { isClosedSubmission, type SubmissionBatch } from '../../services/records';
 import { UserService } from '../../services/UserService';
+import { ChunkUploader } from '../../upload/ChunkUploader';
 import type { PickedImage } from '../../upload/PickedImage';
+import { Uploader } from '../../upload/Uploader';
 import {
   openPhotoLibrary,
   pickerFailureKind,
@@ -19,9 +21,20 @@ export function addPhotosLimit(): number {
   return UserService.isPennixCreativeStillContributor() ? SECOND_BRAND_LIMIT : DEFAULT_LIMIT;
 }
 
+/**
+ * The places of the submission already taken: its listed contributions and the new photos either
+ * engine still holds for it (a photo being prepared has no listed contribution yet). A photo
+ * whose contribution the record already counts may count twice until its batch ends: the limit
+ * errs on the side the portal enforces.
+ */
 function countOf(submission: SubmissionBatch): number {
   const count = Number(submission.contributions_count ?? 0);
-  return Number.isFinite(count) ? count : 0;
+  const listed = Number.isFinite(count) ? count : 0;
+  return (
+    listed +
+    Uploader.getNewPhotosInFlightCount(submission.id) +
+    ChunkUploader.getInstance().getNewPhotosInFlightCount(submission.id)
+  );
 }
 
 export function canAddPhotos(submission: SubmissionBatch): boolean {
@@ -74,10 +87,14 @@ export async function pickPhotos(
   submission: SubmissionBatch,
   startUploads: (images: PickedImage[]) => void,
 ): Promise<void> {
+  const room = addPhotosLimit() - countOf(submission);
+  if (room <= 0) {
+    return;
+  }
   let picked: PickedImage[];
   try {
     picked = await openPhotoLibrary({
-      maxFiles: Math.max(0, addPhotosLimit() - countOf(submission)),
+      maxFiles: room,
       loadingLabelText: AppStrings.processing_assets,
     });
   } catch (error) {

@@ -8,6 +8,50 @@ import type { Contribution, SubmissionBatch } from '../../services/records';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { failureMessage, logScreenError } from './screenErrors';
 
+/** The portal refused the save in a reply of its own: the record it sends back was not stored. */
+export class RefusedSave extends Error {
+  constructor(readonly response: { data: unknown }) {
+    super(refusalText(response.data));
+    this.name = 'RefusedSave';
+  }
+}
+
+/** The portal's own words for the refusal when it gives any, else ours. */
+function refusalText(reply: unknown): string {
+  const errors = (reply as { errors?: unknown } | null)?.errors;
+  const listed = Array.isArray(errors) ? errors[0] : undefined;
+  if (typeof listed === 'string' && listed !== '') {
+    return listed;
+  }
+  if (typeof errors === 'string' && errors !== '') {
+    return errors;
+  }
+  const text = failureMessage({ response: { data: reply } });
+  return text && text !== String({}) ? text : AppStrings.error_changes_not_saved;
+}
+
+function hasErrors(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) {
+    return false;
+  }
+  const errors = (reply as { errors?: unknown }).errors;
+  if (Array.isArray(errors)) {
+    return errors.length > 0;
+  }
+  if (typeof errors === 'object' && errors !== null) {
+    return Object.keys(errors).length > 0;
+  }
+  return typeof errors === 'string' ? errors !== '' : Boolean(errors);
+}
+
+/** Passes a stored record on; a reply that carries `errors`, or no record, becomes a failure. */
+function storedRecord(reply: unknown): Contribution {
+  if (hasErrors(reply) || typeof reply !== 'object' || reply === null || !('id' in reply)) {
+    throw new RefusedSave({ data: reply });
+  }
+  return reply as Contribution;
+}
+
 export type ContributionUpdateHandler = (
   contributionId: number,
   save: Promise<Contribution>,
@@ -45,24 +89,26 @@ export function useSaveHandBack(submission: SubmissionBatch): SaveHandBack {
           );
         }
       };
-      Promise.resolve(save).then(
-        (saved) => {
-          AnalyticsService.logEvent('EditCon_SaveSuccess_S', { contributionId });
-          eventBus.trigger(EventNames.userUpdatedContribution, saved);
-        },
-        (error: unknown) => {
-          logScreenError('EditCon_SaveFailed_S', error);
-          Alert.alert(
-            AppStrings.error,
-            failureMessage(error),
-            [
-              { text: AppStrings.cancel, style: 'cancel' },
-              { text: AppStrings.retry, onPress: retry },
-            ],
-            { cancelable: false },
-          );
-        },
-      );
+      Promise.resolve(save)
+        .then(storedRecord)
+        .then(
+          (saved) => {
+            AnalyticsService.logEvent('EditCon_SaveSuccess_S', { contributionId });
+            eventBus.trigger(EventNames.userUpdatedContribution, saved);
+          },
+          (error: unknown) => {
+            logScreenError('EditCon_SaveFailed_S', error);
+            Alert.alert(
+              AppStrings.error,
+              failureMessage(error),
+              [
+                { text: AppStrings.cancel, style: 'cancel' },
+                { text: AppStrings.retry, onPress: retry },
+              ],
+              { cancelable: false },
+            );
+          },
+        );
     },
     [submission.id],
   );

@@ -49,6 +49,25 @@ beforeEach(() => {
   overrideConfig({ agencyHosts: 'agency.test' });
 });
 
+/** The taps whose screen opens only inside the tabs. */
+const OPENING_TAPS = [
+  {
+    kind: 'briefEnding',
+    data: { dataType: 'briefEnding', id: 'brief-7' },
+    route: 'BriefDetailStackNavigator',
+    params: { briefId: 'brief-7', isInterested: true },
+  },
+  {
+    kind: 'statsArrived',
+    data: { dataType: 'statsArrived', latest: '2026-11' },
+    route: 'TabApp',
+    params: {
+      screen: 'Submissions',
+      params: { screen: 'Photos', params: { requestedTab: 'stats', latestYearMonth: '2026-11' } },
+    },
+  },
+] as const;
+
 describe('tapped notifications', () => {
   test.each([
     { source: 'launch', approvedTo: 'Vorell', isVorell: 'true', appWasOpen: false },
@@ -96,23 +115,7 @@ describe('tapped notifications', () => {
     });
   });
 
-  test.each([
-    {
-      kind: 'briefEnding',
-      data: { dataType: 'briefEnding', id: 'brief-7' },
-      route: 'BriefDetailStackNavigator',
-      params: { briefId: 'brief-7', isInterested: true },
-    },
-    {
-      kind: 'statsArrived',
-      data: { dataType: 'statsArrived', latest: '2026-11' },
-      route: 'TabApp',
-      params: {
-        screen: 'Submissions',
-        params: { screen: 'Photos', params: { requestedTab: 'stats', latestYearMonth: '2026-11' } },
-      },
-    },
-  ] as const)(
+  test.each(OPENING_TAPS)(
     '$kind waits for the tabs and then opens its screen',
     async ({ data, route, params }) => {
       await tap('background', data);
@@ -128,20 +131,20 @@ describe('tapped notifications', () => {
     },
   );
 
-  test('a brief ending tapped while the tabs show opens at once', async () => {
-    landing.render();
-    await landing.signedOut();
-    // As the root component does when the user enters the tabs.
-    act(() => NotificationClosureStore.getInstance().enterTabs()());
+  test.each(OPENING_TAPS)(
+    '$kind tapped while the tabs show opens at once',
+    async ({ data, route, params }) => {
+      landing.render();
+      await landing.signedOut();
+      // As the root component does when the user enters the tabs.
+      act(() => NotificationClosureStore.getInstance().enterTabs()());
 
-    SOURCES.background({ dataType: 'briefEnding', id: 'brief-7' });
+      SOURCES.background(data);
 
-    expect(await landing.routeParams('BriefDetailStackNavigator')).toEqual({
-      briefId: 'brief-7',
-      isInterested: true,
-    });
-    expect(tapEvents()).toEqual([{ dataType: 'briefEnding', appWasOpen: true }]);
-  });
+      expect(await landing.routeParams(route)).toEqual(params);
+      expect(tapEvents()).toEqual([{ dataType: data.dataType, appWasOpen: true }]);
+    },
+  );
 
   test('a brief ending tapped while signed out opens right after the sign-in has opened the tabs', async () => {
     // As the root component does whenever the user enters the tabs.
@@ -220,12 +223,15 @@ describe('incoming links', () => {
     expect(screen.queryByTestId('route_AccountCreated')).toBeNull();
   });
 
-  test('a link to the enrollment site while the application status shows starts a new sign-up', async () => {
+  test.each([
+    ['a link to the enrollment site', ENROLLMENT_LINK],
+    ['an enrollment link with an upper-case host', `https://JOIN.Agency.test/apply?utm=newsletter`],
+  ])('%s while the application status shows starts a new sign-up', async (_case, url) => {
     await AsyncStorage.setItem('userHasEnrolled', 'true');
     landing.render();
     await landing.routeParams('AccountCreated');
 
-    act(() => landing.deliverLink(ENROLLMENT_LINK));
+    act(() => landing.deliverLink(url));
 
     await landing.routeParams('CreateAccount');
     await waitFor(async () => expect(await AsyncStorage.getItem('userHasEnrolled')).toBeNull());
@@ -281,6 +287,10 @@ describe('incoming links', () => {
     ['an invitation path on a foreign host', 'https://evil.example/invitations/x?utm=x'],
     ['the getting-started mark on a foreign host', 'https://evil.example/?article_id=7170&utm=x'],
     ['a host glued to an agency host', 'https://evilagency.test/invitations/x?utm=x'],
+    [
+      'the enrollment host named in another agency link',
+      'https://www.agency.test/?to=join.agency.test',
+    ],
   ])('%s is ignored: no screen, no tag, enrollment state kept', async (_case, url) => {
     await AsyncStorage.setItem('userHasEnrolled', 'true');
     landing.render();

@@ -75,7 +75,7 @@ describe('consent', () => {
     expect(landing.errorTags()).toContain('LandingContainer_checkYourDataStatus');
   });
 
-  test('a leftover token that cannot be removed on the first start is not used', async () => {
+  test('a leftover token that cannot be removed on the first start is not used; a later sign-in is', async () => {
     await AsyncStorage.removeItem('appHasBeenRun');
     await landing.storeToken();
     jest.spyOn(SecureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
@@ -85,6 +85,12 @@ describe('consent', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sessionRequests()).toEqual([]);
     expect(screen.queryByTestId('route_TabApp')).toBeNull();
+
+    // The token a sign-in stores afterwards is that user's own and starts the session.
+    await landing.storeToken();
+    act(() => eventBus.trigger(EventNames.userLoginStatusChanged, 'optional event info'));
+    await landing.routeParams('TabApp');
+    expect(account.requestsTo('getUser')).toHaveLength(1);
   });
 });
 

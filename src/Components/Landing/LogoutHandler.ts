@@ -14,7 +14,7 @@ import {
 } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
-import { ChunkUploader } from '../../upload/ChunkUploader';
+import { stopUploadsForSignOut } from '../../upload/stopUploadsForSignOut';
 import { logFailure } from './logFailure';
 
 const TAG = 'LogoutHandler_logoutUser';
@@ -27,7 +27,6 @@ function clearClientTokens(): void {
     () => EditorsFavoritesBoardApi.setAuthTokenHeader(''),
     () => CustomContentApi.setupClientWithToken(''),
     () => FireBaseService.setAuthTokenHeader(''),
-    () => ChunkUploader.getInstance().setAccessToken(''),
   ];
   for (const step of steps) {
     try {
@@ -65,6 +64,7 @@ export class LogoutHandler {
    * the first such failure is passed on at the end.
    */
   static async logoutUser(): Promise<void> {
+    stopUploadsForSignOut();
     try {
       await FireBaseService.logoutFireStoreUser();
     } catch (error) {

@@ -34,7 +34,6 @@ const PACKAGES: readonly string[] = [
   'eventemitter3',
   'exifreader',
   'fuse.js',
-  'js-sha256',
   'react',
   'react-native',
   'react-native-animatable',

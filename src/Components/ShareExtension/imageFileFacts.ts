@@ -1,4 +1,4 @@
-import { readFileBytes } from '../../upload/FileSource';
+import { fileSize, readFileHead } from '../../upload/FileSource';
 
 /** What a shared file is, read from its bytes rather than from what the sender claimed. */
 export interface ImageFileFacts {
@@ -104,7 +104,11 @@ export function describeImageBytes(bytes: Uint8Array): ImageFileFacts {
   return { size };
 }
 
-/** Reads the shared file and tells what it is; fails when the file cannot be read. */
+/** Enough of a file's start for its kind and its pixel size (markers come before the image data). */
+const HEAD_BYTES = 512 * 1024;
+
+/** Reads the start of the shared file and tells what it is; fails when the file cannot be read. */
 export async function readImageFileFacts(path: string): Promise<ImageFileFacts> {
-  return describeImageBytes(await readFileBytes(path));
+  const size = await fileSize(path);
+  return { ...describeImageBytes(await readFileHead(path, HEAD_BYTES)), size };
 }

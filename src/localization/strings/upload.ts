@@ -3,6 +3,7 @@ import { defineStrings } from './types';
 /** The upload region picker, the upload progress strip and the share extension. */
 export const uploadStrings = defineStrings({
   'en-US': {
+    error_changes_not_saved: 'The portal did not save your changes.',
     choose_region_dropdown: 'Select region',
     choose_bucket_region: 'Upload region',
     choose_bucket_region_description:
@@ -24,6 +25,7 @@ export const uploadStrings = defineStrings({
     share_photos_count: '{count} Photo(s)',
   },
   fr: {
+    error_changes_not_saved: 'Le portail n\u2019a pas enregistré vos modifications.',
     choose_region_dropdown: 'Sélectionnez une région',
     choose_bucket_region: 'Région d’importation',
     choose_bucket_region_description:
@@ -45,6 +47,7 @@ export const uploadStrings = defineStrings({
     share_photos_count: '{count} photo(s)',
   },
   nl: {
+    error_changes_not_saved: 'Het portaal heeft je wijzigingen niet opgeslagen.',
     choose_region_dropdown: 'Selecteer regio',
     choose_bucket_region: 'Uploadregio',
     choose_bucket_region_description:
@@ -66,6 +69,7 @@ export const uploadStrings = defineStrings({
     share_photos_count: '{count} foto(’s)',
   },
   de: {
+    error_changes_not_saved: 'Das Portal hat Ihre Änderungen nicht gespeichert.',
     choose_region_dropdown: 'Region auswählen',
     choose_bucket_region: 'Upload-Region',
     choose_bucket_region_description:
@@ -88,6 +92,7 @@ export const uploadStrings = defineStrings({
     share_photos_count: '{count} Foto(s)',
   },
   it: {
+    error_changes_not_saved: 'Il portale non ha salvato le tue modifiche.',
     choose_region_dropdown: 'Seleziona regione',
     choose_bucket_region: 'Regione di caricamento',
     choose_bucket_region_description:

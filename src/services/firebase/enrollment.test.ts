@@ -44,6 +44,12 @@ describe('cloud function replies of the wrong shape are refused, not read as ans
     ],
     ['the user document as a page', 'readUserDocument', HTML, () => FireBaseService.getUser()],
     [
+      'a user document that is no record',
+      'readUserDocument',
+      { body: { user: 'ada' } },
+      () => FireBaseService.getUser(),
+    ],
+    [
       'the briefs without their order',
       'getOrganizedBriefs',
       { body: { briefsById: {}, categories: {} } },

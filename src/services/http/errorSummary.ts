@@ -18,6 +18,17 @@ export interface ErrorSummary {
   serverErrorCode?: string | number;
 }
 
+const WEB_ADDRESS =
+  /\b([a-z][a-z0-9+.-]*):\/\/(?:[^\s/?#@]*@)?([^\s/?#"'<>]*)([^\s?#"'<>]*)(?:\?[^\s#"'<>]*)?(?:#[^\s"'<>]*)?/gi;
+
+/** Every web address in the text keeps only its scheme, host and path. */
+export function withoutAddressQueries(text: string): string {
+  return text.replace(
+    WEB_ADDRESS,
+    (_whole, scheme: string, host: string, path: string) => `${scheme}://${host}${path}`,
+  );
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -33,7 +33,8 @@ export function getFieldRestrictions(
           field_restrictions_type: restrictionType,
         }),
       ),
-    result: (data) => checkRecord<FieldRestrictions>(data, 'GetFieldRestrictions'),
+    result: (data) =>
+      checkRecord<FieldRestrictions>(data, 'GetFieldRestrictions', { body: 'record?' }),
     failureData: { userId, contributorType: restrictionType },
   });
 }
@@ -65,6 +66,9 @@ export function getDemographicsAnswers(): Promise<DemographicsAnswers> {
         headers: bearer ? { Authorization: bearer } : {},
       });
     },
+    // A page in place of the answers must not read as "not answered yet".
+    result: (data) =>
+      checkRecord<DemographicsAnswers>(data, 'GetDemographicsAnswers', { answerDate: 'text?' }),
   });
 }
 

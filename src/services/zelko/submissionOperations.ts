@@ -13,6 +13,15 @@ const DATE_FROM = '2014-01-01';
 const PENNIX_ASSET_FILTER = 'pennix_creative_still,pennix_creative_video';
 const VORELL_ASSET_FILTER = 'vorell_creative_still,vorell_creative_video';
 
+/** What the quota check and the profile read of each quota. */
+const QUOTA = {
+  asset_type: 'text?',
+  submissions_remaining: 'number?',
+  submitted_count: 'number?',
+  limit: 'number?',
+  reset_date: 'text?',
+} as const;
+
 /** Reads the quotas, stores them in the user store and raises `submissionLimitsHaveChanged`. */
 export function getSubmissionLimits(): Promise<SubmissionQuota[]> {
   return runOperation({
@@ -21,7 +30,7 @@ export function getSubmissionLimits(): Promise<SubmissionQuota[]> {
     result: (data) => {
       // The copy shares nothing with the reply.
       const quotas = JSON.parse(
-        JSON.stringify(checkList<SubmissionQuota>(data, 'GetSubmissionLimits', {})),
+        JSON.stringify(checkList<SubmissionQuota>(data, 'GetSubmissionLimits', QUOTA)),
       ) as SubmissionQuota[];
       userStore().setSubmissionLimits(quotas);
       eventBus.trigger(EventNames.submissionLimitsHaveChanged);

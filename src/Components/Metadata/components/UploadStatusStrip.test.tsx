@@ -32,10 +32,10 @@ function holdFileReads(): () => void {
     open = resolve;
   });
   const fs = jest.mocked(ReactNativeBlobUtil.fs);
-  const readFile = fs.readFile.getMockImplementation()!;
-  fs.readFile.mockImplementation(async (path: string, encoding?: string) => {
+  const hash = fs.hash.getMockImplementation()!;
+  fs.hash.mockImplementation(async (path: string, algorithm: string) => {
     await closed;
-    return readFile(path, encoding as never);
+    return hash(path, algorithm as never);
   });
   return () => open();
 }

@@ -116,10 +116,10 @@ describe('replacing the photo of a revisable contribution through the upload man
     });
     const read = gate();
     const fs = jest.mocked(ReactNativeBlobUtil.fs);
-    const readFile = fs.readFile.getMockImplementation()!;
-    fs.readFile.mockImplementation(async (path: string, encoding?: string) => {
+    const hash = fs.hash.getMockImplementation()!;
+    fs.hash.mockImplementation(async (path: string, algorithm: string) => {
       await read.closed;
-      return readFile(path, encoding as never);
+      return hash(path, algorithm as never);
     });
     const thumbnails = gate();
     JsUploadBridge.getInstance().setThumbnailWait(() => thumbnails.closed);

@@ -1,0 +1,278 @@
+import { createHash } from 'node:crypto';
+import { createReadStream, createWriteStream, promises as fsp } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+/**
+ * A stand-in of the file and transfer calls of react-native-blob-util that does their work in
+ * Node, as the library's native side does on a phone: files are read, hashed and sliced on disk,
+ * and a PUT of a wrapped file streams it from disk over node:http, with upload progress and
+ * cancellation. Nothing of a file passes through the caller's script heap.
+ *
+ * Tests keep their files under a temporary folder: `setFileRoot` maps the app's absolute paths
+ * ("/photos/a.jpg") into it, and `setUnreadable` names paths whose reads fail.
+ */
+
+const WRAPPED = 'RNFetchBlob-file://';
+
+let root: string | undefined;
+let unreadable: (file: string) => boolean = () => false;
+
+export function setFileRoot(dir: string | undefined): void {
+  root = dir;
+}
+
+export function setUnreadable(refuse: ((file: string) => boolean) | undefined): void {
+  unreadable = refuse ?? (() => false);
+}
+
+function onDisk(file: string): string {
+  const plain = file.startsWith('file://') ? decodeURI(file.slice('file://'.length)) : file;
+  return root && path.isAbsolute(plain) && !plain.startsWith(root) ? path.join(root, plain) : plain;
+}
+
+function readable(file: string): string {
+  if (unreadable(file)) {
+    throw new Error(`ENOENT: no such file or directory '${file}'`);
+  }
+  return onDisk(file);
+}
+
+async function readFile(file: string, encoding: string = 'utf8'): Promise<string | number[]> {
+  const bytes = await fsp.readFile(readable(file));
+  if (encoding === 'base64') {
+    return bytes.toString('base64');
+  }
+  if (encoding === 'ascii') {
+    return [...bytes];
+  }
+  return bytes.toString('utf8');
+}
+
+async function writeFile(file: string, data: string, encoding: string = 'utf8'): Promise<number> {
+  const target = onDisk(file);
+  await fsp.mkdir(path.dirname(target), { recursive: true });
+  const bytes = Buffer.from(data, encoding === 'base64' ? 'base64' : 'utf8');
+  await fsp.writeFile(target, bytes);
+  return bytes.length;
+}
+
+async function exists(file: string): Promise<boolean> {
+  try {
+    await fsp.access(onDisk(file));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function unlink(file: string): Promise<void> {
+  await fsp.rm(onDisk(file), { force: true });
+}
+
+async function stat(file: string) {
+  const facts = await fsp.stat(readable(file));
+  return {
+    path: file,
+    filename: path.basename(file),
+    size: facts.size,
+    type: facts.isDirectory() ? 'directory' : 'file',
+    lastModified: facts.mtimeMs,
+  };
+}
+
+async function hash(file: string, algorithm: string): Promise<string> {
+  const digest = createHash(algorithm);
+  await pipeline(createReadStream(readable(file)), digest);
+  return digest.digest('hex');
+}
+
+/** Bytes `start` to `end` (exclusive) of `src` written to `dest`, as the library slices. */
+async function slice(src: string, dest: string, start: number, end: number): Promise<string> {
+  const target = onDisk(dest);
+  await fsp.mkdir(path.dirname(target), { recursive: true });
+  const size = (await fsp.stat(readable(src))).size;
+  const last = Math.min(end, size) - 1;
+  if (last < start) {
+    await fsp.writeFile(target, Buffer.alloc(0));
+  } else {
+    await pipeline(createReadStream(onDisk(src), { start, end: last }), createWriteStream(target));
+  }
+  return dest;
+}
+
+export interface StandInResponse {
+  info(): { status: number; headers: Record<string, string>; respType: string; taskId: string };
+  text(): string;
+}
+
+type Progress = (sent: number, total: number) => void;
+
+export interface StandInTask extends Promise<StandInResponse> {
+  uploadProgress(config: unknown, callback?: Progress): StandInTask;
+  progress(config: unknown, callback?: Progress): StandInTask;
+  cancel(callback?: (reason: unknown) => void): StandInTask;
+  expire(callback: () => void): StandInTask;
+}
+
+let taskCount = 0;
+
+function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) {
+      flat[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+  }
+  return flat;
+}
+
+function fetchWith(
+  options: { timeout?: number },
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+  body?: unknown,
+): StandInTask {
+  let onUpload: Progress | undefined;
+  let cancel: (reason: Error) => void = () => undefined;
+  const taskId = `task-${(taskCount += 1)}`;
+  const promise = new Promise<StandInResponse>((resolve, reject) => {
+    // Started on the next turn, once the caller has registered its progress hearer.
+    setImmediate(() => {
+      const file =
+        typeof body === 'string' && body.startsWith(WRAPPED)
+          ? body.slice(WRAPPED.length)
+          : undefined;
+      const start = async (): Promise<void> => {
+        const total = file === undefined ? 0 : (await fsp.stat(readable(file))).size;
+        const inline =
+          file === undefined && body !== undefined && body !== null ? String(body) : '';
+        const transport = url.startsWith('https:') ? https : http;
+        const request = transport.request(url, {
+          method,
+          headers: {
+            ...headers,
+            'content-length': String(file === undefined ? Buffer.byteLength(inline) : total),
+          },
+        });
+        let settled = false;
+        const fail = (error: Error): void => {
+          if (!settled) {
+            settled = true;
+            request.destroy();
+            reject(error);
+          }
+        };
+        cancel = fail;
+        if (options.timeout && options.timeout > 0) {
+          // As the native clients do: a connection idle for this long fails.
+          request.setTimeout(options.timeout, () => fail(new Error('request timed out')));
+        }
+        request.on('error', fail);
+        request.on('response', (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('error', fail);
+          response.on('end', () => {
+            if (settled) {
+              return;
+            }
+            settled = true;
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              info: () => ({
+                status: response.statusCode ?? 0,
+                headers: flatHeaders(response.headers),
+                respType: 'text',
+                taskId,
+              }),
+              text: () => text,
+            });
+          });
+        });
+        if (file === undefined) {
+          request.end(inline);
+          return;
+        }
+        let sent = 0;
+        const counted = new Transform({
+          transform(chunk: Buffer, _encoding, done) {
+            sent += chunk.length;
+            onUpload?.(sent, total);
+            done(null, chunk);
+          },
+        });
+        pipeline(createReadStream(onDisk(file)), counted, request).catch((error: unknown) =>
+          fail(error instanceof Error ? error : new Error(String(error))),
+        );
+      };
+      start().catch((error: unknown) =>
+        reject(error instanceof Error ? error : new Error(String(error))),
+      );
+    });
+  });
+  const task = promise as StandInTask;
+  task.uploadProgress = (config, callback) => {
+    onUpload = typeof config === 'function' ? (config as Progress) : callback;
+    return task;
+  };
+  task.progress = () => task;
+  task.expire = () => task;
+  task.cancel = (callback) => {
+    const reason = new Error('canceled');
+    cancel(reason);
+    callback?.(reason);
+    return task;
+  };
+  return task;
+}
+
+const fs = {
+  readFile: jest.fn(readFile),
+  writeFile: jest.fn(writeFile),
+  exists: jest.fn(exists),
+  unlink: jest.fn(unlink),
+  stat: jest.fn(stat),
+  hash: jest.fn(hash),
+  slice: jest.fn(slice),
+  dirs: { DocumentDir: '/docs', CacheDir: '/cache' },
+};
+
+const fetch = jest.fn(
+  (method: string, url: string, headers?: Record<string, string>, body?: unknown) =>
+    fetchWith({}, method, url, headers, body),
+);
+
+const blobUtil = {
+  fs,
+  fetch,
+  config: jest.fn((options: { timeout?: number } = {}) => ({
+    fetch: (method: string, url: string, headers?: Record<string, string>, body?: unknown) =>
+      fetchWith(options, method, url, headers, body),
+  })),
+  wrap: jest.fn((file: string) => `${WRAPPED}${file}`),
+  base64: {
+    encode: (text: string) => Buffer.from(text, 'utf8').toString('base64'),
+    decode: (text: string) => Buffer.from(text, 'base64').toString('utf8'),
+  },
+};
+
+/** Back to the stand-in's own work after a test replaced some of it. */
+export function restoreBlobUtilStandIn(): void {
+  fs.readFile.mockImplementation(readFile);
+  fs.writeFile.mockImplementation(writeFile);
+  fs.exists.mockImplementation(exists);
+  fs.unlink.mockImplementation(unlink);
+  fs.stat.mockImplementation(stat);
+  fs.hash.mockImplementation(hash);
+  fs.slice.mockImplementation(slice);
+  fetch.mockImplementation((method, url, headers, body) =>
+    fetchWith({}, method, url, headers, body),
+  );
+}
+
+export default blobUtil;
