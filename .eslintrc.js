@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'coverage/', 'android/', 'ios/', 'vendor/'],
+  ignorePatterns: ['node_modules/', 'coverage/', 'android/', 'ios/', 'vendor/', 'dist/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
     '@typescript-eslint/ban-ts-comment': 'error',
@@ -22,6 +22,19 @@ module.exports = {
         'scripts/**/*.js',
       ],
       env: { node: true, jest: true },
+    },
+    {
+      // Playwright's fixtures hand over their value through a callback named `use`, which the
+      // React hooks rule takes for React's `use`; there is no React in these files.
+      files: ['e2e/**/*.ts'],
+      env: { node: true },
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
+      // The web build's config is a TypeScript ES module.
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      env: { node: true },
     },
   ],
 };

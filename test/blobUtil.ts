@@ -1,10 +1,11 @@
-import { createHash } from 'node:crypto';
 import { createReadStream, createWriteStream, promises as fsp } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
-import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+// Node's own timers: a test's fake timers must not hold up the worker's idle end.
+import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'node:timers';
+import { Worker } from 'node:worker_threads';
 
 /**
  * A stand-in of the file and transfer calls of react-native-blob-util that does their work in
@@ -84,10 +85,112 @@ async function stat(file: string) {
   };
 }
 
+// The library hashes on its own threads, so the stand-in streams the file through node:crypto in
+// a worker thread: a digest never holds up a transfer on the script thread. The worker takes its
+// files in the order asked, so the first one asked is the first ready. Plain JavaScript, as a
+// worker does not pass through Jest's transform.
+const HASHER_SOURCE = `
+const { parentPort } = require('node:worker_threads');
+const { createHash } = require('node:crypto');
+const { createReadStream } = require('node:fs');
+const { pipeline } = require('node:stream/promises');
+async function digestOf({ id, file, algorithm }) {
+  try {
+    const digest = createHash(algorithm);
+    await pipeline(createReadStream(file, { highWaterMark: 1024 * 1024 }), digest);
+    parentPort.postMessage({ id, digest: digest.digest('hex') });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    parentPort.postMessage({ id, error: { message, code: error && error.code } });
+  }
+}
+let queue = Promise.resolve();
+parentPort.on('message', (job) => {
+  queue = queue.then(() => digestOf(job));
+});
+`;
+
+/** A worker left without work this long ends, so idle test files hold no thread. */
+const HASHER_IDLE_MS = 1000;
+
+interface HashReply {
+  id: number;
+  digest?: string;
+  error?: { message: string; code?: string };
+}
+
+class Hasher {
+  private readonly worker = new Worker(HASHER_SOURCE, { eval: true });
+  private readonly pending = new Map<
+    number,
+    { resolve: (digest: string) => void; reject: (error: Error) => void }
+  >();
+  private nextId = 0;
+  private idle: ReturnType<typeof realSetTimeout> | undefined;
+
+  constructor(private readonly onEnd: (hasher: Hasher) => void) {
+    this.worker.on('message', (reply: HashReply) => this.settle(reply));
+    this.worker.on('error', (error) => this.end(error));
+    this.worker.on('exit', (code) => this.end(new Error(`hash worker stopped (${code})`)));
+  }
+
+  hash(file: string, algorithm: string): Promise<string> {
+    if (this.idle !== undefined) {
+      realClearTimeout(this.idle);
+      this.idle = undefined;
+    }
+    const id = (this.nextId += 1);
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      // While a digest is under way the worker keeps the process alive, as the request would.
+      this.worker.ref();
+      this.worker.postMessage({ id, file, algorithm });
+    });
+  }
+
+  private settle(reply: HashReply): void {
+    const job = this.pending.get(reply.id);
+    if (!job) {
+      return;
+    }
+    this.pending.delete(reply.id);
+    if (reply.error) {
+      job.reject(Object.assign(new Error(reply.error.message), { code: reply.error.code }));
+    } else {
+      job.resolve(reply.digest ?? '');
+    }
+    if (this.pending.size === 0) {
+      this.worker.unref();
+      this.idle = realSetTimeout(() => this.end(), HASHER_IDLE_MS);
+      this.idle.unref();
+    }
+  }
+
+  /** Fails what is still pending and lets the next digest start a new worker. */
+  private end(error?: Error): void {
+    this.onEnd(this);
+    if (this.idle !== undefined) {
+      realClearTimeout(this.idle);
+      this.idle = undefined;
+    }
+    for (const job of this.pending.values()) {
+      job.reject(error ?? new Error('hash worker stopped'));
+    }
+    this.pending.clear();
+    this.worker.terminate().catch(() => undefined);
+  }
+}
+
+let hasher: Hasher | undefined;
+
 async function hash(file: string, algorithm: string): Promise<string> {
-  const digest = createHash(algorithm);
-  await pipeline(createReadStream(readable(file)), digest);
-  return digest.digest('hex');
+  const onDiskPath = readable(file);
+  hasher ??= new Hasher((ended) => {
+    if (hasher === ended) {
+      hasher = undefined;
+    }
+  });
+  return hasher.hash(onDiskPath, algorithm);
 }
 
 /** Bytes `start` to `end` (exclusive) of `src` written to `dest`, as the library slices. */
@@ -199,14 +302,14 @@ function fetchWith(
           return;
         }
         let sent = 0;
-        const counted = new Transform({
-          transform(chunk: Buffer, _encoding, done) {
-            sent += chunk.length;
-            onUpload?.(sent, total);
-            done(null, chunk);
-          },
+        const source = createReadStream(onDisk(file));
+        // Counted as each piece is handed to the request; the pipe pauses the source when the
+        // connection is full, so the count follows what goes out.
+        source.on('data', (chunk: Buffer | string) => {
+          sent += chunk.length;
+          onUpload?.(sent, total);
         });
-        pipeline(createReadStream(onDisk(file)), counted, request).catch((error: unknown) =>
+        pipeline(source, request).catch((error: unknown) =>
           fail(error instanceof Error ? error : new Error(String(error))),
         );
       };

@@ -24,9 +24,23 @@ export interface Reply {
   delayMs?: number;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /** Send the status, the headers and only this many bytes of the body, then close the connection. */
+  cutAfterBytes?: number;
 }
 
 export type RouteHandler = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+export interface ServerOptions {
+  /**
+   * Answer as a service a browser page calls: every reply allows any origin, the request headers
+   * and methods a preflight asks for, and lets the page read every reply header (ETag).
+   */
+  cors?: boolean;
+  /** Keep at most this many recorded requests (oldest dropped first); all by default. */
+  recordLimit?: number;
+  /** Told of every request no route answers (it gets a 404). */
+  onUnrouted?: (request: RecordedRequest) => void;
+}
 
 interface Route {
   method: string;
@@ -41,19 +55,43 @@ interface Route {
  */
 export class TestHttpServer {
   readonly requests: RecordedRequest[] = [];
+  /**
+   * Asked as each request starts: a number closes the connection once that many bytes of its body
+   * have arrived, before any answer (a transfer dropped midway).
+   */
+  readonly bodyCutters: Array<(method: string, path: string) => number | undefined> = [];
+  /** Called with every request before it is answered. */
+  readonly observers: Array<(request: RecordedRequest) => void> = [];
   private readonly routes: Route[] = [];
   private server?: http.Server;
   private readonly sockets = new Set<import('node:net').Socket>();
   private port = 0;
 
+  constructor(private readonly options: ServerOptions = {}) {}
+
   get url(): string {
     return `http://127.0.0.1:${this.port}`;
   }
 
-  async start(): Promise<this> {
+  /** Listens on 127.0.0.1, on `port` or a free one. */
+  async start(port = 0): Promise<this> {
     this.server = http.createServer((req, res) => {
       const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const path = new URL(req.url ?? '/', this.url).pathname;
+      const method = req.method ?? 'GET';
+      const cut = this.bodyCutters
+        .map((cutter) => cutter(method, path))
+        .find((bytes) => bytes !== undefined);
+      let received = 0;
+      req.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        if (cut !== undefined && received >= cut) {
+          // The connection ends while the body is still on its way.
+          req.socket.destroy();
+          return;
+        }
+        chunks.push(chunk);
+      });
       req.on('end', () => {
         this.answer(req, Buffer.concat(chunks), res).catch((error: unknown) => {
           res.statusCode = 500;
@@ -68,7 +106,13 @@ export class TestHttpServer {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
     });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', () => {
+        this.server!.off('error', reject);
+        resolve();
+      });
+    });
     this.port = (this.server.address() as AddressInfo).port;
     return this;
   }
@@ -112,6 +156,20 @@ export class TestHttpServer {
     this.requests.length = 0;
   }
 
+  private allowPage(req: http.IncomingMessage, res: http.ServerResponse): void {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    const asked = req.headers['access-control-request-headers'];
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      typeof asked === 'string' && asked !== ''
+        ? asked
+        : 'Authorization, Api-Key, Content-Type, Accept, Accept-Language, Vl-Security-Token, x-amz-meta-digest',
+    );
+    res.setHeader('Access-Control-Expose-Headers', '*, ETag');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+
   private async answer(
     req: http.IncomingMessage,
     body: Buffer,
@@ -135,9 +193,25 @@ export class TestHttpServer {
       body,
       json,
     };
+    if (this.options.cors) {
+      this.allowPage(req, res);
+      if (recorded.method === 'OPTIONS') {
+        res.statusCode = 204;
+        res.end();
+        return;
+      }
+    }
     this.requests.push(recorded);
+    for (const observe of this.observers) {
+      observe(recorded);
+    }
+    const limit = this.options.recordLimit;
+    if (limit !== undefined && this.requests.length > limit) {
+      this.requests.splice(0, this.requests.length - limit);
+    }
     const route = this.routes.find((r) => r.method === recorded.method && r.matches(recorded.path));
     if (!route) {
+      this.options.onUnrouted?.(recorded);
       res.statusCode = 404;
       res.setHeader('content-type', 'application/json');
       res.end(JSON.stringify({ message: `no route for ${recorded.method} ${recorded.path}` }));
@@ -161,16 +235,26 @@ export class TestHttpServer {
     for (const [name, value] of Object.entries(reply.headers ?? {})) {
       res.setHeader(name, value);
     }
+    let payload: string | Buffer | undefined;
     if (reply.body === undefined) {
-      res.end();
+      payload = undefined;
     } else if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
-      res.end(reply.body);
+      payload = reply.body;
     } else {
       if (!res.hasHeader('content-type')) {
         res.setHeader('content-type', 'application/json');
       }
-      res.end(JSON.stringify(reply.body));
+      payload = JSON.stringify(reply.body);
     }
+    if (reply.cutAfterBytes !== undefined) {
+      const bytes = Buffer.from(payload ?? '');
+      res.setHeader('content-length', String(bytes.length));
+      res.write(bytes.subarray(0, Math.min(reply.cutAfterBytes, bytes.length)), () =>
+        req.socket.destroy(),
+      );
+      return;
+    }
+    res.end(payload);
   }
 }
 

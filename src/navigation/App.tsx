@@ -33,6 +33,7 @@ import {
   runPendingNotificationAction,
 } from './app/signedInExperience';
 import { LaunchPropsContext, type LaunchProps } from './launchProps';
+import { navigationLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { navigateTo } from './RouteResolver';
@@ -181,7 +182,11 @@ export function App(props: LaunchProps) {
         </View>
       ) : (
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} theme={transparentTheme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={transparentTheme}
+            linking={navigationLinking}
+          >
             <MainNavigator />
           </NavigationContainer>
           {isProdFirebase ? null : (

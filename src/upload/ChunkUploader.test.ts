@@ -254,6 +254,29 @@ describe('ChunkUploader against the fake portal', () => {
     ).toBe(true);
   });
 
+  test('a sign-out while a run with failures waits out its last pause keeps those failures for the same user', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined); // the clients' sign-out notes
+    portal.addSubmission({ id: 9 });
+    // The session ends after the first confirmation: the app's prompt comes while the run ends.
+    portal.fault('confirm', (_request, count) => (count > 1 ? { status: 401 } : undefined));
+    let endPause: () => void = () => undefined;
+    uploader.setCompletionWait(() => new Promise<void>((resolve) => (endPause = resolve)));
+    const run = uploader.uploadImagesToSubmission(photos(3, 'late'), submission);
+    await waitFor(() => expect(portal.requests('confirm')).toHaveLength(3));
+    await waitFor(() => expect(uploader.getUploadProgress(9)?.failedUploadCount).toBe(2));
+
+    await LogoutHandler.logoutUser();
+    endPause();
+    await run;
+    expect(uploader.getUploadProgress(9)).toBeNull();
+
+    portal.clearFaults();
+    UserService.setSingleton({ id: 'user-1' });
+    uploader.setAccessToken('fresh-token', 'android');
+    expect(uploader.getUploadProgress(9)?.failedUploads).toHaveLength(2);
+    expect(uploader.getUploadProgress(9)?.uploadProcessFinishedWithErrors).toBe(true);
+  });
+
   test('after a 404 "Couldn`t find Contribution with" the photo loses its contribution, so a retry creates a new one', async () => {
     portal.addSubmission({ id: 9 });
     portal.fault('authorize', {

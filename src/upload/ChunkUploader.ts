@@ -158,7 +158,8 @@ export class ChunkUploader extends BaseApi {
     this.lastSignedOut = owner;
     for (const [submissionKey, record] of [...this.progressValues]) {
       record.signedOutOwner = owner ?? null;
-      if (this.runs.has(submissionKey)) {
+      // A run that has settled its failures only waits out its last pause: keep them as they are.
+      if (this.runs.has(submissionKey) && !record.uploadProcessFinishedWithErrors) {
         record.cancelUploads(HALTED_AT_SIGN_OUT);
       } else {
         this.parked.park(owner, submissionKey, record.failedUploads);

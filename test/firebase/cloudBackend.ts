@@ -3,14 +3,9 @@ import { overrideConfig } from '../../src/config';
 import { FireBaseService } from '../../src/services/FireBaseService';
 import { SecureStore } from '../../src/services/storage';
 import { setUpTestServer, type TestHttpServer } from '../httpServer';
+import { CLOUD_PATHS } from './cloudPaths';
 
-/** Where the local server answers for each project's functions and storage files. */
-export const CLOUD_PATHS = {
-  functions: '/prod-functions/',
-  lowerFunctions: '/lower-functions/',
-  storage: '/prod-storage/',
-  lowerStorage: '/lower-storage/',
-} as const;
+export { CLOUD_PATHS, functionPath } from './cloudPaths';
 
 /**
  * A local server standing in for the cloud functions and storage files of both projects, with
@@ -34,9 +29,4 @@ export function setUpCloudBackend(): TestHttpServer {
     await Promise.all([SecureStore.deleteItem('applicationId'), SecureStore.deleteItem('email')]);
   });
   return server;
-}
-
-/** The path of a production cloud function on the local server. */
-export function functionPath(name: string): string {
-  return `${CLOUD_PATHS.functions}${name}`;
 }

@@ -11,7 +11,16 @@ export const firestoreState = {
   autoId: 0,
   /** The settings given to `initializeFirestore`, if it ran. */
   settings: undefined as Record<string, unknown> | undefined,
+  /**
+   * Where writes also go, when anywhere: the browser build keeps a copy of each written document
+   * in the sandbox (undefined data: deleted). A write whose copy fails fails.
+   */
+  mirror: undefined as ((path: string, data: Data | undefined) => Promise<void>) | undefined,
 };
+
+async function mirrored(path: string): Promise<void> {
+  await firestoreState.mirror?.(path, firestoreState.docs.get(path));
+}
 
 const db = { kind: 'firestore' };
 
@@ -211,6 +220,7 @@ export async function setDoc(
     ref.path,
     options?.merge && existing ? applyFields(existing, data, false) : plain(data),
   );
+  await mirrored(ref.path);
 }
 
 export async function updateDoc(ref: DocumentReference, data: Data): Promise<void> {
@@ -222,17 +232,20 @@ export async function updateDoc(ref: DocumentReference, data: Data): Promise<voi
     });
   }
   firestoreState.docs.set(ref.path, applyFields(existing, data, true));
+  await mirrored(ref.path);
 }
 
 export async function deleteDoc(ref: DocumentReference): Promise<void> {
   checkFailure(ref.path);
   firestoreState.docs.delete(ref.path);
+  await mirrored(ref.path);
 }
 
 export async function addDoc(ref: CollectionReference, data: Data): Promise<DocumentReference> {
   checkFailure(ref.path);
   const created = doc(ref);
   firestoreState.docs.set(created.path, plain(data));
+  await mirrored(created.path);
   return created;
 }
 
@@ -362,6 +375,7 @@ export function resetFirestore(): void {
   firestoreState.failingPaths.clear();
   firestoreState.autoId = 0;
   firestoreState.settings = undefined;
+  firestoreState.mirror = undefined;
 }
 
 export default getFirestore;

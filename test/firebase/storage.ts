@@ -8,8 +8,15 @@ export interface StoredObject {
   token: string;
 }
 
+/** Where objects really go, when they go anywhere: the browser build keeps them in the sandbox. */
+export interface StorageBackend {
+  upload(fullPath: string, localPath: string, metadata?: Record<string, unknown>): Promise<void>;
+  downloadUrl(fullPath: string): string;
+}
+
 export const storageState = {
   objects: new Map<string, StoredObject>(),
+  backend: undefined as StorageBackend | undefined,
   /** Local files whose upload fails. */
   failingLocalFiles: new Set<string>(),
   uploads: 0,
@@ -49,6 +56,9 @@ export function putFile(
     if (storageState.failingLocalFiles.has(filePath)) {
       throw Object.assign(new Error(`storage/unknown: ${filePath}`), { code: 'storage/unknown' });
     }
+    if (storageState.backend) {
+      await storageState.backend.upload(target.fullPath, filePath, metadata);
+    }
     storageState.uploads += 1;
     storageState.objects.set(target.fullPath, {
       localPath: filePath,
@@ -78,6 +88,9 @@ export async function getDownloadURL(target: StorageReference): Promise<string> 
       code: 'storage/object-not-found',
     });
   }
+  if (storageState.backend) {
+    return storageState.backend.downloadUrl(target.fullPath);
+  }
   return `https://storage.fake/v0/b/${storage.bucket}/o/${encodeURIComponent(target.fullPath)}?alt=media&token=${object.token}`;
 }
 
@@ -91,6 +104,7 @@ export async function deleteObject(target: StorageReference): Promise<void> {
 
 export function resetStorage(): void {
   storageState.objects.clear();
+  storageState.backend = undefined;
   storageState.failingLocalFiles.clear();
   storageState.uploads = 0;
 }

@@ -1,6 +1,6 @@
 import type { RecordedRequest, TestHttpServer } from '../httpServer';
 import { noteRequest } from '../requestJournal';
-import { functionPath } from './cloudBackend';
+import { CLOUD_PATHS, functionPath } from './cloudPaths';
 
 /**
  * The signed-in user's cloud document behind the two cloud functions that read and write it, on
@@ -13,7 +13,20 @@ export class CloudUserDocument {
   readonly writes: Array<Record<string, unknown>> = [];
   readonly reads: RecordedRequest[] = [];
 
-  constructor(private readonly server: TestHttpServer) {}
+  constructor(
+    private readonly server: TestHttpServer,
+    /** Where the functions answer on the server. */
+    private readonly base: string = CLOUD_PATHS.functions,
+    /** The token a request must carry; any token when absent. */
+    private readonly expectedToken?: () => string | undefined,
+  ) {}
+
+  private refuses(request: RecordedRequest): boolean {
+    const expected = this.expectedToken?.();
+    return expected === undefined
+      ? !request.headers.authorization
+      : request.headers.authorization !== expected;
+  }
 
   reset(): void {
     this.document = undefined;
@@ -22,10 +35,10 @@ export class CloudUserDocument {
   }
 
   install(): void {
-    this.server.on('POST', functionPath('readUserDocument'), (request) => {
+    this.server.on('POST', functionPath('readUserDocument', this.base), (request) => {
       this.reads.push(request);
       noteRequest('readUserDocument');
-      if (!request.headers.authorization) {
+      if (this.refuses(request)) {
         return { status: 401, body: { error: 'No token' } };
       }
       if (!this.document) {
@@ -33,8 +46,8 @@ export class CloudUserDocument {
       }
       return { body: { user: this.document } };
     });
-    this.server.on('POST', functionPath('updateUserDocument'), (request) => {
-      if (!request.headers.authorization) {
+    this.server.on('POST', functionPath('updateUserDocument', this.base), (request) => {
+      if (this.refuses(request)) {
         return { status: 401, body: { error: 'No token' } };
       }
       noteRequest('updateUserDocument');

@@ -7,7 +7,9 @@ export type AccountRoute =
   | 'getFieldRestrictions'
   | 'getCapabilities'
   | 'updateAnswers'
-  | 'getDemographics';
+  | 'getDemographics'
+  | 'getKeywordLocale'
+  | 'updateKeywordLocale';
 
 const ROUTES: Record<AccountRoute, { method: 'GET' | 'PUT'; path: string }> = {
   getUser: { method: 'GET', path: '/zelko/account/v1/users/current' },
@@ -15,6 +17,8 @@ const ROUTES: Record<AccountRoute, { method: 'GET' | 'PUT'; path: string }> = {
   getCapabilities: { method: 'GET', path: '/zelko/account/v1/capabilities_questions' },
   updateAnswers: { method: 'PUT', path: '/zelko/account/v1/capabilities_answers' },
   getDemographics: { method: 'GET', path: '/zelko/account/v1/demographics/answers' },
+  getKeywordLocale: { method: 'GET', path: '/zelko/account/v1/keywords_locale/' },
+  updateKeywordLocale: { method: 'PUT', path: '/zelko/account/v1/keywords_locale' },
 };
 
 interface StoredAnswer {
@@ -58,6 +62,8 @@ export class PortalAccount {
   };
   capabilityQuestions: unknown[] = [];
   demographics: Record<string, unknown> = { answerDate: '2024-01-01' };
+  /** The keyword language stored on the account. */
+  keywordLocale = 'en';
   readonly requests: Array<{ route: AccountRoute; request: RecordedRequest }> = [];
   private readonly faults = new Map<AccountRoute, Array<Reply & { times?: number }>>();
 
@@ -68,6 +74,7 @@ export class PortalAccount {
     this.fieldRestrictions = { body: { caption: { required_for_publish: false } } };
     this.capabilityQuestions = [];
     this.demographics = { answerDate: '2024-01-01' };
+    this.keywordLocale = 'en';
     this.requests.length = 0;
     this.faults.clear();
   }
@@ -91,6 +98,11 @@ export class PortalAccount {
         return { success: true };
       },
       getDemographics: () => this.demographics,
+      getKeywordLocale: () => ({ locale: this.keywordLocale }),
+      updateKeywordLocale: (request) => {
+        this.keywordLocale = request.query.get('locale') ?? this.keywordLocale;
+        return { locale: this.keywordLocale };
+      },
     };
     for (const route of Object.keys(ROUTES) as AccountRoute[]) {
       this.portal.server.on(ROUTES[route].method, ROUTES[route].path, (request) => {

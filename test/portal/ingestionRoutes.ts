@@ -1,7 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { RecordedRequest, Reply } from '../httpServer';
 import type { FakePortal } from './FakePortal';
-import { isRecord, json, notFound, type FakeContribution, type FakeRelease } from './portalRecords';
+import {
+  isRecord,
+  json,
+  notFound,
+  SUBMITTABLE_RULES,
+  type FakeContribution,
+  type FakeRelease,
+} from './portalRecords';
 
 /**
  * The ingestion routes of the portal stand-in and the storage behind its pre-signed addresses:
@@ -29,6 +36,13 @@ export function createContribution(portal: FakePortal, request: RecordedRequest)
     file_name: body.file_name,
     headline: typeof body.headline === 'string' ? body.headline : '',
     upload_bucket: typeof body.upload_bucket === 'string' ? body.upload_bucket : undefined,
+    // The portal sets a new file's keyword limits itself.
+    ...(portal.reviewRules
+      ? {
+          min_keyword_count: SUBMITTABLE_RULES.minKeywords,
+          max_keyword_count: SUBMITTABLE_RULES.maxKeywords,
+        }
+      : {}),
   });
   return json({ contribution_id: contribution.id, status: 'created' });
 }
@@ -150,6 +164,7 @@ export function confirm(portal: FakePortal, request: RecordedRequest): Reply {
     contribution.uploaded = true;
     contribution.bytes = bytes;
     contribution.thumbnail_url = `${portal.server.url}/thumbnails/${id}.jpg`;
+    portal.applyRules(contribution);
   }
   return json({ id, status: 'processing' });
 }

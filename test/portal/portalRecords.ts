@@ -2,6 +2,9 @@ import type { Reply } from '../httpServer';
 
 /** The records the portal stand-in keeps, and its small reply helpers. */
 
+/** The keyword limits of a new file, with the review rules on. */
+export const SUBMITTABLE_RULES = { minKeywords: 7, maxKeywords: 50 } as const;
+
 export interface FakeContribution {
   id: number;
   submission_batch_id: number;

@@ -82,12 +82,20 @@ describe('loading', () => {
     ]);
   });
 
-  test('a load without briefs leaves the area empty: no tabs and no error', async () => {
+  test('a load without briefs says none are open, and Check again finds new ones', async () => {
     await renderTab();
-    await settleRequests();
+    expect(screen.getByTestId('briefs_loading')).toBeTruthy();
+    expect(await screen.findByText(AppStrings.no_open_briefs)).toBeTruthy();
+    expect(screen.queryByTestId('briefs_loading')).toBeNull();
     expect(backend.requests('getOrganizedBriefs')).toHaveLength(1);
     expect(screen.queryByText(AppStrings.discover_briefs)).toBeNull();
     expect(screen.queryByText(AppStrings.error_with_connection)).toBeNull();
+
+    backend.store(dated('b1', 1));
+    fireEvent.press(screen.getByRole('button', { name: AppStrings.check_briefs_again }));
+    expect(await screen.findByText(AppStrings.discover_briefs)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.no_open_briefs)).toBeNull();
+    expect(backend.requests('getOrganizedBriefs')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { formatString } from '../../localization/StringMarks';
 import type { BriefOpener, BriefsStackParamList, NavigationHandle } from '../../navigation/routes';
@@ -40,7 +48,8 @@ function BriefsScreen({ navigation: stackNavigation }: Props) {
   const navigation = stackNavigation as unknown as NavigationHandle;
   const [tabIndex, setTabIndex] = useState(ALL_TAB);
   const [briefs, setBriefs] = useState<Brief[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load starts as the tab opens.
+  const [refreshing, setRefreshing] = useState(true);
   const [error, setError] = useState(false);
   const [invitation, setInvitation] = useState<Brief | undefined>();
   const [interestIds, setInterestIds] = useState<string[]>([]);
@@ -176,7 +185,19 @@ function BriefsScreen({ navigation: stackNavigation }: Props) {
   let body: React.ReactNode = null;
   if (error) {
     body = <ConnectionErrorView refreshData={reload} />;
-  } else if (briefs.length > 0) {
+  } else if (briefs.length === 0) {
+    // A blank tab reads as broken: say whether it is still loading or there is nothing open.
+    body = refreshing ? (
+      <ActivityIndicator testID="briefs_loading" size="large" style={styles.nothingOpen} />
+    ) : (
+      <View style={styles.nothingOpen}>
+        <Text style={styles.nothingOpenText}>{AppStrings.no_open_briefs}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={onRefresh}>
+          <Text style={styles.checkAgain}>{AppStrings.check_briefs_again}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  } else {
     body = (
       <>
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -243,6 +264,14 @@ export const BriefsContainer = withAppHeader(BriefsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
+  nothingOpen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  nothingOpenText: {
+    fontSize: 16,
+    color: vlxPalette.vlBlack,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  checkAgain: { fontSize: 17, fontWeight: '600', color: vlxPalette.purple, paddingVertical: 10 },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -38,20 +38,30 @@ beforeAll(() => overrideConfig({ integrationApiProdUrl: `${server.url}/board/` }
 afterAll(() => resetConfig());
 
 // The board cache lives for the whole process: this runs before any board has been pulled.
-test('without a board the card stays pink with a count of 0 and logs the failure', async () => {
+test('a board that cannot be read says so instead of a count of 0, and Retry reads it again', async () => {
   EditorsFavoritesBoardApi.setAuthTokenHeader('');
   openCard();
-  await waitFor(
-    () =>
-      expect(crashlyticsState.errors.map((e) => e.name)).toContain(
-        'EdFavBoardWidget_getEditorsFavoritesBoard',
-      ),
-    WAIT,
+  await waitFor(() => expect(screen.getByText(AppStrings.board_unavailable)).toBeTruthy(), WAIT);
+  expect(crashlyticsState.errors.map((e) => e.name)).toContain(
+    'EdFavBoardWidget_getEditorsFavoritesBoard',
   );
   expect(screen.getByText(`Work we ${RED_HEART}`)).toBeTruthy();
-  expect(screen.getByText(AppStrings.editor_fav_board_widget_message)).toBeTruthy();
-  expect(screen.getByTestId('ed_fav_board_count')).toHaveTextContent('0');
+  expect(screen.queryByTestId('ed_fav_board_count')).toBeNull();
+  expect(screen.queryByText(AppStrings.editor_fav_board_widget_message)).toBeNull();
   expect(rowSizes()).toEqual([]);
+  expect(analyticsState.events.map((e) => e.name)).toEqual(['EdFavBoardWidget_V']);
+
+  EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
+  await publish(assets(5));
+  fireEvent.press(screen.getByRole('button', { name: AppStrings.retry }));
+  await waitFor(
+    () => expect(screen.getByTestId('ed_fav_board_count')).toHaveTextContent('5'),
+    WAIT,
+  );
+  expect(screen.queryByText(AppStrings.board_unavailable)).toBeNull();
+  expect(rowSizes()).toEqual([3, 2]);
+  expect(screen.getByText(AppStrings.editor_fav_board_widget_message)).toBeTruthy();
+  // Retrying is not a tap on the card.
   expect(analyticsState.events.map((e) => e.name)).toEqual(['EdFavBoardWidget_V']);
 });
 

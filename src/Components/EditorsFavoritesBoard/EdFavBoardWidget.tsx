@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { fillHeart } from '../../localization/StringMarks';
@@ -33,26 +33,37 @@ export function EdFavBoardWidget({ navigation }: EdFavBoardWidgetProps) {
   const { width } = useWindowDimensions();
   const [boardAssets, setBoardAssets] = useState<BoardAsset[]>([]);
   const [boardTotalCount, setBoardTotalCount] = useState(0);
+  // A board that could not be read is not a board of 0 pictures.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let mounted = true;
-    AnalyticsService.logEvent('EdFavBoardWidget_V');
+  const loadBoard = useCallback(() => {
+    setLoadFailed(false);
     EditorsFavoriteBoardProvider.getInstance()
       .getLatestEditorsFavoriteBoard()
       .then((board) => {
-        if (mounted) {
+        if (mounted.current) {
           const assets = board.assets ?? [];
           setBoardAssets(assets.slice(0, PREVIEW_COUNT));
           setBoardTotalCount(assets.length);
         }
       })
-      .catch((error: unknown) =>
-        AnalyticsService.logError('EdFavBoardWidget_getEditorsFavoritesBoard', error),
-      );
-    return () => {
-      mounted = false;
-    };
+      .catch((error: unknown) => {
+        AnalyticsService.logError('EdFavBoardWidget_getEditorsFavoritesBoard', error);
+        if (mounted.current) {
+          setLoadFailed(true);
+        }
+      });
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    AnalyticsService.logEvent('EdFavBoardWidget_V');
+    loadBoard();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadBoard]);
 
   const openBoard = () => {
     AnalyticsService.logEvent('EdFavBoardWidget_WidgetPressed_I');
@@ -60,13 +71,8 @@ export function EdFavBoardWidget({ navigation }: EdFavBoardWidgetProps) {
   };
 
   const pictureHeight = width / 3;
-  return (
-    <TouchableOpacity
-      testID="ed_fav_board_widget"
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={openBoard}
-    >
+  const content = (
+    <>
       <Text style={styles.title}>{fillHeart(AppStrings.work_we_love_lower)}</Text>
       <View style={styles.grid} testID="ed_fav_board_grid">
         {previewRows(boardAssets).map((row, rowIndex) => (
@@ -91,16 +97,43 @@ export function EdFavBoardWidget({ navigation }: EdFavBoardWidgetProps) {
             })}
           </View>
         ))}
-        <View style={styles.countChip}>
-          <ShareIcon size={16} color={vlxPalette.trueWhite} />
-          <Text style={styles.count} testID="ed_fav_board_count">
-            {String(boardTotalCount)}
-          </Text>
+        {loadFailed ? (
+          <View style={styles.failure} testID="ed_fav_board_failed">
+            <Text style={styles.failureText}>{AppStrings.board_unavailable}</Text>
+            <TouchableOpacity accessibilityRole="button" onPress={loadBoard}>
+              <Text style={styles.retry}>{AppStrings.retry}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View style={styles.countChip}>
+            <ShareIcon size={16} color={vlxPalette.trueWhite} />
+            <Text style={styles.count} testID="ed_fav_board_count">
+              {String(boardTotalCount)}
+            </Text>
+          </View>
+        )}
+      </View>
+      {loadFailed ? null : (
+        <View style={styles.strip}>
+          <Text style={styles.stripText}>{AppStrings.editor_fav_board_widget_message}</Text>
         </View>
-      </View>
-      <View style={styles.strip}>
-        <Text style={styles.stripText}>{AppStrings.editor_fav_board_widget_message}</Text>
-      </View>
+      )}
+    </>
+  );
+  // Without a board there is nothing to open; the card holds its own Retry then, and a button
+  // inside a button is no button at all in the browser.
+  return loadFailed ? (
+    <View testID="ed_fav_board_widget" style={styles.card}>
+      {content}
+    </View>
+  ) : (
+    <TouchableOpacity
+      testID="ed_fav_board_widget"
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={openBoard}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
@@ -122,6 +155,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: SHADE,
   },
+  failure: { padding: 16, alignItems: 'flex-start' },
+  failureText: { fontSize: 16, color: vlxPalette.vlBlack, marginBottom: 8 },
+  retry: { fontSize: 17, fontWeight: '600', color: vlxPalette.purple, paddingVertical: 8 },
   count: { color: vlxPalette.trueWhite, fontWeight: 'bold', fontSize: 14, marginLeft: 4 },
   strip: {
     position: 'absolute',

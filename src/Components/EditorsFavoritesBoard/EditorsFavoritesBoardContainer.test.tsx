@@ -62,22 +62,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The cache lives for the whole process, so this runs before any board has been pulled.
-test('without a board the screen shows only its top row and logs the failure', async () => {
+test('a board that cannot be read says so, offers no share of it, and Retry reads it again', async () => {
   EditorsFavoritesBoardApi.setAuthTokenHeader('');
   openBoard();
-  await waitFor(
-    () =>
-      expect(crashlyticsState.errors.map((e) => e.name)).toContain(
-        'EdFavBoard_getEditorsFavoritesBoard',
-      ),
-    WAIT,
+  await waitFor(() => expect(screen.getByText(AppStrings.board_unavailable)).toBeTruthy(), WAIT);
+  expect(crashlyticsState.errors.map((e) => e.name)).toContain(
+    'EdFavBoard_getEditorsFavoritesBoard',
   );
-  expect(screen.getByTestId('board_share_button')).toBeTruthy();
+  expect(screen.queryByTestId('board_share_button')).toBeNull();
   expect(screen.getByTestId('board_close_button')).toBeTruthy();
   expect(listedCount()).toBe(0);
   expect(spinnerShown()).toBe(false);
   expect(server.requestsTo(BOARD_PATH)).toHaveLength(0);
   expect(cloud.writes).toEqual([]);
+
+  EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
+  await publish(boardOf(assets(3)));
+  fireEvent.press(screen.getByRole('button', { name: AppStrings.retry }));
+  await waitFor(() => expect(listedCount()).toBe(3), WAIT);
+  expect(screen.queryByText(AppStrings.board_unavailable)).toBeNull();
+  expect(screen.getByTestId('board_share_button')).toBeTruthy();
 });
 
 test('45 pictures come 30 and then 15; the spinner stops once the first of the last batch settles', async () => {

@@ -4,6 +4,7 @@ import {
   Platform,
   Share,
   StyleSheet,
+  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -55,6 +56,8 @@ export function EditorsFavoritesBoardContainer({
   const [showLoadingSpinner, setShowLoadingSpinner] = useState(false);
   const [fullScreenAsset, setFullScreenAsset] = useState<ShownBoardAsset | undefined>();
   const [showFullScreenAsset, setShowFullScreenAsset] = useState(false);
+  // A board that could not be read is told as such, not shown as a board without pictures.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   // The batching works on what was handed over, not on what has been drawn yet.
   const boardAssets = useRef<ShownBoardAsset[]>([]);
@@ -95,9 +98,8 @@ export function EditorsFavoritesBoardContainer({
     [loadMoreAssets],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    AnalyticsService.logEvent('EdFavBoard_V');
+  const loadBoard = useCallback(() => {
+    setLoadFailed(false);
     EditorsFavoriteBoardProvider.getInstance()
       .getLatestEditorsFavoriteBoard()
       .then((board) => {
@@ -115,13 +117,22 @@ export function EditorsFavoritesBoardContainer({
         loadMoreAssets();
         markBoardSeen(board.id);
       })
-      .catch((error: unknown) =>
-        AnalyticsService.logError('EdFavBoard_getEditorsFavoritesBoard', error),
-      );
+      .catch((error: unknown) => {
+        AnalyticsService.logError('EdFavBoard_getEditorsFavoritesBoard', error);
+        if (mounted.current) {
+          setLoadFailed(true);
+        }
+      });
+  }, [loadMoreAssets]);
+
+  useEffect(() => {
+    mounted.current = true;
+    AnalyticsService.logEvent('EdFavBoard_V');
+    loadBoard();
     return () => {
       mounted.current = false;
     };
-  }, [loadMoreAssets]);
+  }, [loadBoard]);
 
   const handleSharePressed = () => {
     AnalyticsService.logEvent('EdFavBoard_ShareBoard_I', { platform: Platform.OS });
@@ -150,15 +161,19 @@ export function EditorsFavoritesBoardContainer({
   return (
     <SafeAreaContainer style={styles.screen} testID="editors_favorites_board">
       <View style={styles.topRow}>
-        <TouchableOpacity
-          testID="board_share_button"
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.board_share_button}
-          style={styles.iconButton}
-          onPress={handleSharePressed}
-        >
-          <ShareIcon size={iconSize} />
-        </TouchableOpacity>
+        {loadFailed ? (
+          <View style={styles.iconButton} />
+        ) : (
+          <TouchableOpacity
+            testID="board_share_button"
+            accessibilityRole="button"
+            accessibilityLabel={AppStrings.board_share_button}
+            style={styles.iconButton}
+            onPress={handleSharePressed}
+          >
+            <ShareIcon size={iconSize} />
+          </TouchableOpacity>
+        )}
         <TouchableOpacity
           testID="board_close_button"
           accessibilityRole="button"
@@ -170,6 +185,14 @@ export function EditorsFavoritesBoardContainer({
         </TouchableOpacity>
       </View>
       <View style={styles.rule} />
+      {loadFailed ? (
+        <View style={styles.failure} testID="board_failed">
+          <Text style={styles.failureText}>{AppStrings.board_unavailable}</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={loadBoard}>
+            <Text style={styles.retry}>{AppStrings.retry}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <FlashList
         testID="board_list"
         data={lazyLoadedAssets}
@@ -216,4 +239,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: vlxPalette.lightGrey },
   list: { backgroundColor: 'transparent' },
   spinner: { marginVertical: 24 },
+  failure: { alignItems: 'center', padding: 24 },
+  failureText: { fontSize: 16, color: vlxPalette.vlBlack, textAlign: 'center', marginBottom: 8 },
+  retry: { fontSize: 17, fontWeight: '600', color: vlxPalette.purple, paddingVertical: 8 },
 });

@@ -86,6 +86,8 @@ export const briefsStrings = defineStrings({
       'This brief is worth |{points} points. Learn how you can earn rewards| by submitting to this brief.',
     global: 'Global',
     brief_code: 'Brief code: {code}',
+    no_open_briefs: 'There are no open briefs right now.',
+    check_briefs_again: 'Check again',
   },
   fr: {
     view: 'VOIR',
@@ -172,6 +174,8 @@ export const briefsStrings = defineStrings({
       'Ce brief vaut |{points} points. Découvrez comment gagner des récompenses| en participant à ce brief.',
     global: 'Monde entier',
     brief_code: 'Code du brief\u00a0: {code}',
+    no_open_briefs: 'Aucun brief n’est ouvert pour le moment.',
+    check_briefs_again: 'Vérifier à nouveau',
   },
   nl: {
     view: 'BEKIJKEN',
@@ -258,6 +262,8 @@ export const briefsStrings = defineStrings({
       'Deze brief is |{points} punten waard. Ontdek hoe je beloningen verdient| door in te zenden voor deze brief.',
     global: 'Wereldwijd',
     brief_code: 'Briefcode: {code}',
+    no_open_briefs: 'Er zijn op dit moment geen open briefs.',
+    check_briefs_again: 'Opnieuw kijken',
   },
   de: {
     view: 'ANSEHEN',
@@ -344,6 +350,8 @@ export const briefsStrings = defineStrings({
       'Dieses Briefing ist |{points} Punkte wert. Erfahren Sie, wie Sie Prämien verdienen|, indem Sie für dieses Briefing einreichen.',
     global: 'Weltweit',
     brief_code: 'Briefing-Code: {code}',
+    no_open_briefs: 'Derzeit sind keine Briefings offen.',
+    check_briefs_again: 'Erneut prüfen',
   },
   it: {
     view: 'VISUALIZZA',
@@ -430,5 +438,7 @@ export const briefsStrings = defineStrings({
       'Questo brief vale |{points} punti. Scopri come guadagnare premi| inviando contenuti per questo brief.',
     global: 'Globale',
     brief_code: 'Codice del brief: {code}',
+    no_open_briefs: 'Al momento non ci sono brief aperti.',
+    check_briefs_again: 'Controlla di nuovo',
   },
 });

@@ -26,6 +26,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: "Editors' favorites",
     board_share_button: 'Share the board',
     board_close_button: 'Close',
+    board_unavailable: "The editors' board can't be shown right now.",
     monthly_views_unavailable: "Your views for this month can't be shown right now.",
   },
   fr: {
@@ -54,6 +55,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'Les coups de cœur des éditeurs',
     board_share_button: 'Partager la sélection',
     board_close_button: 'Fermer',
+    board_unavailable: 'La sélection de la rédaction ne peut pas être affichée pour le moment.',
     monthly_views_unavailable: 'Vos vues du mois ne peuvent pas être affichées pour le moment.',
   },
   nl: {
@@ -82,6 +84,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'Favorieten van de redactie',
     board_share_button: 'Selectie delen',
     board_close_button: 'Sluiten',
+    board_unavailable: 'Het bord van de redactie kan nu niet worden getoond.',
     monthly_views_unavailable: 'Je weergaven van deze maand kunnen nu niet worden getoond.',
   },
   de: {
@@ -110,6 +113,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'Favoriten der Redaktion',
     board_share_button: 'Auswahl teilen',
     board_close_button: 'Schließen',
+    board_unavailable: 'Die Auswahl der Redaktion kann gerade nicht angezeigt werden.',
     monthly_views_unavailable: 'Ihre Aufrufe in diesem Monat können gerade nicht angezeigt werden.',
   },
   it: {
@@ -138,6 +142,7 @@ export const dashboardStrings = defineStrings({
     share_board_title: 'I preferiti della redazione',
     board_share_button: 'Condividi la selezione',
     board_close_button: 'Chiudi',
+    board_unavailable: 'La selezione della redazione non può essere mostrata in questo momento.',
     monthly_views_unavailable: 'Le tue visualizzazioni del mese non possono essere mostrate ora.',
   },
 });

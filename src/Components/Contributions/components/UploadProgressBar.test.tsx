@@ -8,6 +8,7 @@ import { fillPlaceholders } from '../../../localization/StringMarks';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
 import { FeatureFlagService } from '../../../services/FeatureFlagService';
+import { UserService } from '../../../services/UserService';
 import { ChunkUploader } from '../../../upload/ChunkUploader';
 import { Uploader } from '../../../upload/Uploader';
 import { quietActWarnings } from '../testing/quietActWarnings';
@@ -154,6 +155,25 @@ describe('with the chunk uploader', () => {
     expect(screen.getByLabelText('UPLOAD_RETRY')).toBeTruthy();
     expect(screen.getByLabelText('UPLOAD_CLEAR')).toBeTruthy();
     expect(await settledHeight()).toBe(66);
+  });
+
+  test('failed photos a sign-out kept show as failed, not as preparing, when the same user opens the submission again', async () => {
+    portal.addSubmission({ id: 9 });
+    portal.fault('createContribution', { status: 500, body: { message: 'down' }, times: 2 });
+    UserService.setSingleton({ id: 'user-1' });
+    await ChunkUploader.getInstance().uploadImagesToSubmission(photos(3, 'kept'), {
+      id: 9,
+      submission_name: 'S',
+    });
+    ChunkUploader.getInstance().stopForSignOut();
+    UserService.setSingleton({ id: 'user-1' });
+    ChunkUploader.getInstance().setAccessToken(portal.token, 'ios');
+
+    await renderBar();
+
+    expect(screen.getByText(failedText(2))).toBeTruthy();
+    expect(screen.getByLabelText('UPLOAD_RETRY')).toBeTruthy();
+    expect(screen.queryByText(preparingText(2))).toBeNull();
   });
 
   test.each(['retry', 'clear'])(

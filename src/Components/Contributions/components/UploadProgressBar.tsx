@@ -209,9 +209,11 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
       if (chunkMode.current) {
         const record = ChunkUploader.getInstance().getUploadProgress(submissionId);
         if (record) {
+          // A run that ended with failures prepares nothing, whether it started sending or not.
+          const ended = record.uploadProcessFinishedWithErrors;
           setState((previous) => ({
             ...previous,
-            preparingUploadCount: record.uploadHasStarted ? 0 : record.totalFilesToUpload,
+            preparingUploadCount: record.uploadHasStarted || ended ? 0 : record.totalFilesToUpload,
             uploadCount:
               record.uploadHasStarted && !record.uploadProcessFinishedWithErrors
                 ? record.totalFilesToUpload

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -45,9 +45,19 @@ const SLIDES: readonly Slide[] = [
 
 const OFF_CENTRE_OPACITY = 0.3;
 
-function fadeOffCentre(value: number): ViewStyle {
-  'worklet';
-  return { opacity: interpolate(value, [-1, 0, 1], [OFF_CENTRE_OPACITY, 1, OFF_CENTRE_OPACITY]) };
+/**
+ * Each slide's place and look for its distance from the centre (-1 one slide to the left, 1 one
+ * to the right): slid by its width, as the carousel's own layout does, and faded off centre. A
+ * custom item animation replaces that layout, so it must do the sliding too.
+ */
+export function slideAndFade(width: number): (value: number) => ViewStyle {
+  return (value: number) => {
+    'worklet';
+    return {
+      transform: [{ translateX: interpolate(value, [-1, 0, 1], [-width, 0, width]) }],
+      opacity: interpolate(value, [-1, 0, 1], [OFF_CENTRE_OPACITY, 1, OFF_CENTRE_OPACITY]),
+    };
+  };
 }
 
 export interface WelcomeCarouselProps {
@@ -58,6 +68,7 @@ export interface WelcomeCarouselProps {
 /** The four welcome slides filling the window, looping on their own. */
 export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
   const { width, height } = useWindowDimensions();
+  const itemAnimation = useMemo(() => slideAndFade(width), [width]);
   return (
     <Carousel
       testID="welcome_carousel"
@@ -69,11 +80,11 @@ export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
       // the move, or every slide would stay half a second too long.
       autoplayInterval={SLIDE_INTERVAL_MS - SLIDE_MOVE_MS}
       animation={SLIDE_MOVE}
-      itemAnimation={fadeOffCentre}
+      itemAnimation={itemAnimation}
       onSnapToItem={onActiveSlideChange}
       renderItem={({ item }: { item: Slide }) => (
         <View style={styles.slide}>
-          <Image source={item.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={item.picture} style={styles.picture} resizeMode="cover" />
           <Text style={styles.title}>{item.title}</Text>
         </View>
       )}
@@ -84,6 +95,8 @@ export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
 const styles = StyleSheet.create({
   carousel: { position: 'absolute', top: 0, left: 0 },
   slide: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
+  // A shipped picture brings its own size, which an explicit one overrides: the slide's, whole.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: {
     marginBottom: 80,
     fontSize: 24,

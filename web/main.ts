@@ -1,0 +1,66 @@
+import { AppRegistry } from 'react-native';
+
+/**
+ * The browser entry. Before the app loads: the scenario named in the page address (`?scenario=`)
+ * is set on the sandbox, and the Firebase fakes get the sandbox's seed and its callables. Then
+ * the app's own entry registers its components and "Lumivale" runs in the page.
+ */
+const origin = __LUMIVALE_SANDBOX_ORIGIN__;
+
+// Modules written for React Native reach the global object as `global`.
+(globalThis as { global?: typeof globalThis }).global = globalThis;
+
+async function chooseScenario(): Promise<void> {
+  const scenario = new URLSearchParams(window.location.search).get('scenario');
+  if (!scenario) {
+    return;
+  }
+  const response = await fetch(`${origin}/__sandbox/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: scenario }),
+  });
+  if (!response.ok) {
+    throw new Error(`The sandbox refused the scenario "${scenario}" (${response.status})`);
+  }
+}
+
+async function seedFirebase(): Promise<void> {
+  const {
+    applyFirebaseSeed,
+    installSandboxCallables,
+    installSandboxDocuments,
+    installSandboxStorage,
+  } = await import('../test/firebase/seed');
+  const response = await fetch(`${origin}/__sandbox/firebase`);
+  if (!response.ok) {
+    throw new Error(`The sandbox gave no Firebase seed (${response.status})`);
+  }
+  applyFirebaseSeed(await response.json());
+  installSandboxCallables(origin);
+  installSandboxStorage(origin);
+  installSandboxDocuments(origin);
+}
+
+function showStartFailure(error: unknown): void {
+  const root = document.getElementById('root');
+  if (root) {
+    root.textContent = `The preview could not start: ${error instanceof Error ? error.message : String(error)}. Is the sandbox running at ${origin}?`;
+    root.setAttribute('role', 'alert');
+  }
+}
+
+async function start(): Promise<void> {
+  await chooseScenario();
+  await seedFirebase();
+  await import('../index.js');
+  AppRegistry.runApplication('Lumivale', {
+    rootTag: document.getElementById('root'),
+    initialProps: {},
+  });
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  showStartFailure(error);
+});
