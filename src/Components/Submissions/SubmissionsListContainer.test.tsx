@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { debugLogLines } from '../../../test/debugLog';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
 import { setUpMemoryFiles } from '../../../test/portal/memoryFiles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -303,6 +304,7 @@ test('when the custom-content service fails, its submissions are listed as ordin
   );
   expect(screen.queryByText(AppStrings.custom_content_request)).toBeNull();
   expect(screen.queryByText(AppStrings.error_with_connection)).toBeNull();
+  expect(debugLogLines()).toContainEqual(expect.stringContaining(']  Trouble in response'));
 });
 
 describe('deleting', () => {
