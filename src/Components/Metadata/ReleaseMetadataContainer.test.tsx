@@ -13,7 +13,6 @@ import { FeatureFlagService } from '../../services/FeatureFlagService';
 import type { Contribution, Release } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
 import { vlxPalette } from '../GeneralUi/AppColors';
-import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { EthnicitySelector } from './EthnicitySelector';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
@@ -21,7 +20,6 @@ import { alertsShown, listenTo, loggedEvents, spyOnAlerts } from './testing/meta
 
 const harness = setUpUploadHarness();
 const { portal, files } = harness;
-quietActWarnings();
 let routes: MetadataRoutes;
 let events: ReturnType<typeof listenTo>;
 const SUBMISSION = 9;
