@@ -25,3 +25,4 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 require('./compactTestInstances');
 require('./libraryNotices');
+require('./actWarnings');
