@@ -1,75 +1,75 @@
 import { expect, SANDBOX, test } from './harness';
 import { asFiles, cameraPhotos } from './pictures';
 
-// Pending the upload engine: after a sign-in that follows a session ended mid-batch, the two
-// photos the first engine (src/upload/Uploader.ts) still held stay "Preparing 2 uploads…" with no
-// way on, and are never sent again. Run it again once they come back as failed with Retry.
-test.fixme(
-  'upload interrupted by an ended session: sign in again, retry, and every photo is on the portal once, with no empty file left',
-  async ({ page, app, sandbox, shot }) => {
-    const photos = cameraPhotos(['pier', 'orchard', 'canyon'], new Date(Date.UTC(2026, 7, 20, 7)));
-    await app.open('seeded');
-    await app.signIn();
-    const before = await sandbox.state();
+test('upload interrupted by an ended session: sign in again, retry, and every photo is on the portal once, with no empty file left', async ({
+  page,
+  app,
+  sandbox,
+  shot,
+}) => {
+  const photos = cameraPhotos(['pier', 'orchard', 'canyon'], new Date(Date.UTC(2026, 7, 20, 7)));
+  await app.open('seeded');
+  await app.signIn();
+  const before = await sandbox.state();
 
-    // The session ends in the middle of the batch: the first file is confirmed, the next are refused.
-    const revoking = await fetch(`${SANDBOX}/__sandbox/revoke`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ route: 'confirm', after: 1 }),
-    });
-    expect(revoking.ok).toBe(true);
-    await sandbox.faults({ route: 'storagePut', delayMs: 300 });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('tab_upload_button').click();
-    await (await chooser).setFiles(asFiles(photos));
+  // The session ends in the middle of the batch: the first file is confirmed, the next are refused.
+  const revoking = await fetch(`${SANDBOX}/__sandbox/revoke`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route: 'confirm', after: 1 }),
+  });
+  expect(revoking.ok).toBe(true);
+  await sandbox.faults({ route: 'storagePut', delayMs: 300 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('tab_upload_button').click();
+  await (await chooser).setFiles(asFiles(photos));
 
-    const prompt = page.getByRole('alertdialog');
-    await expect(prompt).toContainText('We need you to sign in again', { timeout: 30_000 });
-    await shot('sign in again mid-batch');
-    const interrupted = await sandbox.state();
-    const submission = interrupted.submissions.find(
-      (s) => !before.submissions.some((b) => b.id === s.id),
-    );
-    expect(submission).toBeDefined();
-    expect(submission!.contributions.filter((c) => c.uploaded)).toHaveLength(1);
-    await sandbox.clearFaults();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt).toContainText('We need you to sign in again', { timeout: 30_000 });
+  await shot('sign in again mid-batch');
+  const interrupted = await sandbox.state();
+  const submission = interrupted.submissions.find(
+    (s) => !before.submissions.some((b) => b.id === s.id),
+  );
+  expect(submission).toBeDefined();
+  expect(submission!.contributions.filter((c) => c.uploaded)).toHaveLength(1);
+  await sandbox.clearFaults();
 
-    await prompt.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('SIGN IN', { exact: true }).click();
-    await page.frameLocator('iframe').getByRole('button', { name: 'Sign in as Ada Lens' }).click();
-    await expect(page.getByTestId('custom_tab_bar')).toBeVisible({ timeout: 20_000 });
-    await app.dismissToast();
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('SIGN IN', { exact: true }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Sign in as Ada Lens' }).click();
+  await expect(page.getByTestId('custom_tab_bar')).toBeVisible({ timeout: 20_000 });
+  await app.dismissToast();
 
-    await app.tab('MY_PHOTOS');
-    await page
-      .getByText(String(submission!.submission_name))
-      .filter({ visible: true })
-      .first()
-      .click();
-    const strip = page.getByTestId('upload_progress_bar').filter({ visible: true });
-    await expect(strip).toContainText('2 of your images failed to upload');
-    await shot('failures after signing in again');
-    await strip.getByRole('button', { name: 'Retry' }).click();
+  await app.tab('MY_PHOTOS');
+  await page
+    .getByText(String(submission!.submission_name))
+    .filter({ visible: true })
+    .first()
+    .click();
+  const strip = page.getByTestId('upload_progress_bar').filter({ visible: true });
+  await expect(strip).toContainText('2 of your images failed to upload');
+  await shot('failures after signing in again');
+  await strip.getByRole('button', { name: 'Retry' }).click();
 
-    const done = await sandbox.until((state) => {
-      const now = state.submissions.find((s) => s.id === submission!.id);
-      return now && now.contributions.every((c) => c.uploaded) ? now : undefined;
-    }, 30_000);
-    // Each photo once, byte for byte, and no contribution without its file.
-    expect(done.contributions).toHaveLength(3);
-    expect(done.contributions.map((c) => c.file?.sha256).sort()).toEqual(
-      photos.map((photo) => photo.sha256).sort(),
-    );
-    const after = await sandbox.state();
-    const made = after.submissions.filter((s) => !before.submissions.some((b) => b.id === s.id));
-    expect(made.map((s) => s.id)).toEqual([submission!.id]);
+  const done = await sandbox.until((state) => {
+    const now = state.submissions.find((s) => s.id === submission!.id);
+    return now && now.contributions.every((c) => c.uploaded) ? now : undefined;
+  }, 30_000);
+  // Each photo once, byte for byte, and no contribution without its file.
+  expect(done.contributions).toHaveLength(3);
+  expect(done.contributions.map((c) => c.file?.sha256).sort()).toEqual(
+    photos.map((photo) => photo.sha256).sort(),
+  );
+  const after = await sandbox.state();
+  const made = after.submissions.filter((s) => !before.submissions.some((b) => b.id === s.id));
+  expect(made.map((s) => s.id)).toEqual([submission!.id]);
 
-    const cells = page.getByTestId(/^contribution_\d+$/).filter({ visible: true });
-    await expect(
-      cells.filter({ has: page.getByTestId('contribution_thumbnail_image') }),
-    ).toHaveCount(3, { timeout: 20_000 });
-    await expect(page.getByText(/failed to upload/)).toHaveCount(0);
-    await shot('all on the portal');
-  },
-);
+  const cells = page.getByTestId(/^contribution_\d+$/).filter({ visible: true });
+  await expect(cells.filter({ has: page.getByTestId('contribution_thumbnail_image') })).toHaveCount(
+    3,
+    { timeout: 20_000 },
+  );
+  await expect(page.getByText(/failed to upload/)).toHaveCount(0);
+  await shot('all on the portal');
+});
