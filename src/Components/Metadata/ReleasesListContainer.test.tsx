@@ -298,7 +298,10 @@ describe('a new release made from the list', () => {
     await press('release_form_save');
 
     await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
-    await harness.idle();
+    // The upload ends and ticks the new release on its own schedule.
+    await act(async () => {
+      await harness.idle();
+    });
     const created = [...portal.releases.values()].find((r) => r.file_name === 'Villa');
     expect(created).toMatchObject({ release_type: 'Property', uploaded: true });
     expect(created?.bytes?.toString()).toBe('%PDF villa');
