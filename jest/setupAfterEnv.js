@@ -25,4 +25,3 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 require('./compactTestInstances');
 require('./libraryNotices');
-require('./actWarnings');
