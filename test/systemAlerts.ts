@@ -34,13 +34,15 @@ export function captureAlerts() {
     buttonLabels(): Array<string | undefined> {
       return this.last().buttons.map((button) => button.text);
     },
-    /** Presses the button of the last alert that carries this label. */
+    /** Presses the button of the last alert that carries this label, inside act as a tap is. */
     press(label: string): void {
       const button = this.last().buttons.find((candidate) => candidate.text === label);
       if (!button) {
         throw new Error(`The last alert has no button "${label}"`);
       }
-      button.onPress?.();
+      act(() => {
+        button.onPress?.();
+      });
     },
   };
 }

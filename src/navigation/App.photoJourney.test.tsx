@@ -2,7 +2,6 @@ import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../localization/AppStrings';
 import { JsUploadBridge } from '../upload/JsUploadBridge';
-import { quietActWarnings } from '../Components/Contributions/testing/quietActWarnings';
 import {
   installMetadataRoutes,
   type MetadataRoutes,
@@ -19,7 +18,6 @@ jest.setTimeout(60000);
 const landing = setUpLanding();
 const { portal } = landing;
 const files = setUpMemoryFiles();
-quietActWarnings();
 const openPicker = jest.mocked(ImagePicker.openPicker);
 
 beforeEach(() => {

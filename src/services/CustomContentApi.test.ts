@@ -1,3 +1,4 @@
+import { debugLogLines } from '../../test/debugLog';
 import { crashlyticsState } from '../../test/firebase';
 import { setUpTestServer } from '../../test/httpServer';
 import { overrideConfig, resetConfig } from '../config';
@@ -15,16 +16,11 @@ import { EventNames } from './EventNames';
 
 const server = setUpTestServer();
 const BRIEFS = '/cc/contributors/briefs';
-let logLines: string[];
 
 beforeEach(() => {
   overrideConfig({
     customContentApiProdUrl: `${server.url}/cc/`,
     customContentApiStagingUrl: `${server.url}/lower/`,
-  });
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logLines.push(String(line));
   });
 });
 
@@ -74,10 +70,10 @@ test('a client without a token refuses with the not-logged-in exception and send
   expect(server.requests).toHaveLength(0);
   expect(expired).not.toHaveBeenCalled();
   expect(crashlyticsState.errors).toHaveLength(1);
-  expect(logLines[0]).toContain(
+  expect(debugLogLines()[0]).toContain(
     ']  No user token found in Rest Client constructor params, received: ',
   );
-  expect(logLines[1]).toContain(`]  ${NOT_LOGGED_IN_MESSAGE} (internal code: 101)`);
+  expect(debugLogLines()[1]).toContain(`]  ${NOT_LOGGED_IN_MESSAGE} (internal code: 101)`);
 });
 
 describe('with a token', () => {
@@ -123,7 +119,7 @@ describe('with a token', () => {
     await expect(CustomContentApi.getAssetsInfo(77, 'sig')).rejects.toThrow('500');
 
     expect(server.requests).toHaveLength(1);
-    expect(logLines.some((line) => line.includes(']  Trouble in response '))).toBe(true);
+    expect(debugLogLines().some((line) => line.includes(']  Trouble in response '))).toBe(true);
     expect(crashlyticsState.errors.map((e) => e.name)).toEqual(['CustomContentApi_Error_E']);
     expect(JSON.parse(crashlyticsState.errors[0].message)).toMatchObject({
       statusCode: 500,
@@ -148,7 +144,7 @@ describe('with a token', () => {
     async (signatory, mediaEvent, message) => {
       await expect(CustomContentApi.getAssetsInfo(mediaEvent, signatory)).rejects.toThrow(message);
       expect(server.requests).toHaveLength(0);
-      expect(logLines.some((line) => line.includes(`]  ${message} `))).toBe(true);
+      expect(debugLogLines().some((line) => line.includes(`]  ${message} `))).toBe(true);
     },
   );
 
@@ -194,7 +190,7 @@ test('the library has the time-out of every other client', () => {
 
 test('an unknown environment logs three lines and uses the lower one', async () => {
   const client = new RestClient('DEVELOPMENT', 'tok');
-  expect(logLines).toHaveLength(3);
+  expect(debugLogLines()).toHaveLength(3);
   server.on('GET', '/lower/contributors/briefs', { body: { data: [] } });
   await client.makeRequest('getCCBriefs', { eventIdList: [], unused: 'x' });
   expect(server.requests[0].url).toBe('/lower/contributors/briefs?eventIds=');

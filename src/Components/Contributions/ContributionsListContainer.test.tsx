@@ -29,11 +29,9 @@ import {
   spyOnAlerts,
   type ContributionRoutes,
 } from './testing/contributionsScreen';
-import { quietActWarnings } from './testing/quietActWarnings';
 
 const h = setUpUploadHarness();
 const { portal, files } = h;
-quietActWarnings();
 
 let routes: ContributionRoutes;
 let alerts: jest.SpyInstance;

@@ -326,28 +326,30 @@ describe('push permission and sign-in', () => {
       ),
     });
     await screen.findByText(AppStrings.thanks_reviewing);
-    // Build the enrollment road under the status screen: Landing stands in for it here.
+    // Build the enrollment road under the status screen: Landing stands in for it here. The
+    // status screen keeps its key, so it stays the one mounted copy.
+    const status = navigation.getCurrentRoute();
     act(() => {
       navigation.reset({
         index: 3,
         routes: [
           { name: 'CreateAccount' },
           { name: 'EnrollmentImageSelectPage' },
-          { name: 'Landing' },
+          { name: 'Landing', key: status?.key },
           { name: 'LoginContainerStackNavigator' },
         ],
       });
     });
     // The status screen now lies under the sign-in.
     const under = { includeHiddenElements: true };
-    await screen.findByText(AppStrings.thanks_reviewing, under);
+    await screen.findByTestId('route_LoginContainerStackNavigator');
+    expect(screen.getByText(AppStrings.thanks_reviewing, under)).toBeTruthy();
 
     act(() => eventBus.trigger(EventNames.userLoginFetchesStarted));
-    // The screen replaced by the reset may still be closing: both copies follow the events.
-    expect(screen.getAllByTestId('login_loading', under).length).toBeGreaterThan(0);
-    expect(screen.queryAllByText('SIGN IN', under)).toHaveLength(0);
+    expect(screen.getByTestId('login_loading', under)).toBeTruthy();
+    expect(screen.queryByText('SIGN IN', under)).toBeNull();
     act(() => eventBus.trigger(EventNames.userLoginFetchesFailed));
-    expect(screen.getAllByText('SIGN IN', under).length).toBeGreaterThan(0);
+    expect(screen.getByText('SIGN IN', under)).toBeTruthy();
 
     act(() => eventBus.trigger(EventNames.userLoginStatusChanged, 'optional event info'));
     // Three routes off the root stack: the sign-in, the status screen and the one under it.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { captureAlerts } from '../../../test/systemAlerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -22,8 +22,10 @@ function renderLinks() {
     routeName: 'Opener',
     otherRoutes: { AddVideos: AddVideosContainer as React.ComponentType<never> },
   });
-  view.navigation.navigate('AddVideos', {
-    addVideosCallback: (links: string[]) => delivered.push(links),
+  act(() => {
+    view.navigation.navigate('AddVideos', {
+      addVideosCallback: (links: string[]) => delivered.push(links),
+    });
   });
   return { ...view, delivered };
 }

@@ -3,6 +3,7 @@ import DeviceInfo from 'react-native-device-info';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { FireBaseService } from '../../services/FireBaseService';
+import { LocationsService } from '../../services/LocationsService';
 import { crashlyticsState } from '../../../test/firebase';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -20,8 +21,10 @@ const enrollment = setUpEnrollment();
 const ORDINARY_CODE = { inviteCode: 'SPRING', enabled: true, expired: false, autoEnrollSite: '' };
 const AUTO_CODE = { inviteCode: 'VIP-77', enabled: true, expired: false, autoEnrollSite: 'vorell' };
 
-function renderForm() {
-  return renderWithProviders(CreateAccountContainer, {
+/** The form, once its country list (read from the recent choices on the device) is in. */
+async function renderForm() {
+  const listRead = jest.spyOn(LocationsService, 'getCountriesOfResidenceList');
+  const view = renderWithProviders(CreateAccountContainer, {
     routeName: 'CreateAccount',
     otherRoutes: probes(
       'EnrollmentImageSelectPage',
@@ -30,15 +33,29 @@ function renderForm() {
       'ArticleDetailPageContainer',
     ),
   });
+  await act(async () => {
+    await listRead.mock.results[0].value;
+  });
+  listRead.mockRestore();
+  return view;
 }
 
 const nextButton = () => screen.getByLabelText('Create Account Button');
 
 async function chooseCountry(label: string) {
+  const saved = jest.spyOn(LocationsService, 'saveRecentlyUsedCountry');
+  const listRead = jest.spyOn(LocationsService, 'getCountriesOfResidenceList');
   fireEvent.press(screen.getByTestId('country_of_residence_field'));
   const picker = await screen.findByTestId('country_picker');
   // The long list draws its rows in batches.
   fireEvent.press(await within(picker).findByText(label));
+  // A country taken is saved among the recent ones and the list read again with it on top.
+  await act(async () => {
+    await saved.mock.results[0]?.value;
+    await listRead.mock.results[0]?.value;
+  });
+  saved.mockRestore();
+  listRead.mockRestore();
 }
 
 async function fillForm(email: string, country = 'France') {
@@ -63,7 +80,7 @@ beforeEach(() => {
 
 describe('the form', () => {
   test('Next is enabled only with an acceptable e-mail and a real country', async () => {
-    renderForm();
+    await renderForm();
     expect(screen.getByText(AppStrings.country_of_residence)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('enrollment_email'), 'ana@example.com');
     expect(nextButton()).toBeDisabled();
@@ -81,7 +98,7 @@ describe('the form', () => {
   test.each(['North Korea', 'Unspecified'])(
     'a barred country (%s) keeps the previous choice and is refused 700 ms later',
     async (barred) => {
-      renderForm();
+      await renderForm();
       await fillForm('ana@example.com', 'Spain');
       await chooseCountry(barred);
       expect(enrollment.alerts().shown).toHaveLength(0);
@@ -99,7 +116,7 @@ describe('the form', () => {
   );
 
   test('the payment notice stands under the country while Russia is chosen', async () => {
-    renderForm();
+    await renderForm();
     await chooseCountry('Russia');
     fireEvent.press(screen.getByText(AppStrings.payment_update_link.replace(/\|/g, '')));
     await screen.findByTestId('route_ArticleDetailPageContainer');
@@ -110,7 +127,7 @@ describe('the form', () => {
   });
 
   test('the payment notice goes away with another country', async () => {
-    renderForm();
+    await renderForm();
     await chooseCountry('Russia');
     expect(screen.getByText(AppStrings.payment_update_link.replace(/\|/g, ''))).toBeTruthy();
     await chooseCountry('Finland');
@@ -118,7 +135,7 @@ describe('the form', () => {
   });
 
   test('an empty invitation field that loses focus hides itself again', async () => {
-    renderForm();
+    await renderForm();
     fireEvent.press(screen.getByText(AppStrings.have_invitation_code));
     fireEvent(screen.getByTestId('enrollment_invite_code'), 'endEditing');
     expect(screen.queryByTestId('enrollment_invite_code')).toBeNull();
@@ -126,7 +143,7 @@ describe('the form', () => {
   });
 
   test('the FAQ link opens the getting-started article', async () => {
-    renderForm();
+    await renderForm();
     fireEvent.press(screen.getByText(AppStrings.Become_a_contributor_f_a_q.replace(/\|/g, '')));
     const probe = await screen.findByTestId('route_ArticleDetailPageContainer');
     expect(probe.props.children).toContain('"name":"GettingStarted"');
@@ -134,7 +151,7 @@ describe('the form', () => {
   });
 
   test('the privacy link leaves the app without a Cancel choice', async () => {
-    renderForm();
+    await renderForm();
     fireEvent.press(screen.getByText('Privacy policy'));
     expect(enrollment.alerts().buttonLabels()).toEqual([AppStrings.big_ok]);
     enrollment.alerts().press(AppStrings.big_ok);
@@ -145,7 +162,7 @@ describe('the form', () => {
 describe('Next', () => {
   test('without a code, an e-mail not on the block list goes on to the samples as typed', async () => {
     enrollment.answerBlockList(false);
-    renderForm();
+    await renderForm();
     await fillForm('Ana@Example.com');
     await pressNext();
 
@@ -163,7 +180,7 @@ describe('Next', () => {
 
   test('a blocked e-mail is refused with its message and the form keeps its values', async () => {
     enrollment.answerBlockList(true);
-    renderForm();
+    await renderForm();
     await fillForm('ana@example.com');
     await pressNext();
 
@@ -184,7 +201,7 @@ describe('Next', () => {
   test('an ordinary code is checked in upper case and the samples get it as typed', async () => {
     enrollment.answerInviteCode(ORDINARY_CODE);
     enrollment.answerBlockList(false);
-    renderForm();
+    await renderForm();
     await fillForm('ana@example.com');
     await typeInviteCode('spring');
     await pressNext();
@@ -202,7 +219,7 @@ describe('Next', () => {
     ['expired', { ...ORDINARY_CODE, expired: true }, AppStrings.expired_invite_code],
   ])('a code that is %s is refused with its message', async (_case, answer, message) => {
     enrollment.answerInviteCode(answer);
-    renderForm();
+    await renderForm();
     await fillForm('ana@example.com');
     await typeInviteCode('spring');
     await pressNext();
@@ -217,7 +234,7 @@ describe('Next', () => {
     enrollment.answerInviteCode(AUTO_CODE);
     enrollment.answerBlockList(false);
     enrollment.answerDuplicate(false);
-    renderForm();
+    await renderForm();
     await fillForm('Ana@Example.com', 'Spain');
     await typeInviteCode('vip-77');
     await pressNext();
@@ -247,7 +264,7 @@ describe('Next', () => {
   test('an automatic enrollment that fails otherwise offers a retry, which sends it again', async () => {
     enrollment.answerInviteCode(AUTO_CODE);
     enrollment.answerBlockList(false);
-    renderForm();
+    await renderForm();
     await fillForm('ana@example.com');
     await typeInviteCode('VIP-77');
     // No duplicate check answers: the callable fails.
@@ -274,7 +291,7 @@ describe('Next', () => {
     enrollment.answerInviteCode(AUTO_CODE);
     enrollment.answerBlockList(false);
     enrollment.answerDuplicate(true);
-    renderForm();
+    await renderForm();
     await fillForm('ana@example.com');
     await typeInviteCode('VIP-77');
     await pressNext();
@@ -291,7 +308,7 @@ describe('Next', () => {
 describe('the enrollment switch', () => {
   test('a closed switch opens the disabled screen with its texts and keeps Next off', async () => {
     enrollment.answerEnrollmentSwitch({ disabled: true, title: 'Closed', subtitle: 'Back soon' });
-    renderForm();
+    await renderForm();
     const probe = await screen.findByTestId('route_EnrollmentDisabled');
     expect(JSON.parse(probe.props.children)).toEqual({ title: 'Closed', subtitle: 'Back soon' });
   });
@@ -309,7 +326,7 @@ describe('the enrollment switch', () => {
       subtitle: 'Please',
     });
     const flagRead = jest.spyOn(FireBaseService, 'getEnrollmentFeatureFlag');
-    renderForm();
+    await renderForm();
     await waitFor(() => expect(flagRead).toHaveBeenCalledTimes(1));
     // Wait for the screen to have handled the answer, however long the machine takes.
     await act(async () => {
@@ -327,7 +344,7 @@ describe('the enrollment switch', () => {
   test('an unreadable switch leaves enrollment open', async () => {
     enrollment.server.on('GET', /enrollmentFeatureFlag\.json$/, { status: 500, body: 'down' });
     enrollment.answerBlockList(false);
-    renderForm();
+    await renderForm();
     await fillForm('ana@example.com');
     await pressNext();
     await screen.findByTestId('route_EnrollmentImageSelectPage');

@@ -39,7 +39,9 @@ describe('consent', () => {
     fireEvent.press(screen.getByText(AppStrings.privacy_policy_meta_title));
     expect(Linking.openURL).toHaveBeenCalledWith(PRIVACY_POLICY);
     expect(screen.getByText(AppStrings.your_data_is_only_used_for)).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(sessionRequests()).toEqual([]);
 
     fireEvent.press(screen.getByText(AppStrings.accept_button_title));
@@ -82,7 +84,9 @@ describe('consent', () => {
     landing.render();
 
     await landing.signedOut();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(sessionRequests()).toEqual([]);
     expect(screen.queryByTestId('route_TabApp')).toBeNull();
 
@@ -222,7 +226,9 @@ describe('session start', () => {
       eventBus.trigger(EventNames.userLoginStatusChanged, 'optional event info');
     });
     await landing.routeParams('TabApp');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
 
     expect(account.requestsTo('getUser')).toHaveLength(1);
     expect(landing.events('Session_SignIn_S')).toHaveLength(1);
@@ -261,7 +267,9 @@ describe('session start', () => {
     await waitFor(() =>
       expect(landing.errorTags()).toContain('LandingContainer_checkUserLoginStatus'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
 
     expect(await SecureStore.getItem('accessToken')).toBe(portal.token);
     expect(UserService.getId()).toBe(4711);

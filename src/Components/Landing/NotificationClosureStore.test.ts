@@ -1,16 +1,14 @@
+import { debugLogLines } from '../../../test/debugLog';
 import { NotificationClosureStore } from './NotificationClosureStore';
 
 describe('NotificationClosureStore', () => {
   beforeEach(() => NotificationClosureStore.getInstance().clearNotificationClosure());
 
   test('is one store whose action is never absent: at first it only notes that none is set', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
     expect(NotificationClosureStore.getInstance()).toBe(NotificationClosureStore.getInstance());
     NotificationClosureStore.getInstance().getNotificationClosure()();
 
-    expect(log.mock.calls).toEqual([['Unset notification closure']]);
-    log.mockRestore();
+    expect(debugLogLines()).toEqual(['Unset notification closure']);
   });
 
   test.each([

@@ -1,8 +1,10 @@
+import { DebugLog } from '../../services/DebugLog';
+
 /** A navigation left pending by a tapped notification, run when the user enters the tabs. */
 export type NotificationClosure = () => void;
 
 const unsetClosure: NotificationClosure = () => {
-  console.log('Unset notification closure');
+  DebugLog.write('Unset notification closure');
 };
 
 /** The one pending notification action of the process. */

@@ -12,12 +12,10 @@ import type { KeywordsRouteParams } from '../../navigation/routes';
 import type { Keyword } from '../../services/records';
 import type { SorvexKeyword } from '../../services/SorvexApi';
 import { UserService } from '../../services/UserService';
-import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { KeywordsContainer } from './KeywordsContainer';
 import { ManualKeywordApi } from './keywords/ManualKeywordApi';
 
 const server = setUpTestServer();
-quietActWarnings();
 
 const AUTOCOMPLETE =
   /^\/suggest\/VorellImages\.Autocomplete\.KeywordService\.Service\/vocab\/restricted\/([^/]+)\/external$/;
@@ -249,8 +247,9 @@ test.each<[string, Keyword[], string[] | undefined]>([
   await act(async () => {
     fireEvent.press(screen.getByTestId('keywords_menu'));
   });
+  await screen.findByText(AppStrings.clear_keywords);
   await act(async () => {
-    fireEvent.press(await screen.findByText(AppStrings.clear_keywords));
+    fireEvent.press(screen.getByText(AppStrings.clear_keywords));
   });
   expect(handedBack.at(-1)?.map((entry) => entry.term_id)).toEqual(expected);
 });
@@ -277,16 +276,18 @@ test('the back arrow hands the list back and leaves; the menu opens the keyword 
   await act(async () => {
     fireEvent.press(screen.getByTestId('keywords_menu'));
   });
+  await screen.findByText(AppStrings.keyword_language);
   await act(async () => {
-    fireEvent.press(await screen.findByText(AppStrings.keyword_language));
+    fireEvent.press(screen.getByText(AppStrings.keyword_language));
   });
   await waitFor(() => expect(currentRouteName(navigation)).toBe('KeywordLocalePicker'), WAIT);
   expect(navigation.getCurrentRoute()?.params).toEqual({ analyticsPrefix: 'KeywordsContainer' });
   await act(async () => {
     navigation.goBack();
   });
+  await screen.findByTestId('keywords_back', undefined, WAIT);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId('keywords_back', undefined, WAIT));
+    fireEvent.press(screen.getByTestId('keywords_back'));
   });
   await waitFor(() => expect(currentRouteName(navigation)).toBe('Opener'), WAIT);
   expect(handedBack.at(-1)?.map((entry) => entry.term_id)).toEqual(['1']);

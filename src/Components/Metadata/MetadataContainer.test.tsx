@@ -11,7 +11,6 @@ import { FireBaseService } from '../../services/FireBaseService';
 import { EventNames, uploadCompleteEvent } from '../../services/EventNames';
 import type { Contribution, Keyword, SubmissionBatch } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
-import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { KeywordUndoStore } from './keywords/KeywordUndoStore';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { ReleasesListContainer } from './ReleasesListContainer';
@@ -29,7 +28,6 @@ import {
 } from './testing/metadataScreen';
 
 const portal = setUpFakePortal();
-quietActWarnings();
 let routes: MetadataRoutes;
 let alerts: jest.SpyInstance;
 let events: ReturnType<typeof listenTo>;
@@ -148,7 +146,9 @@ describe('one contribution', () => {
     await act(async () => {
       await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, only.id);
     });
-    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    act(() => {
+      ReleaseProvider.getInstance().queueAssociateRelease(501);
+    });
     // The association answers slowly: the editor is still shown for the second tap.
     routes.failNext.associate = { status: 200, body: {}, delayMs: 300 };
     await act(async () => {
@@ -163,7 +163,9 @@ describe('one contribution', () => {
       fireEvent.press(screen.getByTestId('metadata_close'));
     });
     await waitFor(() => expect(view.route()).toBe('ContributionsList'));
-    await expect(view.handed[0]?.save).resolves.toMatchObject({ headline: 'Harbour at night' });
+    await act(async () => {
+      await expect(view.handed[0]?.save).resolves.toMatchObject({ headline: 'Harbour at night' });
+    });
 
     expect(view.handed).toHaveLength(1);
     expect(routes.saves()).toHaveLength(1);
@@ -295,7 +297,9 @@ describe('several contributions', () => {
       await act(async () => {
         await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
       });
-      ReleaseProvider.getInstance().queueAssociateRelease(501);
+      act(() => {
+        ReleaseProvider.getInstance().queueAssociateRelease(501);
+      });
 
       back.press();
       await pressAlertButton(alerts, AppStrings.unsaved_changes_title, AppStrings.save);
@@ -312,7 +316,9 @@ describe('several contributions', () => {
     await act(async () => {
       await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
     });
-    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    act(() => {
+      ReleaseProvider.getInstance().queueAssociateRelease(501);
+    });
     routes.refuseNextSave = { headline: ['must be in English'] };
 
     await press(AppStrings.small_next);
@@ -510,7 +516,9 @@ describe('release changes the portal refuses', () => {
     await act(async () => {
       await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, only.id);
     });
-    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    act(() => {
+      ReleaseProvider.getInstance().queueAssociateRelease(501);
+    });
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('metadata_title'), 'Kept through the failure');
     });
@@ -529,8 +537,10 @@ describe('release changes the portal refuses', () => {
     await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
     await waitFor(() => expect(view.route()).toBe('ContributionsList'));
     expect(routes.attachedTo(only.id)).toEqual([501]);
-    await expect(view.handed[0]?.save).resolves.toMatchObject({
-      headline: 'Kept through the failure',
+    await act(async () => {
+      await expect(view.handed[0]?.save).resolves.toMatchObject({
+        headline: 'Kept through the failure',
+      });
     });
   });
 
@@ -541,7 +551,9 @@ describe('release changes the portal refuses', () => {
     await act(async () => {
       await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
     });
-    ReleaseProvider.getInstance().queueAssociateRelease(501);
+    act(() => {
+      ReleaseProvider.getInstance().queueAssociateRelease(501);
+    });
     routes.failNext.associate = { status: 500, body: { message: 'down' } };
 
     await press(AppStrings.small_next);

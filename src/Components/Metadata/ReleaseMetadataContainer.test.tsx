@@ -13,7 +13,6 @@ import { FeatureFlagService } from '../../services/FeatureFlagService';
 import type { Contribution, Release } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
 import { vlxPalette } from '../GeneralUi/AppColors';
-import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { EthnicitySelector } from './EthnicitySelector';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
@@ -21,7 +20,6 @@ import { alertsShown, listenTo, loggedEvents, spyOnAlerts } from './testing/meta
 
 const harness = setUpUploadHarness();
 const { portal, files } = harness;
-quietActWarnings();
 let routes: MetadataRoutes;
 let events: ReturnType<typeof listenTo>;
 const SUBMISSION = 9;
@@ -126,7 +124,9 @@ describe('saving a new release', () => {
     expect(screen.queryByTestId('release_form_save')).toBeNull();
 
     await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
-    await harness.idle();
+    await act(async () => {
+      await harness.idle();
+    });
     expect(createBodies()).toEqual([
       {
         submission_batch_id: SUBMISSION,
@@ -196,7 +196,9 @@ describe('saving a new release', () => {
 
     expect(labelColour('release_dob_field')).toBe(vlxPalette.red);
     expect(screen.queryByTestId('release_form_save_spinner')).toBeNull();
-    await harness.idle();
+    await act(async () => {
+      await harness.idle();
+    });
     expect(createBodies()).toHaveLength(0);
   });
 
@@ -244,7 +246,9 @@ describe('saving a new release', () => {
     await press('release_form_dismiss_save');
 
     await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
-    await harness.idle();
+    await act(async () => {
+      await harness.idle();
+    });
     expect(createBodies()).toHaveLength(1);
     expect(portal.releases.size).toBe(1);
   });
@@ -285,7 +289,9 @@ describe('saving a new release', () => {
     await pressText(AppStrings.discard);
 
     await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
-    await harness.idle();
+    await act(async () => {
+      await harness.idle();
+    });
     expect(createBodies()).toHaveLength(0);
   });
 });
@@ -480,7 +486,9 @@ describe('a new release that does not reach the portal', () => {
       await press('release_form_save');
 
       await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), WAIT);
-      await harness.idle();
+      await act(async () => {
+        await harness.idle();
+      });
       expect(alertsShown(alerts)[0]).toMatchObject({
         title: AppStrings.error,
         message: AppStrings.release_upload_failed,

@@ -8,7 +8,6 @@ import type { ReleasesRouteParams } from '../../navigation/routes';
 import { FeatureFlagService } from '../../services/FeatureFlagService';
 import type { Contribution } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
-import { quietActWarnings } from '../Contributions/testing/quietActWarnings';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { ReleasesListContainer } from './ReleasesListContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
@@ -16,7 +15,6 @@ import { alertsShown, loggedEvents, spyOnAlerts } from './testing/metadataScreen
 
 const harness = setUpUploadHarness();
 const { portal, files } = harness;
-quietActWarnings();
 let routes: MetadataRoutes;
 const SUBMISSION = 9;
 const WAIT = { timeout: 8000 };
@@ -283,8 +281,9 @@ describe('a new release made from the list', () => {
     await settled();
 
     await press('releases_list_new_release');
+    await screen.findByText(AppStrings.documents, undefined, WAIT);
     await act(async () => {
-      fireEvent.press(await screen.findByText(AppStrings.documents, undefined, WAIT));
+      fireEvent.press(screen.getByText(AppStrings.documents));
     });
     await screen.findByText(AppStrings.release_details, undefined, WAIT);
     expect(loggedEvents('MWMngReleases_FileChosen_I')).toHaveLength(1);
@@ -299,7 +298,10 @@ describe('a new release made from the list', () => {
     await press('release_form_save');
 
     await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
-    await harness.idle();
+    // The upload ends and ticks the new release on its own schedule.
+    await act(async () => {
+      await harness.idle();
+    });
     const created = [...portal.releases.values()].find((r) => r.file_name === 'Villa');
     expect(created).toMatchObject({ release_type: 'Property', uploaded: true });
     expect(created?.bytes?.toString()).toBe('%PDF villa');

@@ -11,13 +11,11 @@ import { SHARE_MODULE_NAME } from '../../platform/ShareViewController';
 import { dayjs } from '../../services/DateUtils';
 import { ZelkoRoles } from '../../services/records/ZelkoUser';
 import { SecureStore } from '../../services/storage';
-import { quietActReminders } from '../Submissions/testing/submissionsTab';
 import { jpegFile, pngFile } from './testing/imageFiles';
 import { ShareSheetContainer } from './ShareSheetContainer';
 
 const harness = setUpUploadHarness({ watchSubmissions: [] });
 const { portal, files } = harness;
-quietActReminders();
 
 /** The host's share module: what it hands over, and how often it was asked to close. */
 class FakeShareHost {

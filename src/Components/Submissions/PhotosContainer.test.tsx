@@ -6,7 +6,7 @@ import { overrideConfig } from '../../config';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { PhotosContainer } from './PhotosContainer';
-import { quietActReminders, setUpSubmissionsTab } from './testing/submissionsTab';
+import { setUpSubmissionsTab } from './testing/submissionsTab';
 
 const { portal } = setUpSubmissionsTab();
 const stats = setUpTestServer();
@@ -18,7 +18,6 @@ const monthsAsked = () =>
   stats.requests
     .filter((request) => request.path.endsWith('/asset-performance-monthly'))
     .map((request) => request.query.get('start_date'));
-quietActReminders();
 
 afterEach(() => jest.restoreAllMocks());
 

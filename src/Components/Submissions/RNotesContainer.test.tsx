@@ -5,10 +5,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppStrings } from '../../localization/AppStrings';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { RNotesContainer } from './RNotesContainer';
-import { quietActReminders } from './testing/submissionsTab';
 
 const portal = setUpFakePortal();
-quietActReminders();
 
 beforeEach(() => {
   ZelkoApi.setAuthTokenHeader(portal.token);

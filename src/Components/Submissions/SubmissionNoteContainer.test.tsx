@@ -11,10 +11,8 @@ import { EventNames } from '../../services/EventNames';
 import type { SubmissionBatch } from '../../services/records/SubmissionBatch';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { SubmissionNoteContainer } from './SubmissionNoteContainer';
-import { quietActReminders } from './testing/submissionsTab';
 
 const portal = setUpFakePortal();
-quietActReminders();
 
 let noteUpdates: number;
 const heard = () => {

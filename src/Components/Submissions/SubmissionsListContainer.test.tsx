@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { debugLogLines } from '../../../test/debugLog';
 import { analyticsState, crashlyticsState } from '../../../test/firebase';
 import { setUpMemoryFiles } from '../../../test/portal/memoryFiles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -18,7 +19,6 @@ import { Uploader } from '../../upload/Uploader';
 import { SubmissionsListContainer } from './SubmissionsListContainer';
 import {
   CC_BRIEFS_PATH,
-  quietActReminders,
   rowTitles,
   settle,
   setUpSubmissionsTab,
@@ -27,7 +27,6 @@ import {
 
 const { portal, ccStatuses, ccRequests } = setUpSubmissionsTab();
 const files = setUpMemoryFiles();
-quietActReminders();
 
 let opened: Array<Record<string, unknown>>;
 
@@ -161,7 +160,9 @@ describe('events and shared records', () => {
     await screen.findByText('Sub 10');
     const created = portal.addSubmission({ submission_name: 'Fresh from the tab bar' });
 
-    eventBus.trigger(EventNames.newSubCreatedFromTabBar, portal.publicSubmission(created));
+    act(() =>
+      eventBus.trigger(EventNames.newSubCreatedFromTabBar, portal.publicSubmission(created)),
+    );
     await settle();
     expect(rowTitles()).toEqual(['Fresh from the tab bar', 'Sub 10', 'Sub 9']);
     expect(pagesAsked()).toEqual(['1']);
@@ -182,11 +183,13 @@ describe('events and shared records', () => {
     const shared = opened[0].selectedSubmission as Record<string, unknown>;
     expect(opened[0]).toMatchObject({ imagesToUpload: [], isCustomContent: false });
 
-    eventBus.trigger(EventNames.userUpdatedSubmission, {
-      id: 10,
-      submission_name: 'Renamed',
-      note: 'n',
-    });
+    act(() =>
+      eventBus.trigger(EventNames.userUpdatedSubmission, {
+        id: 10,
+        submission_name: 'Renamed',
+        note: 'n',
+      }),
+    );
     expect(shared).toMatchObject({ id: 10, submission_name: 'Renamed', note: 'n' });
     expect(analyticsState.events).toContainEqual(
       expect.objectContaining({
@@ -207,7 +210,7 @@ describe('events and shared records', () => {
       renderList();
       await screen.findByText('Sub 10');
       const created = portal.publicSubmission(portal.addSubmission({ submission_name: 'Fresh' }));
-      eventBus.trigger(EventNames.newSubCreatedFromTabBar, created);
+      act(() => eventBus.trigger(EventNames.newSubCreatedFromTabBar, created));
       await settle();
       expect(screen.getByTestId(`delete_submission_${created.id}`)).toBeTruthy();
 
@@ -230,14 +233,16 @@ describe('events and shared records', () => {
   test('a submission created from a brief is inserted under the cover until it is hidden', async () => {
     renderList();
     await screen.findByTestId('submissions_empty_state');
-    eventBus.trigger(EventNames.userCreatedNewSubmissionFromBriefScreen, {
-      id: 77,
-      submission_name: 'For the brief',
-      status: 'pending',
-    });
+    act(() =>
+      eventBus.trigger(EventNames.userCreatedNewSubmissionFromBriefScreen, {
+        id: 77,
+        submission_name: 'For the brief',
+        status: 'pending',
+      }),
+    );
     await screen.findByText(AppStrings.creating_submission);
     expect(rowTitles()).toEqual(['For the brief']);
-    eventBus.trigger(EventNames.hideLoadingCover);
+    act(() => eventBus.trigger(EventNames.hideLoadingCover));
     await settle();
     expect(screen.queryByText(AppStrings.creating_submission)).toBeNull();
   });
@@ -299,6 +304,7 @@ test('when the custom-content service fails, its submissions are listed as ordin
   );
   expect(screen.queryByText(AppStrings.custom_content_request)).toBeNull();
   expect(screen.queryByText(AppStrings.error_with_connection)).toBeNull();
+  expect(debugLogLines()).toContainEqual(expect.stringContaining(']  Trouble in response'));
 });
 
 describe('deleting', () => {
@@ -401,7 +407,10 @@ describe('deleting', () => {
 
       // The question is open when the upload begins: OK then deletes nothing.
       fireEvent.press(screen.getByTestId('delete_submission_9'));
-      const finished = startUpload();
+      let finished: Promise<unknown> = Promise.resolve();
+      act(() => {
+        finished = startUpload();
+      });
       alerts.press(AppStrings.small_ok);
       await screen.findByTestId('uploading_9');
       expect(screen.queryByTestId('delete_submission_9')).toBeNull();
@@ -409,7 +418,9 @@ describe('deleting', () => {
       expect(portal.submissions.has(9)).toBe(true);
 
       // Once the run is over the row offers delete again, without a reload.
-      await finished;
+      await act(async () => {
+        await finished;
+      });
       expect(await screen.findByTestId('delete_submission_9')).toBeTruthy();
       expect(screen.queryByTestId('uploading_9')).toBeNull();
       expect(pagesAsked()).toEqual(['1']);

@@ -1,5 +1,6 @@
 import { CC_LOG_LEVELS, type CCLogLevel } from './CCClientConfig';
 import type { CustomContentException } from './CustomContentException';
+import { DebugLog } from '../DebugLog';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -51,8 +52,6 @@ export class CCLogger {
 
   // Every level writes the same way; nothing is filtered and nothing reaches a release build.
   private write(_level: CCLogLevel, message: string, internalCode?: number): void {
-    if (__DEV__) {
-      console.log(this.getLogEntry(message, internalCode));
-    }
+    DebugLog.write(this.getLogEntry(message, internalCode));
   }
 }

@@ -11,12 +11,10 @@ import { FeatureFlagService } from '../../../services/FeatureFlagService';
 import { UserService } from '../../../services/UserService';
 import { ChunkUploader } from '../../../upload/ChunkUploader';
 import { Uploader } from '../../../upload/Uploader';
-import { quietActWarnings } from '../testing/quietActWarnings';
 import { UploadProgressBar } from './UploadProgressBar';
 
 const h = setUpUploadHarness();
 const { portal, files } = h;
-quietActWarnings();
 
 const failedText = (count: number) =>
   fillPlaceholders(AppStrings.failed_uploads_retry_subheader, { number_of_failed_uploads: count });
@@ -69,7 +67,9 @@ describe('with the native upload manager', () => {
     await renderBar();
 
     const done = h.nextComplete(9);
-    Uploader.uploadImagesToSubmission(photos(2, 'a'), 9, nine.submission_name);
+    act(() => {
+      Uploader.uploadImagesToSubmission(photos(2, 'a'), 9, nine.submission_name);
+    });
 
     expect(await screen.findByText(preparingText(2))).toBeTruthy();
     expect(screen.getByLabelText('UPLOAD_CANCEL')).toBeTruthy();
@@ -80,7 +80,9 @@ describe('with the native upload manager', () => {
       ),
     ).toBeTruthy();
 
-    await done;
+    await act(async () => {
+      await done;
+    });
     await waitFor(() => expect(screen.queryByLabelText('UPLOAD_CANCEL')).toBeNull());
     expect(await settledHeight()).toBe(0);
     expect(screen.queryByText(failedText(1))).toBeNull();
@@ -92,16 +94,24 @@ describe('with the native upload manager', () => {
     await renderBar();
 
     const first = h.nextComplete(9);
-    Uploader.uploadImagesToSubmission(photos(2, 'b'), 9, nine.submission_name);
-    await first;
+    act(() => {
+      Uploader.uploadImagesToSubmission(photos(2, 'b'), 9, nine.submission_name);
+    });
+    await act(async () => {
+      await first;
+    });
 
     expect(await screen.findByText(failedText(1))).toBeTruthy();
     expect(await settledHeight()).toBe(66);
 
     const second = h.nextComplete(9);
     fireEvent.press(screen.getByLabelText('UPLOAD_RETRY'));
-    await second;
-    await h.idle();
+    await act(async () => {
+      await second;
+    });
+    await act(async () => {
+      await h.idle();
+    });
 
     await waitFor(() => expect(screen.queryByText(failedText(1))).toBeNull());
     expect(await settledHeight()).toBe(0);
@@ -115,8 +125,12 @@ describe('with the native upload manager', () => {
     await renderBar();
 
     const done = h.nextComplete(9);
-    Uploader.uploadImagesToSubmission(photos(2, 'c'), 9, nine.submission_name);
-    await done;
+    act(() => {
+      Uploader.uploadImagesToSubmission(photos(2, 'c'), 9, nine.submission_name);
+    });
+    await act(async () => {
+      await done;
+    });
     expect(await screen.findByText(failedText(2))).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('UPLOAD_CLEAR'));

@@ -6,7 +6,6 @@ import { AppStrings } from '../../../localization/AppStrings';
 import { EventNames } from '../../../services/EventNames';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
-import { quietActWarnings } from '../../Contributions/testing/quietActWarnings';
 import { installMetadataRoutes, type MetadataRoutes } from '../testing/metadataPortal';
 import {
   listenTo,
@@ -16,7 +15,6 @@ import {
 } from '../testing/metadataScreen';
 
 const portal = setUpFakePortal();
-quietActWarnings();
 const SUBMISSION = 9;
 let routes: MetadataRoutes;
 

@@ -7,7 +7,6 @@ import { AppStrings } from '../../../localization/AppStrings';
 import { fillPlaceholders } from '../../../localization/StringMarks';
 import { EventNames } from '../../../services/EventNames';
 import type { Contribution, Keyword, SubmissionBatch } from '../../../services/records';
-import { quietActWarnings } from '../../Contributions/testing/quietActWarnings';
 import { KeywordUndoStore } from '../keywords/KeywordUndoStore';
 import { installMetadataRoutes, type MetadataRoutes } from '../testing/metadataPortal';
 import {
@@ -19,7 +18,6 @@ import {
 } from '../testing/metadataScreen';
 
 const portal = setUpFakePortal();
-quietActWarnings();
 
 const SUBMISSION = 9;
 let routes: MetadataRoutes;

@@ -11,7 +11,6 @@ import type { ReleasesRouteParams } from '../../../navigation/routes';
 import { FeatureFlagService } from '../../../services/FeatureFlagService';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
 import { ReleaseProvider } from '../../../services/ReleaseProvider';
-import { quietActWarnings } from '../../Contributions/testing/quietActWarnings';
 import { installMetadataRoutes, type MetadataRoutes } from '../testing/metadataPortal';
 import { loggedEvents, renderMetadata, setUpMetadataServices } from '../testing/metadataScreen';
 
@@ -22,7 +21,6 @@ jest.mock('@react-native-documents/picker', () => {
 });
 
 const portal = setUpFakePortal();
-quietActWarnings();
 let routes: MetadataRoutes;
 const SUBMISSION = 9;
 const WAIT = { timeout: 8000 };
@@ -243,8 +241,9 @@ describe('removing a card', () => {
       return running;
     });
     const view = await renderMetadata(submission(), [first, second]);
+    await screen.findByText(AppStrings.small_next);
     await act(async () => {
-      fireEvent.press(await screen.findByText(AppStrings.small_next));
+      fireEvent.press(screen.getByText(AppStrings.small_next));
     });
     expect(await screen.findByTestId('release_card_502', undefined, WAIT)).toBeTruthy();
 

@@ -5,7 +5,6 @@ import { AppStrings } from '../../../localization/AppStrings';
 import { TABLES } from '../../../localization/strings';
 import { EventNames } from '../../../services/EventNames';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
-import { quietActWarnings } from '../../Contributions/testing/quietActWarnings';
 import { installMetadataRoutes } from '../testing/metadataPortal';
 import {
   listenTo,
@@ -17,7 +16,6 @@ import {
 import { REQUIRED_MARK } from './TitleCaptionSection';
 
 const portal = setUpFakePortal();
-quietActWarnings();
 const SUBMISSION = 9;
 const TRANSLATE = '/translate/language/translate/v2';
 const captionRequired = { body: { caption: { required_for_publish: true } } };

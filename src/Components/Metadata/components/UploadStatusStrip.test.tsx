@@ -7,12 +7,10 @@ import { AppStrings } from '../../../localization/AppStrings';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
 import { Uploader } from '../../../upload/Uploader';
-import { quietActWarnings } from '../../Contributions/testing/quietActWarnings';
 import { UploadStatusStrip } from './UploadStatusStrip';
 
 const h = setUpUploadHarness({ watchSubmissions: [9] });
 const { portal, files } = h;
-quietActWarnings();
 
 const WAIT = { timeout: 10000 };
 
@@ -80,7 +78,9 @@ test('progress counts only for this contribution, and only while it uploads', as
   expect(progress()).toBe(0);
 
   release();
-  await complete;
+  await act(async () => {
+    await complete;
+  });
   await waitFor(() => expect(label()).toBeUndefined(), WAIT);
 });
 
@@ -94,6 +94,8 @@ test('without a submission the strip stays closed whatever the manager does', as
   await act(async () => {
     Uploader.replaceImage(9, contribution.id, files.image('/photos/x.jpg'));
   });
-  await complete;
+  await act(async () => {
+    await complete;
+  });
   expect(label()).toBeUndefined();
 });

@@ -12,7 +12,6 @@ import type { Contribution, SubmissionBatch } from '../../../services/records';
 import { JsUploadBridge } from '../../../upload/JsUploadBridge';
 import type { PickedImage } from '../../../upload/PickedImage';
 import { Uploader } from '../../../upload/Uploader';
-import { quietActWarnings } from '../../Contributions/testing/quietActWarnings';
 import { installMetadataRoutes } from '../testing/metadataPortal';
 import {
   alertsShown,
@@ -26,7 +25,6 @@ import {
 
 const h = setUpUploadHarness({ watchSubmissions: [9] });
 const { portal, files } = h;
-quietActWarnings();
 
 const WAIT = { timeout: 10000 };
 const SUBMISSION = 9;
@@ -148,7 +146,9 @@ describe('replacing the photo of a revisable contribution through the upload man
     expect(stripLabel()).toBe(AppStrings.uploading_image);
 
     thumbnails.open();
-    await complete;
+    await act(async () => {
+      await complete;
+    });
     await waitFor(() => expect(stripLabel()).toBeUndefined(), WAIT);
 
     // The file was replaced in place: no new contribution, the old one holds the new bytes.
@@ -179,7 +179,9 @@ describe('replacing the photo of a revisable contribution through the upload man
     await waitFor(() => expect(stripLabel()).toBe(AppStrings.uploading_image), WAIT);
 
     thumbnails.open();
-    await complete;
+    await act(async () => {
+      await complete;
+    });
     await waitFor(() => expect(stripLabel()).toBeUndefined(), WAIT);
     expect(Uploader.getFailedImageUploadsForSubmission(SUBMISSION)).toBe(1);
     expect(portal.contributions.get(page.id)?.bytes?.toString()).toBe('the old file');
@@ -193,9 +195,15 @@ describe('replacing the photo of a revisable contribution through the upload man
     const complete = h.nextComplete(SUBMISSION);
 
     await renderMetadata(submission(), [page]);
-    Uploader.replaceImage(SUBMISSION, other.id, files.image('/photos/other.jpg'));
-    await complete;
-    await h.idle();
+    act(() => {
+      Uploader.replaceImage(SUBMISSION, other.id, files.image('/photos/other.jpg'));
+    });
+    await act(async () => {
+      await complete;
+    });
+    await act(async () => {
+      await h.idle();
+    });
 
     expect(stripLabel()).toBeUndefined();
     expect(events.named(EventNames.userUpdatedContribution)).toEqual([]);
@@ -234,7 +242,9 @@ describe('the photo the user picks', () => {
 
     await renderMetadata(submission(), [page]);
     await pressReplace();
-    await complete;
+    await act(async () => {
+      await complete;
+    });
 
     expect(alertsShown(alerts)).toEqual([]);
     expect(portal.contributions.get(page.id)?.bytes?.length).toBe(3000);

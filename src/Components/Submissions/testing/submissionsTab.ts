@@ -82,20 +82,3 @@ export async function settle(ms = 30): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
-
-/**
- * The portal and the upload engines answer on their own schedule, outside any `act`; React's
- * reminder about such updates says nothing about the behaviour under test, so these tests drop
- * that one message and keep every other console error.
- */
-export function quietActReminders(): void {
-  beforeEach(() => {
-    const original = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
-        return;
-      }
-      original(...args);
-    });
-  });
-}
