@@ -70,6 +70,9 @@ function photos(count: number, prefix: string, size = 4000): ChunkPhoto[] {
 const named = (name: string) =>
   heard.filter((event) => event.name === name).map((event) => event.payload);
 const submission = { id: 9, submission_name: 'Mobile Submission: May 17', brief_id: 'B-7' };
+// Contributions are created one after another, so the first photo's is the portal's first id;
+// transfers run side by side, and a fault meant for that photo must not hit whichever comes first.
+const FIRST_CONTRIBUTION = 1001;
 
 describe('ChunkUploader against the fake portal', () => {
   test('a run creates each contribution, sends each file as one authorized part, confirms it, and completes after the time-out', async () => {
@@ -129,13 +132,23 @@ describe('ChunkUploader against the fake portal', () => {
     ],
     [
       'the storage refuses the part',
-      () => portal.fault('storagePut', { status: 500, body: '<Error/>', times: 1 }),
+      () =>
+        portal.fault('storagePut', (request) =>
+          request.path.includes(`/${FIRST_CONTRIBUTION}/`)
+            ? { status: 500, body: '<Error/>' }
+            : undefined,
+        ),
       0,
       'FUS_uploadChunk: Storage answered 500',
     ],
     [
       'the confirmation fails',
-      () => portal.fault('confirm', { status: 422, body: { message: 'etags' }, times: 1 }),
+      () =>
+        portal.fault('confirm', (request) =>
+          request.path.endsWith(`/${FIRST_CONTRIBUTION}`)
+            ? { status: 422, body: { message: 'etags' } }
+            : undefined,
+        ),
       0,
       'Request failed with status code 422',
     ],
