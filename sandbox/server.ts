@@ -9,6 +9,11 @@ import { SANDBOX_PORT, sandboxOrigin, sandboxSettings } from './settings';
 import { sitePage } from './sites';
 import { buildWorld, isScenario, picture, SCENARIOS, type ScenarioName, type World } from './world';
 
+/** The file of a release the scenario seeds on the portal. */
+const SEEDED_RELEASE_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
 /**
  * The local sandbox of every service the app talks to, on one origin: the portal and its storage,
  * the agency's other services, the cloud functions and files, the agency's pages, and
@@ -245,6 +250,21 @@ export class SandboxState {
           submittable: item.submittable ?? false,
         });
         portal.thumbnails.set(item.id, picture(`contribution-${item.id}`));
+      }
+      for (const { attachedTo, ...release } of seed.releases ?? []) {
+        portal.addRelease(seed.id, {
+          ...release,
+          mime_type: 'application/pdf',
+          enhanced: false,
+          uploaded: true,
+          bytes: SEEDED_RELEASE_PDF,
+        });
+        for (const contributionId of attachedTo) {
+          portal.associations.set(
+            contributionId,
+            new Set([...(portal.associations.get(contributionId) ?? []), release.id]),
+          );
+        }
       }
     }
   }

@@ -36,6 +36,17 @@ export interface SeedSubmission {
   created_at: string;
   last_submitted_at?: string | null;
   contributions: SeedContribution[];
+  /** Releases already on the portal in this submission, each attached to the listed files. */
+  releases?: SeedRelease[];
+}
+
+export interface SeedRelease {
+  id: number;
+  file_name: string;
+  release_type: 'Model' | 'Property';
+  model_gender?: string;
+  model_date_of_birth?: string;
+  attachedTo: number[];
 }
 
 export interface PortfolioAsset {
@@ -416,6 +427,16 @@ function seededSubmissions(now: Date): SeedSubmission[] {
           keywords: ['hiking', 'valley'],
           camera_shot_date: '2026-09-12',
           submittable: false,
+        },
+      ],
+      releases: [
+        {
+          id: 9101,
+          file_name: 'Hiker model release',
+          release_type: 'Model',
+          model_gender: 'Male',
+          model_date_of_birth: '1988-03-02',
+          attachedTo: [3101],
         },
       ],
     },
