@@ -94,17 +94,21 @@ function keyScreens(page: Page, info: TestInfo): Shot {
   };
 }
 
+export type TabName = 'BRIEFS' | 'DASHBOARD' | 'MY_PHOTOS' | 'PROFILE';
+
 export interface App {
   /** Opens the app fresh in the scenario (the sandbox starts it anew). */
   open(scenario?: string): Promise<void>;
   /** Consent (when asked), welcome, SIGN IN, the sandbox's sign-in page and the demo account. */
   signIn(account?: string): Promise<void>;
+  /** Opens the scenario fresh, signs in with the demo account and, when named, opens a tab. */
+  openSignedIn(scenario?: string, tab?: TabName): Promise<void>;
   /** Accepts the data-use notice of a first start. */
   acceptConsent(): Promise<void>;
   /** Closes the editors' board toast when it shows. */
   dismissToast(): Promise<void>;
   /** A tab of the tab bar: 'BRIEFS' | 'DASHBOARD' | 'MY_PHOTOS' | 'PROFILE'. */
-  tab(name: 'BRIEFS' | 'DASHBOARD' | 'MY_PHOTOS' | 'PROFILE'): Promise<void>;
+  tab(name: TabName): Promise<void>;
 }
 
 type Fixtures = {
@@ -143,6 +147,13 @@ export const test = base.extend<Fixtures>({
       async open(scenario = 'seeded') {
         await sandbox.scenario(scenario);
         await page.goto('/');
+      },
+      async openSignedIn(scenario = 'seeded', tab) {
+        await app.open(scenario);
+        await app.signIn();
+        if (tab !== undefined) {
+          await app.tab(tab);
+        }
       },
       async acceptConsent() {
         await page.getByText('Accept', { exact: true }).click();

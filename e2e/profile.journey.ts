@@ -46,9 +46,7 @@ test('profile: questionnaire, notification settings and upload region are kept; 
   sandbox,
   shot,
 }) => {
-  await app.open('seeded');
-  await app.signIn();
-  await app.tab('PROFILE');
+  await app.openSignedIn('seeded', 'PROFILE');
   await shot('profile');
 
   // Questionnaire: an answer is sent with the header's back, and is there after a reload.

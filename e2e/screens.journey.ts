@@ -47,17 +47,19 @@ test('every tab and the screens it opens draw without a page error', async ({
   app,
   shot,
 }) => {
-  await app.open('seeded');
-  await app.signIn();
-
-  await app.tab('BRIEFS');
-  for (const [tap, expected] of BRIEFS) {
+  // Opens a screen from its row, checks it drew, pictures it and goes back.
+  const visit = async (tap: string, expected: string) => {
     await shown(page, tap).click();
     await expect(
       page.getByText(expected, { exact: false }).filter({ visible: true }).first(),
     ).toBeVisible();
     await shot(tap);
     await back(page);
+  };
+
+  await app.openSignedIn('seeded', 'BRIEFS');
+  for (const [tap, expected] of BRIEFS) {
+    await visit(tap, expected);
   }
   await shown(page, 'My list (1)').click();
   await expect(shown(page, 'Quiet coastal towns out of season')).toBeVisible();
@@ -96,12 +98,7 @@ test('every tab and the screens it opens draw without a page error', async ({
 
   await app.tab('PROFILE');
   for (const [tap, expected] of PROFILE) {
-    await shown(page, tap).click();
-    await expect(
-      page.getByText(expected, { exact: false }).filter({ visible: true }).first(),
-    ).toBeVisible();
-    await shot(tap);
-    await back(page);
+    await visit(tap, expected);
     await expect(shown(page, 'Sign out')).toBeVisible();
   }
 });

@@ -12,9 +12,7 @@ test('statistics and portfolio: a month changes the range and the figures; the p
   sandbox,
   shot,
 }) => {
-  await app.open('seeded');
-  await app.signIn();
-  await app.tab('MY_PHOTOS');
+  await app.openSignedIn('seeded', 'MY_PHOTOS');
 
   // Statistics over the whole range first.
   await page.getByText('Stats', { exact: true }).filter({ visible: true }).click();

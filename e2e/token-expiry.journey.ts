@@ -6,8 +6,7 @@ test('token expiry: the portal refuses the token mid-session, the app asks to si
   sandbox,
   shot,
 }) => {
-  await app.open('seeded');
-  await app.signIn();
+  await app.openSignedIn();
 
   // Deep in the first session: one of the submissions, open.
   await app.tab('MY_PHOTOS');

@@ -1,17 +1,8 @@
+import { closeOnSignal, option, runMain } from './commandLine';
 import { startSandbox } from './server';
 import { SANDBOX_PORT } from './settings';
 
 /** `npm run sandbox [-- --port N --scenario NAME]`: the sandbox until Ctrl-C. */
-function option(name: string): string | undefined {
-  const args = process.argv.slice(2);
-  const at = args.indexOf(`--${name}`);
-  if (at >= 0) {
-    return args[at + 1];
-  }
-  const inline = args.find((arg) => arg.startsWith(`--${name}=`));
-  return inline?.slice(name.length + 3);
-}
-
 async function main(): Promise<void> {
   const portText = option('port');
   const port = portText === undefined ? SANDBOX_PORT : Number(portText);
@@ -28,22 +19,7 @@ async function main(): Promise<void> {
       ),
   });
   process.stdout.write(`Lumivale sandbox (${scenario}) at ${sandbox.origin}\n`);
-  let closing = false;
-  const stop = () => {
-    if (closing) {
-      return;
-    }
-    closing = true;
-    sandbox.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignal(sandbox);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-});
+runMain(main);

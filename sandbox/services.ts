@@ -1,5 +1,6 @@
 import type { RecordedRequest, Reply, TestHttpServer } from '../test/httpServer';
 import type { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
+import { FaultQueue } from '../test/faultQueue';
 import { picture, type PortfolioAsset, type World } from './world';
 
 /**
@@ -32,38 +33,7 @@ export type ServiceRoute =
 export type Fault = Reply & { times?: number };
 
 /** Faults of the routes outside the portal, by route name. */
-export class FaultBook {
-  private readonly faults = new Map<string, Fault[]>();
-
-  add(route: string, fault: Fault): void {
-    this.faults.set(route, [...(this.faults.get(route) ?? []), fault]);
-  }
-
-  clear(): void {
-    this.faults.clear();
-  }
-
-  /** The fault to answer with now, if any. */
-  take(route: string): Fault | undefined {
-    const list = this.faults.get(route);
-    const fault = list?.[0];
-    if (!list || !fault) {
-      return undefined;
-    }
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) {
-        list.shift();
-      }
-    }
-    const { times: _times, ...reply } = fault;
-    return reply;
-  }
-
-  list(): Record<string, Fault[]> {
-    return Object.fromEntries(this.faults.entries());
-  }
-}
+export class FaultBook extends FaultQueue<string> {}
 
 export interface ServiceContext {
   server: TestHttpServer;

@@ -1,4 +1,5 @@
 import type { RecordedRequest, Reply } from '../httpServer';
+import { FaultQueue } from '../faultQueue';
 import { noteRequest } from '../requestJournal';
 import type { FakePortal } from './FakePortal';
 
@@ -65,7 +66,7 @@ export class PortalAccount {
   /** The keyword language stored on the account. */
   keywordLocale = 'en';
   readonly requests: Array<{ route: AccountRoute; request: RecordedRequest }> = [];
-  private readonly faults = new Map<AccountRoute, Array<Reply & { times?: number }>>();
+  private readonly faults = new FaultQueue<AccountRoute>();
 
   constructor(private readonly portal: FakePortal) {}
 
@@ -80,7 +81,7 @@ export class PortalAccount {
   }
 
   fault(route: AccountRoute, reply: Reply & { times?: number }): this {
-    this.faults.set(route, [...(this.faults.get(route) ?? []), reply]);
+    this.faults.add(route, reply);
     return this;
   }
 
@@ -108,7 +109,7 @@ export class PortalAccount {
       this.portal.server.on(ROUTES[route].method, ROUTES[route].path, (request) => {
         this.requests.push({ route, request });
         noteRequest(route);
-        const fault = this.takeFault(route);
+        const fault = this.faults.take(route);
         if (fault) {
           return fault;
         }
@@ -126,22 +127,6 @@ export class PortalAccount {
         return { status: 200, body: answers[route](request) };
       });
     }
-  }
-
-  private takeFault(route: AccountRoute): Reply | undefined {
-    const list = this.faults.get(route);
-    const fault = list?.[0];
-    if (!list || !fault) {
-      return undefined;
-    }
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) {
-        list.shift();
-      }
-    }
-    const { times, ...reply } = fault;
-    return reply;
   }
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { AppStrings } from '../../localization/AppStrings';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -11,6 +11,7 @@ import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
 import { AppButton } from '../GeneralUi/AppButton';
 import { LoadingCover } from '../GeneralUi/LoadingCover';
 import { ALL_ORIGINS, leaveWebView } from '../GeneralUi/webViewNavigation';
+import { RefusedLinkMessage, WebViewMessage } from '../GeneralUi/WebViewMessage';
 import {
   cultureCookieScript,
   cultureLocale,
@@ -76,17 +77,12 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
   };
 
   if (!allowed) {
-    return (
-      <View style={styles.message}>
-        <Text style={styles.messageText}>{AppStrings.error_cannot_open_link}</Text>
-      </View>
-    );
+    return <RefusedLinkMessage />;
   }
 
   if (loadError) {
     return (
-      <View style={styles.message}>
-        <Text style={styles.messageText}>{AppStrings.issue_loading}</Text>
+      <WebViewMessage text={AppStrings.issue_loading}>
         <AppButton
           buttonText={AppStrings.refresh}
           onPress={() => {
@@ -98,7 +94,7 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
           buttonSpacing={styles.refresh}
           style={styles.refreshBody}
         />
-      </View>
+      </WebViewMessage>
     );
   }
 
@@ -159,14 +155,6 @@ export function InvitationContainer({ navigation, route }: RootScreenProps<'Invi
 const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { flex: 1, backgroundColor: vlxPalette.trueWhite },
-  message: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: vlxPalette.trueWhite,
-  },
-  messageText: { fontSize: 16, textAlign: 'center', color: vlxPalette.vlBlack },
   refresh: { marginTop: 20, minWidth: 160 },
   refreshBody: { height: 44, justifyContent: 'center' },
 });

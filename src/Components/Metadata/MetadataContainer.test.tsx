@@ -54,6 +54,16 @@ function submission(): SubmissionBatch {
 }
 
 /** Stored on the portal and handed to the editor as the list holds it. */
+/** Loads the page's releases and queues release 501 to be associated, as a tap in the list does. */
+async function queueRelease501(pageId: Contribution['id']): Promise<void> {
+  await act(async () => {
+    await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, pageId);
+  });
+  act(() => {
+    ReleaseProvider.getInstance().queueAssociateRelease(501);
+  });
+}
+
 function page(partial: Partial<Contribution> = {}, complete = true): Contribution {
   const filled = complete
     ? {
@@ -143,12 +153,7 @@ describe('one contribution', () => {
     const only = page();
     portal.addRelease(SUBMISSION, { id: 501 });
     const view = await renderMetadata(submission(), [only]);
-    await act(async () => {
-      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, only.id);
-    });
-    act(() => {
-      ReleaseProvider.getInstance().queueAssociateRelease(501);
-    });
+    await queueRelease501(only.id);
     // The association answers slowly: the editor is still shown for the second tap.
     routes.failNext.associate = { status: 200, body: {}, delayMs: 300 };
     await act(async () => {
@@ -294,12 +299,7 @@ describe('several contributions', () => {
       const first = page();
       portal.addRelease(SUBMISSION, { id: 501 });
       const view = await renderMetadata(submission(), [first]);
-      await act(async () => {
-        await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
-      });
-      act(() => {
-        ReleaseProvider.getInstance().queueAssociateRelease(501);
-      });
+      await queueRelease501(first.id);
 
       back.press();
       await pressAlertButton(alerts, AppStrings.unsaved_changes_title, AppStrings.save);
@@ -313,12 +313,7 @@ describe('several contributions', () => {
     const first = page();
     portal.addRelease(SUBMISSION, { id: 501 });
     await renderMetadata(submission(), [first, page()]);
-    await act(async () => {
-      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
-    });
-    act(() => {
-      ReleaseProvider.getInstance().queueAssociateRelease(501);
-    });
+    await queueRelease501(first.id);
     routes.refuseNextSave = { headline: ['must be in English'] };
 
     await press(AppStrings.small_next);
@@ -513,12 +508,7 @@ describe('release changes the portal refuses', () => {
     const only = page();
     portal.addRelease(SUBMISSION, { id: 501 });
     const view = await renderMetadata(submission(), [only]);
-    await act(async () => {
-      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, only.id);
-    });
-    act(() => {
-      ReleaseProvider.getInstance().queueAssociateRelease(501);
-    });
+    await queueRelease501(only.id);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('metadata_title'), 'Kept through the failure');
     });
@@ -548,12 +538,7 @@ describe('release changes the portal refuses', () => {
     const first = page();
     portal.addRelease(SUBMISSION, { id: 501 });
     await renderMetadata(submission(), [first, page()]);
-    await act(async () => {
-      await ReleaseProvider.getInstance().fetchZelkoReleases(SUBMISSION, first.id);
-    });
-    act(() => {
-      ReleaseProvider.getInstance().queueAssociateRelease(501);
-    });
+    await queueRelease501(first.id);
     routes.failNext.associate = { status: 500, body: { message: 'down' } };
 
     await press(AppStrings.small_next);

@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppStrings } from '../../localization/AppStrings';
 import type { SimpleWebviewStackParamList } from '../../navigation/routes';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { LoadingCover } from '../GeneralUi/LoadingCover';
 import { ALL_ORIGINS, keepTopFrameOn, topFrameDecision } from '../GeneralUi/webViewNavigation';
+import { RefusedLinkMessage } from '../GeneralUi/WebViewMessage';
 import { withBasicHeader } from '../GeneralUi/withBasicHeader';
 import { portalHost } from '../Enrollment/invitationRules';
 
@@ -24,11 +24,7 @@ function SimpleWebviewScreen({ route }: SimpleWebviewProps) {
   const rule = useMemo(() => ({ allowedHost: portalHost() }), []);
   const onShouldStartLoadWithRequest = useMemo(() => keepTopFrameOn(rule, REFUSED_TAG), [rule]);
   if (typeof openUrl !== 'string' || topFrameDecision(openUrl, rule) !== 'load') {
-    return (
-      <View style={styles.message}>
-        <Text style={styles.messageText}>{AppStrings.error_cannot_open_link}</Text>
-      </View>
-    );
+    return <RefusedLinkMessage />;
   }
   return (
     <View style={styles.screen}>
@@ -57,12 +53,4 @@ export const SimpleWebview = withBasicHeader(SimpleWebviewScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  message: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: vlxPalette.trueWhite,
-  },
-  messageText: { fontSize: 16, textAlign: 'center', color: vlxPalette.vlBlack },
 });

@@ -71,6 +71,20 @@ export function headBlocks({ hero, title, subHeading, readTime }: ArticleHead): 
   ];
 }
 
+/** The head of the three agency-written articles: the hero under the agency's credit, a fixed read time. */
+export function agencyArticleHead(
+  heroImage: ImageSourcePropType,
+  title: string,
+  subHeading: string,
+): ArticleBlock[] {
+  return headBlocks({
+    hero: credited(heroImage, agencyCredit()),
+    title,
+    subHeading,
+    readTime: fixedReadTime(),
+  });
+}
+
 /** Short builders of text blocks over one article's text reader. */
 export function blockWriter<K extends string>(t: (key: K) => string) {
   return {

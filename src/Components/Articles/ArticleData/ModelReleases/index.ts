@@ -1,13 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
-import {
-  agencyCredit,
-  blockWriter,
-  captioned,
-  credited,
-  fixedReadTime,
-  headBlocks,
-} from '../articleHead';
+import { agencyArticleHead, blockWriter, captioned } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
 import { modelReleasesTexts } from '../../../../localization/strings/articleTexts/ModelReleases';
 
@@ -33,12 +26,7 @@ export function buildModelReleases(): ArticleRecord {
     subHeading,
     heroImage,
     components: [
-      ...headBlocks({
-        hero: credited(heroImage, agencyCredit()),
-        title: t('model_releases'),
-        subHeading,
-        readTime: fixedReadTime(),
-      }),
+      ...agencyArticleHead(heroImage, t('model_releases'), subHeading),
       h1('what_is'),
       p('if_your_content'),
       h1('examples_of'),

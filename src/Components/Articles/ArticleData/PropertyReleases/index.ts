@@ -1,13 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
-import {
-  agencyCredit,
-  blockWriter,
-  captioned,
-  credited,
-  fixedReadTime,
-  headBlocks,
-} from '../articleHead';
+import { agencyArticleHead, blockWriter, captioned } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
 import { propertyReleasesTexts } from '../../../../localization/strings/articleTexts/PropertyReleases';
 
@@ -37,12 +30,7 @@ export function buildPropertyReleases(): ArticleRecord {
     subHeading,
     heroImage,
     components: [
-      ...headBlocks({
-        hero: credited(heroImage, agencyCredit()),
-        title,
-        subHeading,
-        readTime: fixedReadTime(),
-      }),
+      ...agencyArticleHead(heroImage, title, subHeading),
       h1('what_is_release'),
       p('property_releases_required'),
       h1('examples_of_content'),

@@ -1,14 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { removeBars } from '../../../../localization/StringMarks';
 import type { ArticleRecord } from '../../ArticleTypes';
-import {
-  agencyCredit,
-  blockWriter,
-  captioned,
-  credited,
-  fixedReadTime,
-  headBlocks,
-} from '../articleHead';
+import { agencyArticleHead, blockWriter, captioned } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
 import { whatToSubmitTexts } from '../../../../localization/strings/articleTexts/WhatToSubmit';
 
@@ -46,12 +39,7 @@ export function buildWhatToSubmit(): ArticleRecord {
     subHeading,
     heroImage,
     components: [
-      ...headBlocks({
-        hero: credited(heroImage, agencyCredit()),
-        title,
-        subHeading,
-        readTime: fixedReadTime(),
-      }),
+      ...agencyArticleHead(heroImage, title, subHeading),
       p('Show_us'),
       h1('Not_sure_what_to'),
       ...examples,
