@@ -30,8 +30,7 @@ test('briefs: found by a keyword and by a mistyped title; the detail; photos upl
   });
   const photoDigest = createHash('sha256').update(photo).digest('hex');
 
-  await app.open('seeded');
-  await app.signIn();
+  await app.openSignedIn('seeded');
   const before = await sandbox.state();
 
   await page.getByTestId('briefs_search_bar').filter({ visible: true }).click();

@@ -30,9 +30,7 @@ test('metadata edits: titles and captions typed on two pages survive a release c
   sandbox,
   shot,
 }) => {
-  await app.open('seeded');
-  await app.signIn();
-  await app.tab('MY_PHOTOS');
+  await app.openSignedIn('seeded', 'MY_PHOTOS');
   await page.getByText('Submissions', { exact: true }).filter({ visible: true }).click();
   await shown(page, 'submission_row_31').click();
   const cells = page.getByTestId(/^contribution_\d+$/).filter({ visible: true });

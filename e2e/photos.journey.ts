@@ -109,8 +109,7 @@ test('photos to submitted: three camera JPEGs uploaded, described, released and 
   shot,
 }) => {
   const photos = cameraPhotos(['lake', 'trail', 'sunrise'], new Date(Date.UTC(2026, 8, 10, 8, 15)));
-  await app.open('seeded');
-  await app.signIn();
+  await app.openSignedIn('seeded');
   const before = await sandbox.state();
   const quotaBefore = Number(
     (before.quotas[0] as { submissions_remaining: number }).submissions_remaining,

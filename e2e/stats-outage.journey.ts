@@ -10,9 +10,7 @@ test('statistics outage: the pictures failing show the connection error with Ret
   sandbox,
   shot,
 }) => {
-  await app.open('seeded');
-  await app.signIn();
-  await app.tab('MY_PHOTOS');
+  await app.openSignedIn('seeded', 'MY_PHOTOS');
 
   // The search API refuses the asset pictures of the statistics' rows.
   await sandbox.faults([{ route: 'assetsByIds', status: 503, times: 50 }]);

@@ -8,8 +8,7 @@ test('upload faults: a transfer refused with a 500 and one dropped midway show a
   shot,
 }) => {
   const photos = cameraPhotos(['harbour', 'dunes', 'glacier'], new Date(Date.UTC(2026, 9, 2, 9)));
-  await app.open('seeded');
-  await app.signIn();
+  await app.openSignedIn('seeded');
   const before = await sandbox.state();
 
   // One transfer is answered with a 500; another loses its connection halfway through the

@@ -8,8 +8,7 @@ test('upload interrupted by an ended session: sign in again, retry, and every ph
   shot,
 }) => {
   const photos = cameraPhotos(['pier', 'orchard', 'canyon'], new Date(Date.UTC(2026, 7, 20, 7)));
-  await app.open('seeded');
-  await app.signIn();
+  await app.openSignedIn('seeded');
   const before = await sandbox.state();
 
   // The session ends in the middle of the batch: the first file is confirmed, the next are refused.
