@@ -48,6 +48,7 @@ import { ScreenBar } from './releases/ScreenBar';
 import { ReleasePreview } from './releases/ReleasePreview';
 import { ReleaseSheet } from './releases/ReleaseSheet';
 import { useAfterSheetHidden } from './releases/useAfterSheetHidden';
+import { logScreenError } from '../Contributions/screenErrors';
 
 export type ReleaseMetadataContainerProps = CompositeScreenProps<
   StackScreenProps<ReleaseMetadataStackParamList, 'ReleaseMetadata'>,
@@ -178,7 +179,7 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
         close();
       },
       (error: unknown) => {
-        AnalyticsService.logError('MWDetailReleases_uploadRelease', error);
+        logScreenError('MWDetailReleases_uploadRelease', error);
         saving.current = false;
         // The form stays open with everything typed, so Save can simply be pressed again.
         if (mounted.current && !closed.current) {
@@ -245,11 +246,13 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
     ).then(
       () => {
         setShowHeaderSpinner(false);
+        // A change queued for it could never be made, and would keep the list from being left.
+        ReleaseProvider.getInstance().forgetRelease(readOnlyRelease?.id);
         eventBus.trigger(EventNames.releaseUpdated, { action: 'releaseDeleted' });
         close();
       },
       (error: unknown) => {
-        AnalyticsService.logError('MWDetailReleases_deleteReleaseFromSubmission', error);
+        logScreenError('MWDetailReleases_deleteReleaseFromSubmission', error);
         setShowHeaderSpinner(false);
       },
     );
