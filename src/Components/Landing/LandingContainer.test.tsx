@@ -152,7 +152,8 @@ describe('session start', () => {
     expect(getDefaultHeader(EditorsFavoritesBoardApi.instance, 'Vl-Security-Token')).toBe(
       'Token token=test-access-token',
     );
-    expect(CustomContentApi.client).toBeDefined();
+    expect(CustomContentApi.client?.userToken).toBe('test-access-token');
+    expect(CustomContentApi.client?.loggedIn).toBe(true);
     // A new user's record is built from the portal and written by the cloud login.
     expect(documents.document).toMatchObject({
       id: 4711,
