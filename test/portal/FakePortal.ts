@@ -822,6 +822,10 @@ export class FakePortal {
       return notFound('Release', id);
     }
     this.releases.delete(id);
+    // Removed from the whole submission: no file keeps it attached.
+    for (const attached of this.associations.values()) {
+      attached.delete(id);
+    }
     return json({});
   }
 }
