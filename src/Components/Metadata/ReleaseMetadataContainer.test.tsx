@@ -278,6 +278,23 @@ describe('saving a new release', () => {
     }
   });
 
+  test('a way out that is not the form’s own asks too once something is answered; Discard then leaves', async () => {
+    const view = await openForm({ localReleaseFile: PDF });
+    await typeName('Jane');
+
+    await act(async () => view.navigation.goBack());
+    await screen.findByText(AppStrings.release_not_saved, undefined, WAIT);
+    expect(view.route()).toBe('ReleaseMetadata');
+    expect(screen.getByTestId('release_name_field').props.value).toBe('Jane');
+
+    await pressText(AppStrings.discard);
+    await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
+    await act(async () => {
+      await harness.idle();
+    });
+    expect(createBodies()).toHaveLength(0);
+  });
+
   test('the close icon asks first: Discard leaves without uploading', async () => {
     const view = await openForm({ localReleaseFile: PDF });
     await typeName('Jane');

@@ -258,28 +258,59 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
     );
   };
 
+  /** A new release with answers given, or one being saved: leaving it needs the user's word. */
+  const mustAsk = useCallback(() => {
+    if (isReadOnly || closed.current) {
+      return false;
+    }
+    const { releaseType, releaseName, modelDobDate, modelGender, modelEthnicities } =
+      valuesRef.current;
+    const answered =
+      releaseType !== '' ||
+      releaseName !== '' ||
+      modelDobDate !== undefined ||
+      modelGender !== undefined ||
+      modelEthnicities.length > 0;
+    return answered || saving.current;
+  }, [isReadOnly]);
+
   // The back key on a new release with answers given asks as the close icon does: the answers
   // are not dropped without the user's word.
   useHardwareBackPress(
     useCallback(() => {
-      if (isReadOnly || closed.current || !navigation.isFocused()) {
-        return false;
-      }
-      const { releaseType, releaseName, modelDobDate, modelGender, modelEthnicities } =
-        valuesRef.current;
-      const answered =
-        releaseType !== '' ||
-        releaseName !== '' ||
-        modelDobDate !== undefined ||
-        modelGender !== undefined ||
-        modelEthnicities.length > 0;
-      if (!answered && !saving.current) {
+      if (!navigation.isFocused() || !mustAsk()) {
         return false;
       }
       setOpenSheet('dismiss');
       return true;
-    }, [isReadOnly, navigation]),
+    }, [mustAsk, navigation]),
   );
+
+  // So does every other way out (the browser's back, a reset from elsewhere); Discard then
+  // carries out the removal that was asked for.
+  const askedRemoval = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!mustAsk()) {
+          return;
+        }
+        event.preventDefault();
+        askedRemoval.current = () => navigation.dispatch(event.data.action);
+        setOpenSheet('dismiss');
+      }),
+    [mustAsk, navigation],
+  );
+  const discard = () => {
+    const removal = askedRemoval.current;
+    askedRemoval.current = undefined;
+    if (!removal) {
+      close();
+      return;
+    }
+    closed.current = true;
+    removal();
+  };
 
   const marks = hasErrors ? missingAnswers(values, biometric) : undefined;
 
@@ -385,18 +416,22 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
       <ReleaseSheet
         testID="release_form_dismiss_confirmation"
         isVisible={openSheet === 'dismiss'}
-        onOutsidePress={() => setOpenSheet('none')}
+        onOutsidePress={() => {
+          askedRemoval.current = undefined;
+          setOpenSheet('none');
+        }}
         text={AppStrings.release_not_saved}
         actions={[
           {
             text: AppStrings.save,
             testID: 'release_form_dismiss_save',
             onPress: () => {
+              askedRemoval.current = undefined;
               setOpenSheet('none');
               save();
             },
           },
-          { text: AppStrings.discard, onPress: () => close() },
+          { text: AppStrings.discard, onPress: discard },
         ]}
       />
       <Snackbar ref={snackbar} message={AppStrings.read_only} />
