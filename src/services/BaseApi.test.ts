@@ -115,6 +115,7 @@ describe('the error record of a real failed request', () => {
       file: { headers: { Authorization: 'Token token=t' }, name: 'IMG_1.jpg' },
       note: `see ${signed} for details`,
       release: { model_date_of_birth: '1990-01-02', model_gender: 'Female' },
+      applicant: { email: 'ana@example.com', contact_e_mail: 'ana@example.com', country: 'Spain' },
     });
 
     expect(record.aditionalData).toEqual({
@@ -122,9 +123,10 @@ describe('the error record of a real failed request', () => {
       file: { name: 'IMG_1.jpg' },
       note: 'see https://bucket.storage.test/up/IMG_1.jpg for details',
       release: {},
+      applicant: { country: 'Spain' },
     });
     expect(record.message).toBe('refused https://bucket.storage.test/up/IMG_1.jpg');
-    expect(JSON.stringify(record)).not.toMatch(/abc123|Expires|1990|Female|token=t/);
+    expect(JSON.stringify(record)).not.toMatch(/abc123|Expires|1990|Female|token=t|ana@/);
   });
 });
 

@@ -24,7 +24,7 @@ const GET_USER_TAG = 'ZelkoApi_Error_E_GetUser';
 // "key" only as a name's end or in "api key", so a contribution's `keywords` stay in the report.
 const SECRET_NAME = /token|secret|password|authorization|signature|invitation|key$|api[-_]?key/i;
 // A model's personal data and the user's mail address stay out of every report.
-const PERSONAL_NAME = /birth|gender|ethnic|e-?mail/i;
+const PERSONAL_NAME = /birth|gender|ethnic|e[-_]?mail/i;
 // Addresses may be pre-signed, and headers may carry the token: left out wherever they sit.
 const ADDRESS_NAME = /^(url|uri|href|location|headers)$|_(url|uri)$|url_|signed/i;
 
