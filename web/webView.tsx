@@ -169,6 +169,7 @@ function WebView(props: Props) {
           ref={frame}
           title={props.testID ?? 'page'}
           srcDoc={initial.html}
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={onLoad}
         />
@@ -177,6 +178,7 @@ function WebView(props: Props) {
           ref={frame}
           title={props.testID ?? 'page'}
           src={address}
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={onLoad}
         />
@@ -187,6 +189,12 @@ function WebView(props: Props) {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+/**
+ * A framed page may run, keep its own origin and send its forms, but never navigate the tab:
+ * leaving it goes through the screen's page checks alone, as in a phone's web view.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
