@@ -5,6 +5,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { evaluateModuleTable } = require('./bundleModules');
 const { missingSettings } = require('./buildSettings');
 
 const root = path.resolve(__dirname, '..');
@@ -49,6 +50,15 @@ try {
     process.exitCode = 1;
   } else {
     console.log(`Android production bundle: ${fs.statSync(bundle).size} bytes`);
+    const table = evaluateModuleTable(bundle);
+    console.log(
+      `Modules: ${table.defined} defined, ${table.evaluated} evaluated in Node, ` +
+        `${table.needHost} need the native host`,
+    );
+    if (table.failures.length > 0) {
+      console.error(`Modules that fail to evaluate:\n${table.failures.slice(0, 20).join('\n')}`);
+      process.exitCode = 1;
+    }
   }
 } finally {
   fs.rmSync(outDir, { recursive: true, force: true });
