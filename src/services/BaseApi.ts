@@ -2,9 +2,7 @@ import { AnalyticsService } from './AnalyticsService';
 import { eventBus } from './eventBus';
 import { EventNames } from './EventNames';
 import { FeatureFlagService } from './FeatureFlagService';
-import { summarizeError, withoutAddressQueries } from './http/errorSummary';
-
-export { withoutAddressQueries };
+import { reportableText, summarizeError } from './http/errorSummary';
 
 /** The crash-report content of one failed request. Members are present only when known. */
 export interface ErrorRecord {
@@ -30,11 +28,12 @@ const ADDRESS_NAME = /^(url|uri|href|location|headers)$|_(url|uri)$|url_|signed/
 
 /**
  * Request or reply data for a report: members whose names mark secrets or addresses go, at every
- * depth, and an address in any text keeps only its scheme, host and path.
+ * depth, an address in any text keeps only its scheme, host and path, and a mail address in a
+ * text is masked.
  */
 export function scrubAdditionalData(data: unknown, depth = 0): unknown {
   if (typeof data === 'string') {
-    return withoutAddressQueries(data);
+    return reportableText(data);
   }
   if (data === null || typeof data !== 'object') {
     return data;
@@ -61,7 +60,7 @@ export function buildErrorRecord(error: unknown, additionalData?: unknown): Erro
   for (const member of ['message', 'serverMessage', 'serverErrorMessage'] as const) {
     const text = summary[member];
     if (text !== undefined) {
-      summary[member] = withoutAddressQueries(text);
+      summary[member] = reportableText(text);
     }
   }
   const record: ErrorRecord = {};
