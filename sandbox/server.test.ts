@@ -204,6 +204,35 @@ it("answers every other service through the app's own clients, at the addresses 
   expect((await state()).unrouted).toEqual([]);
 });
 
+it('gives a keyword word one term id wherever it is named: seed, briefs, search and autocomplete', async () => {
+  const token = await signIn();
+  UserService.setSingleton({ roles: ['vorell_creative_still_uploader'] });
+  FireBaseService.initializeService();
+  FireBaseService.setAuthTokenHeader(token);
+  const [photo] = await ZelkoApi.getSubmissionContributions(31, 1, 20);
+  const seeded = new Map(photo.keywords?.map((k) => [k.term, k.term_id]));
+  expect(new Set(seeded.values()).size).toBe(seeded.size);
+
+  const typed = await ManualKeywordApi.getSuggestedKeywords('landsc', 'en');
+  expect(typed.suggestedKeywords).toContainEqual(
+    expect.objectContaining({ term: 'landscape', term_id: seeded.get('landscape') }),
+  );
+  const searched = await SorvexApi.searchCreativeImages('mountain', 'en-US');
+  const hiking = searched.images?.[0].keywords?.find((k) => k.text === 'hiking');
+  expect(hiking?.keyword_id).toBe(seeded.get('hiking'));
+
+  const harvest = (await FireBaseService.getOrganizedBriefs()).briefsById['brief-harvest'];
+  const briefTerm = (harvest.keywords as Array<{ displayText: string; term_id: string }>).find(
+    (k) => k.displayText === 'harvest',
+  );
+  const typedHarvest = await ManualKeywordApi.getSuggestedKeywords('harv', 'en');
+  expect(typedHarvest.suggestedKeywords[0]).toMatchObject({
+    term: 'harvest',
+    term_id: briefTerm?.term_id,
+  });
+  expect(briefTerm?.term_id).toMatch(/^\d+$/);
+});
+
 describe('scenarios', () => {
   it.each([
     ['empty', 0, 120],

@@ -7,7 +7,15 @@ import { PortalAccount, type AccountRoute } from '../test/portal/accountRoutes';
 import { FaultBook, installServices, type ServiceRoute } from './services';
 import { SANDBOX_PORT, sandboxOrigin, sandboxSettings } from './settings';
 import { sitePage } from './sites';
-import { buildWorld, isScenario, picture, SCENARIOS, type ScenarioName, type World } from './world';
+import {
+  buildWorld,
+  isScenario,
+  picture,
+  SCENARIOS,
+  termId,
+  type ScenarioName,
+  type World,
+} from './world';
 
 /** The file of a release the scenario seeds on the portal. */
 const SEEDED_RELEASE_PDF = Buffer.from(
@@ -242,7 +250,7 @@ export class SandboxState {
           ...members,
           file_name: `IMG_${item.id}.jpg`,
           master_id: 880000 + item.id,
-          keywords: keywords.map((term) => ({ term, term_id: `term-${term}` })),
+          keywords: keywords.map((term) => ({ term, term_id: termId(term) })),
           min_keyword_count: 7,
           max_keyword_count: 50,
           uploaded: true,

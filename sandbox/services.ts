@@ -1,7 +1,7 @@
 import type { RecordedRequest, Reply, TestHttpServer } from '../test/httpServer';
 import type { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
 import { FaultQueue } from '../test/faultQueue';
-import { picture, type PortfolioAsset, type World } from './world';
+import { picture, termId, type PortfolioAsset, type World } from './world';
 
 /**
  * The agency's services besides the portal, over one scenario's world: search, statistics,
@@ -286,7 +286,7 @@ function installSearch(context: ServiceContext): void {
       {
         id: 'suggest-1',
         keywords: suggestionsFor(phrase).map((text) => ({
-          keyword_id: `term-${hash(text)}`,
+          keyword_id: termId(text),
           text,
           type: 'Keyword',
         })),
@@ -479,7 +479,7 @@ function installTools(context: ServiceContext): void {
         body: {
           CompletedKeywords: list.map((text) => ({
             DisplayText: text,
-            TermId: `term-${hash(text)}`,
+            TermId: termId(text),
           })),
         },
       };

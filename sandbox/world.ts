@@ -132,9 +132,21 @@ interface KeywordSeed {
   'pt-br': string;
 }
 
-function keyword(termId: string, words: KeywordSeed): Record<string, unknown> {
+/**
+ * The portal's term id of a keyword word (a text of digits), the same wherever the sandbox names
+ * the word: seeded contributions, briefs, search suggestions and autocomplete.
+ */
+export function termId(word: string): string {
+  let value = 17;
+  for (const char of word.trim().toLowerCase()) {
+    value = (value * 131 + (char.codePointAt(0) ?? 0)) % 2147483647;
+  }
+  return String(value);
+}
+
+function keyword(words: KeywordSeed): Record<string, unknown> {
   const { en, ...translations } = words;
-  return { displayText: en, term_id: termId, ...translations };
+  return { displayText: en, term_id: termId(en), ...translations };
 }
 
 function bullets(propertyName: string, texts: string[]) {
@@ -204,28 +216,28 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 4,
         categories: [CATEGORY_FLAGS.nature, CATEGORY_FLAGS.lifestyle],
         keywords: [
-          keyword('t-harvest', {
+          keyword({
             en: 'harvest',
             fr: 'récolte',
             de: 'Ernte',
             es: 'cosecha',
             'pt-br': 'colheita',
           }),
-          keyword('t-farm', {
+          keyword({
             en: 'farm',
             fr: 'ferme',
             de: 'Bauernhof',
             es: 'granja',
             'pt-br': 'fazenda',
           }),
-          keyword('t-pumpkin', {
+          keyword({
             en: 'pumpkin',
             fr: 'citrouille',
             de: 'Kürbis',
             es: 'calabaza',
             'pt-br': 'abóbora',
           }),
-          keyword('t-autumn', {
+          keyword({
             en: 'autumn',
             fr: 'automne',
             de: 'Herbst',
@@ -248,21 +260,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 30,
         categories: [CATEGORY_FLAGS.business, CATEGORY_FLAGS.concepts],
         keywords: [
-          keyword('t-remote', {
+          keyword({
             en: 'remote work',
             fr: 'télétravail',
             de: 'Telearbeit',
             es: 'teletrabajo',
             'pt-br': 'trabalho remoto',
           }),
-          keyword('t-laptop', {
+          keyword({
             en: 'laptop',
             fr: 'ordinateur portable',
             de: 'Laptop',
             es: 'portátil',
             'pt-br': 'notebook',
           }),
-          keyword('t-meeting', {
+          keyword({
             en: 'meeting',
             fr: 'réunion',
             de: 'Besprechung',
@@ -285,21 +297,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 45,
         categories: [CATEGORY_FLAGS.travel],
         keywords: [
-          keyword('t-coast', {
+          keyword({
             en: 'coast',
             fr: 'côte',
             de: 'Küste',
             es: 'costa',
             'pt-br': 'costa',
           }),
-          keyword('t-harbour', {
+          keyword({
             en: 'harbour',
             fr: 'port',
             de: 'Hafen',
             es: 'puerto',
             'pt-br': 'porto',
           }),
-          keyword('t-boat', {
+          keyword({
             en: 'fishing boat',
             fr: 'bateau de pêche',
             de: 'Fischerboot',
@@ -322,21 +334,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 60,
         categories: [CATEGORY_FLAGS.health, CATEGORY_FLAGS.interiors, CATEGORY_FLAGS.still],
         keywords: [
-          keyword('t-breakfast', {
+          keyword({
             en: 'breakfast',
             fr: 'petit-déjeuner',
             de: 'Frühstück',
             es: 'desayuno',
             'pt-br': 'café da manhã',
           }),
-          keyword('t-fruit', {
+          keyword({
             en: 'fruit',
             fr: 'fruit',
             de: 'Obst',
             es: 'fruta',
             'pt-br': 'fruta',
           }),
-          keyword('t-kitchen', {
+          keyword({
             en: 'kitchen',
             fr: 'cuisine',
             de: 'Küche',
@@ -360,21 +372,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         briefType: 'customContent',
         categories: [CATEGORY_FLAGS.backgrounds],
         keywords: [
-          keyword('t-texture', {
+          keyword({
             en: 'texture',
             fr: 'texture',
             de: 'Textur',
             es: 'textura',
             'pt-br': 'textura',
           }),
-          keyword('t-stone', {
+          keyword({
             en: 'stone',
             fr: 'pierre',
             de: 'Stein',
             es: 'piedra',
             'pt-br': 'pedra',
           }),
-          keyword('t-linen', {
+          keyword({
             en: 'linen',
             fr: 'lin',
             de: 'Leinen',
