@@ -158,6 +158,76 @@ describe('the seeded contributor', () => {
     expect(quota.submissions_remaining).toBeGreaterThan(1);
   });
 
+  it('has releases whose stored files can be read, and review notes on the files sent back', async () => {
+    await signIn();
+    const files: Array<[string, string]> = [];
+    for (const submission of [31, 27]) {
+      for (const release of await ZelkoApi.getReleasesForSubmission(submission)) {
+        const stored = await http.get(String(release.storage_url), { responseType: 'arraybuffer' });
+        expect(stored.headers['content-type']).toBe(release.mime_type);
+        const bytes = Buffer.from(stored.data as ArrayBuffer);
+        files.push([
+          String(release.mime_type),
+          release.mime_type === 'image/jpeg'
+            ? `${decode(bytes).width}px`
+            : bytes.subarray(0, 5).toString(),
+        ]);
+      }
+    }
+    expect(files.sort()).toEqual([
+      ['application/pdf', '%PDF-'],
+      ['image/jpeg', '600px'],
+    ]);
+    // A release the app uploads can be read back the same way.
+    const token = await signIn();
+    const { release_id: id } = await ZelkoApi.createRelease(
+      31,
+      'Property',
+      null,
+      'Cabin release',
+      'image/jpeg',
+    );
+    const bytes = makeJpeg({ width: 40, height: 30, seed: 'release' });
+    const client = new IngestionClient();
+    client.setAccessToken(token);
+    await sendFile(client, 'releases', id!, photoFile(bytes, 'cabin.jpg'));
+    const uploaded = (await ZelkoApi.getReleasesForSubmission(31)).find((r) => r.id === id);
+    const read = await http.get(String(uploaded?.storage_url), { responseType: 'arraybuffer' });
+    expect(Buffer.from(read.data as ArrayBuffer).equals(bytes)).toBe(true);
+
+    const revise = await ZelkoApi.getContributionReviews(27);
+    expect(revise).toEqual([
+      expect.objectContaining({ contribution_ids: [2702], status: 'revise' }),
+    ]);
+    expect(revise[0].review_revision_reasons?.length).toBeGreaterThan(0);
+    const [rejection] = await ZelkoApi.getContributionReviews(19);
+    expect(rejection).toMatchObject({ contribution_ids: [1902], status: 'rejected' });
+    expect(rejection.review_rejection_reasons?.[0].description).toContain('https://');
+  });
+
+  it('gives a replaced photo a thumbnail of its own at a new address', async () => {
+    const token = await signIn();
+    const before = (await ZelkoApi.getSubmissionContributions(27, 1, 20)).find(
+      (c) => c.id === 2702,
+    );
+    const bytes = makeJpeg({ width: 90, height: 60, seed: 'replacement', shotAt: new Date() });
+    const client = new IngestionClient();
+    client.setAccessToken(token);
+    await sendFile(client, 'contributions', 2702, photoFile(bytes, 'again.jpg'));
+    const after = (await ZelkoApi.getSubmissionContributions(27, 1, 20)).find((c) => c.id === 2702);
+    expect(after?.thumbnail_url).not.toBe(before?.thumbnail_url);
+    const thumbnail = await http.get(String(after?.thumbnail_url), { responseType: 'arraybuffer' });
+    expect(decode(Buffer.from(thumbnail.data as ArrayBuffer)).width).toBe(90);
+  });
+
+  it.each([
+    ['near Zermatt', 46.1, 7.7, 'Switzerland', 'Valais'],
+    ['in Sydney', -33.86, 151.2, 'Australia', 'New South Wales'],
+    ['in the middle of the Pacific', -10, -140, '', ''],
+  ])('the geocoder names a position %s', async (_where, lat, lng, country, adminArea) => {
+    expect(await LocationsService.getLocation(lat, lng)).toMatchObject({ country, adminArea });
+  });
+
   it('has figures that change with the month', async () => {
     await signIn();
     UserService.setSingleton({

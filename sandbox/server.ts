@@ -6,6 +6,7 @@ import { FakePortal, type Fault, type PortalRoute } from '../test/portal/FakePor
 import { PortalAccount, type AccountRoute } from '../test/portal/accountRoutes';
 import { FaultBook, installServices, type ServiceRoute } from './services';
 import { SANDBOX_PORT, sandboxOrigin, sandboxSettings } from './settings';
+import { makePdf } from './pdf';
 import { sitePage } from './sites';
 import {
   buildWorld,
@@ -16,11 +17,6 @@ import {
   type ScenarioName,
   type World,
 } from './world';
-
-/** The file of a release the scenario seeds on the portal. */
-const SEEDED_RELEASE_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 /**
  * The local sandbox of every service the app talks to, on one origin: the portal and its storage,
@@ -54,6 +50,7 @@ const PORTAL_ROUTES: readonly PortalRoute[] = [
   'associateRelease',
   'dissociateRelease',
   'thumbnail',
+  'releaseFile',
 ];
 const ACCOUNT_ROUTES: readonly AccountRoute[] = [
   'getUser',
@@ -259,13 +256,17 @@ export class SandboxState {
         });
         portal.thumbnails.set(item.id, picture(`contribution-${item.id}`));
       }
+      portal.reviews.set(seed.id, structuredClone(seed.reviews ?? []));
       for (const { attachedTo, ...release } of seed.releases ?? []) {
         portal.addRelease(seed.id, {
           ...release,
-          mime_type: 'application/pdf',
           enhanced: false,
           uploaded: true,
-          bytes: SEEDED_RELEASE_PDF,
+          storage_url: `${this.origin}/release-files/${release.id}`,
+          bytes:
+            release.mime_type === 'application/pdf'
+              ? makePdf([release.file_name, `${release.release_type} release`, 'Signed copy'])
+              : picture(`release-${release.id}`, 600, 800),
         });
         for (const contributionId of attachedTo) {
           portal.associations.set(

@@ -455,15 +455,37 @@ const TRANSLATIONS: Record<string, string> = {
   amanecer: 'sunrise',
 };
 
-/** Places the geocoder knows, nearest first wins: [lat, lng, ISO code, region]. */
+/** Places the geocoder knows: [lat, lng, ISO code, region]. */
 const PLACES: Array<[number, number, string, string]> = [
   [46.02, 7.75, 'CH', 'Valais'],
   [52.37, 4.9, 'NL', 'North Holland'],
   [48.86, 2.35, 'FR', 'Île-de-France'],
   [37.77, -122.42, 'US', 'California'],
+  [40.71, -74.01, 'US', 'New York'],
   [51.51, -0.13, 'GB', 'England'],
   [-23.55, -46.63, 'BR', 'São Paulo'],
+  [-33.87, 151.21, 'AU', 'New South Wales'],
+  [35.68, 139.69, 'JP', 'Tokyo'],
 ];
+
+/** How far from a known place a position may be and still be named after it. */
+const PLACE_RADIUS_KM = 250;
+
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+/** The known place nearest to a position, or undefined when none is near (open sea, elsewhere). */
+function placeAt(lat: number, lng: number): [number, number, string, string] | undefined {
+  const [nearest] = [...PLACES].sort(
+    (a, b) => distanceKm(lat, lng, a[0], a[1]) - distanceKm(lat, lng, b[0], b[1]),
+  );
+  return distanceKm(lat, lng, nearest[0], nearest[1]) <= PLACE_RADIUS_KM ? nearest : undefined;
+}
 
 function installTools(context: ServiceContext): void {
   const { server } = context;
@@ -512,9 +534,10 @@ function installTools(context: ServiceContext): void {
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
         return { body: { status: 'INVALID_REQUEST', results: [] } };
       }
-      const nearest = [...PLACES].sort(
-        (a, b) => (a[0] - lat) ** 2 + (a[1] - lng) ** 2 - ((b[0] - lat) ** 2 + (b[1] - lng) ** 2),
-      )[0];
+      const nearest = placeAt(lat, lng);
+      if (!nearest) {
+        return { body: { status: 'ZERO_RESULTS', results: [] } };
+      }
       return {
         body: {
           status: 'OK',

@@ -38,12 +38,26 @@ export interface SeedSubmission {
   contributions: SeedContribution[];
   /** Releases already on the portal in this submission, each attached to the listed files. */
   releases?: SeedRelease[];
+  /** The reviewers' notes on its files, as the portal's review list answers them. */
+  reviews?: SeedReview[];
+}
+
+export interface SeedReview {
+  contribution_ids: number[];
+  /** "revise" asks for a revision; anything else is a rejection. */
+  status: string;
+  note: string;
+  review_revision_reasons: Array<{ id: number; title: string; description: string }>;
+  review_rejection_reasons: Array<{ id: number; title: string; description: string }>;
+  updated_at: string;
 }
 
 export interface SeedRelease {
   id: number;
   file_name: string;
   release_type: 'Model' | 'Property';
+  /** Its stored file: a one-page PDF, or a picture. */
+  mime_type: 'application/pdf' | 'image/jpeg';
   model_gender?: string;
   model_date_of_birth?: string;
   attachedTo: number[];
@@ -446,6 +460,7 @@ function seededSubmissions(now: Date): SeedSubmission[] {
           id: 9101,
           file_name: 'Hiker model release',
           release_type: 'Model',
+          mime_type: 'application/pdf',
           model_gender: 'Male',
           model_date_of_birth: '1988-03-02',
           attachedTo: [3101],
@@ -480,6 +495,37 @@ function seededSubmissions(now: Date): SeedSubmission[] {
           submittable: true,
         },
       ],
+      releases: [
+        {
+          id: 9102,
+          file_name: 'Flower stall property release',
+          release_type: 'Property',
+          mime_type: 'image/jpeg',
+          attachedTo: [2701],
+        },
+      ],
+      reviews: [
+        {
+          contribution_ids: [2702],
+          status: 'revise',
+          note: 'Nearly there: the cobblestones are lovely, but the horizon tilts to the left.',
+          review_revision_reasons: [
+            {
+              id: 31,
+              title: 'Tilted horizon',
+              description:
+                'Straighten the horizon before sending the photo again. How-to: https://support.lumivale.test/articles/straighten',
+            },
+            {
+              id: 32,
+              title: 'Keywords',
+              description: 'Add keywords for what is in the photo, such as the season.',
+            },
+          ],
+          review_rejection_reasons: [],
+          updated_at: iso(-4),
+        },
+      ],
     },
     {
       id: 19,
@@ -506,6 +552,23 @@ function seededSubmissions(now: Date): SeedSubmission[] {
           camera_shot_date: '2026-08-28',
           country_of_shoot: 'France',
           submitted_at: iso(-39),
+        },
+      ],
+      reviews: [
+        {
+          contribution_ids: [1902],
+          status: 'rejected',
+          note: '',
+          review_revision_reasons: [],
+          review_rejection_reasons: [
+            {
+              id: 41,
+              title: 'Recognisable person without a release',
+              description:
+                'The picker can be recognised: attach a model release. See https://support.lumivale.test/articles/releases',
+            },
+          ],
+          updated_at: iso(-36),
         },
       ],
     },
