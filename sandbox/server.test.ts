@@ -10,6 +10,7 @@ import { QuendelApi } from '../src/services/QuendelApi';
 import { UserService } from '../src/services/UserService';
 import { ZelkoApi } from '../src/services/ZelkoApi';
 import { IngestionClient, sendFile } from '../src/upload/IngestionProtocol';
+import { decideNavigation } from '../src/Components/Enrollment/invitationRules';
 import { ManualKeywordApi } from '../src/Components/Metadata/keywords/ManualKeywordApi';
 import { TranslationService } from '../src/Components/Metadata/TranslationService';
 import { CustomContentApi } from '../src/services/CustomContentApi';
@@ -130,6 +131,46 @@ describe('the sign-in page', () => {
     expect(user).toMatchObject({ id: 4711, name: 'Ada Lens' });
     const rules = await ZelkoApi.getFieldRestrictions(4711, 'vorell_creative_still');
     expect(rules).toHaveProperty('body');
+  });
+});
+
+describe('the enrollment pages', () => {
+  const portalPage = (address: string) =>
+    http.get<string>(siteAddress(`https://portal.lumivale.test${address}`, sandbox.origin));
+
+  it("lead from the invitation to the form, whose end is the address the app's invitation screen takes for a new account", async () => {
+    await scenario('applicant');
+    const invitation = (await portalPage('/invitations/welcome')).data;
+    const next = /href="([^"]+)"/.exec(invitation)?.[1] ?? '';
+    expect(decideNavigation('', next, 'ios')).toEqual({ kind: 'allow' });
+    const form = (await portalPage(new URL(next).pathname)).data;
+    expect(form).toContain('<form id="enrollment">');
+    const end = /announce\(("[^"]+")\)/.exec(form)?.[1];
+    expect(decideNavigation(next, JSON.parse(end ?? '""'), 'ios')).toEqual({ kind: 'complete' });
+  });
+
+  it('create an account that the sign-in page offers and the portal knows, once per user name', async () => {
+    await scenario('applicant');
+    const enroll = (body: object) => http.post(`${sandbox.origin}/__sandbox/enrollments`, body);
+    const mara = { name: 'Mara Quinn', username: 'maraquinn', email: 'Mara.Quinn@lumivale.test' };
+    expect((await enroll({ ...mara, username: 'x' })).status).toBe(422);
+    expect((await enroll(mara)).status).toBe(201);
+    expect((await enroll({ ...mara, email: 'other@lumivale.test' })).status).toBe(409);
+    const signInPage = await http.get(
+      siteAddress(
+        'https://login.lumivale.test/oauth2/auth?response_type=token&client_id=k&redirect_uri=https://contributor.lumivale.test/&state=s1',
+        sandbox.origin,
+      ),
+    );
+    expect(signInPage.data).toContain('Sign in as Mara Quinn');
+    const session = await http.post(`${sandbox.origin}/__sandbox/sign-in`, {
+      account: 'maraquinn',
+    });
+    ZelkoApi.setAuthTokenHeader(String(session.data.token));
+    await expect(ZelkoApi.getUser()).resolves.toMatchObject({
+      name: 'Mara Quinn',
+      email: 'mara.quinn@lumivale.test',
+    });
   });
 });
 

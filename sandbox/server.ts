@@ -313,6 +313,7 @@ export class SandboxState {
       return { body: { scenario: name } };
     });
     this.server.on('POST', '/__sandbox/sign-in', (request) => this.signIn(request));
+    this.server.on('POST', '/__sandbox/enrollments', (request) => this.enroll(request.json));
     this.server.on('POST', '/__sandbox/revoke', (request) => this.revoke(request.json));
     this.server.on('POST', '/__sandbox/faults', (request) => this.setFaults(request.json));
     this.server.on('DELETE', '/__sandbox/faults', () => {
@@ -393,6 +394,46 @@ export class SandboxState {
       }
     }
     return emails;
+  }
+
+  /** The portal's enrollment form: a new contributor, who can sign in from now on. */
+  private enroll(body: unknown): Reply {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    const text = (name: string) => (typeof fields[name] === 'string' ? fields[name].trim() : '');
+    const [name, username, email] = [text('name'), text('username'), text('email')];
+    if (name === '' || !/^[A-Za-z0-9._-]{3,}$/.test(username) || !/^[^@\s]+@[^@\s]+$/.test(email)) {
+      return {
+        status: 422,
+        body: {
+          message: 'A credit name, a user name (3 letters or more) and an e-mail are needed',
+        },
+      };
+    }
+    const taken = this.world.accounts.some(
+      (account) =>
+        account.key === username.toLowerCase() ||
+        String(account.user.email ?? '').toLowerCase() === email.toLowerCase(),
+    );
+    if (taken) {
+      return { status: 409, body: { message: 'That user name or e-mail already has an account' } };
+    }
+    const id = 5001 + this.world.accounts.length;
+    // The backend has not met the new contributor yet: no cloud user document.
+    this.world.accounts.push({
+      key: username.toLowerCase(),
+      user: {
+        id,
+        roles: ['vorell_creative_still_uploader'],
+        name,
+        username,
+        email: email.toLowerCase(),
+        integration_id: `contributor-${id}`,
+        signatory_id: `sig-${id}`,
+        credit_line: name,
+      },
+    });
+    this.userDocuments.set(username.toLowerCase(), undefined);
+    return { status: 201, body: { account: username.toLowerCase() } };
   }
 
   private signIn(request: RecordedRequest): Reply {
