@@ -251,10 +251,17 @@ export function sitePage(request: RecordedRequest, world: World): Reply | undefi
     return page('Security check', '<p class="note">✓ Security check passed</p>');
   }
   const video = /^\/embed\/([A-Za-z0-9_-]+)$/.exec(path);
-  if (host === 'video.lumivale.test' && video) {
+  if (host === `video.${SITE_HOST_SUFFIX}` && video) {
+    // The player of the video's embed address: it names the video it plays.
+    const id = escapeHtml(video[1]);
     return page(
       'Video',
-      `<div class="video" role="img" aria-label="Video ${escapeHtml(video[1])}">▶ ${escapeHtml(video[1])}</div>`,
+      `<button type="button" class="video" id="player" aria-label="Play video ${id}">▶ Video ${id}</button>`,
+      `<script>
+  document.getElementById('player').addEventListener('click', function (event) {
+    event.currentTarget.textContent = 'Playing video ${id}';
+  });
+</script>`,
     );
   }
   if (host === `portal.${SITE_HOST_SUFFIX}` && /^\/invitations\/[^/]+$/.test(path)) {
