@@ -58,8 +58,8 @@ async function scenario(name: string): Promise<void> {
 }
 
 /** Signs the demo contributor in as the sign-in page does and hands the token to the clients. */
-async function signIn(): Promise<string> {
-  const answer = await http.post(`${sandbox.origin}/__sandbox/sign-in`, { account: 'ada' });
+async function signIn(account = 'ada'): Promise<string> {
+  const answer = await http.post(`${sandbox.origin}/__sandbox/sign-in`, { account });
   expect(answer.status).toBe(200);
   const token = String(answer.data.token);
   ZelkoApi.setAuthTokenHeader(token);
@@ -342,6 +342,28 @@ it('gives a keyword word one term id wherever it is named: seed, briefs, search 
     term_id: briefTerm?.term_id,
   });
   expect(briefTerm?.term_id).toMatch(/^\d+$/);
+});
+
+it('shows each demo contributor only their own portal records, figures and answers, and keeps them across sign-ins', async () => {
+  await signIn();
+  UserService.setSingleton({ roles: ['vorell_creative_still_uploader'] });
+  const made = await ZelkoApi.createSubmission(null, "Ada's new batch", 'vorell_creative_still');
+  const adaIds = (await ZelkoApi.getSubmissions(1)).map((s) => s.id);
+  expect(adaIds).toEqual(expect.arrayContaining([made.id, 31, 27, 19]));
+
+  await signIn('tomas');
+  const user = await ZelkoApi.getUser();
+  expect(user).toMatchObject({ name: 'Tomas Reyes' });
+  expect((await ZelkoApi.getSubmissions(1)).map((s) => s.id)).toEqual([41]);
+  expect((await ZelkoApi.getSubmissionLimits())[0].submissions_remaining).toBe(80);
+  expect((await SorvexApi.getArtistImages('Tomas Reyes', 1, 20)).images).toHaveLength(2);
+  expect((await SorvexApi.getArtistImages('Ada Lens', 1, 20)).images).toHaveLength(0);
+  const questions = await ZelkoApi.getCapabilitiesQuestions();
+  expect(questions.flatMap((q) => q.answers ?? []).some((a) => a.is_selected)).toBe(false);
+
+  await signIn();
+  expect((await ZelkoApi.getSubmissions(1)).map((s) => s.id)).toEqual(adaIds);
+  expect((await SorvexApi.getArtistImages('Ada Lens', 1, 20)).images).toHaveLength(8);
 });
 
 describe('scenarios', () => {

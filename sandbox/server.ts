@@ -2,7 +2,14 @@ import { createHash, randomBytes } from 'node:crypto';
 import { clearRequestJournal } from '../test/requestJournal';
 import { TestHttpServer, type RecordedRequest, type Reply } from '../test/httpServer';
 import { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
-import { FakePortal, type Fault, type PortalRoute } from '../test/portal/FakePortal';
+import {
+  FakePortal,
+  type FakeContribution,
+  type FakeRelease,
+  type FakeSubmission,
+  type Fault,
+  type PortalRoute,
+} from '../test/portal/FakePortal';
 import { PortalAccount, type AccountRoute } from '../test/portal/accountRoutes';
 import { FaultBook, installServices, type ServiceRoute } from './services';
 import { SANDBOX_PORT, sandboxOrigin, sandboxSettings } from './settings';
@@ -12,8 +19,10 @@ import {
   buildWorld,
   isScenario,
   picture,
+  recordsOf,
   SCENARIOS,
   termId,
+  type ContributorRecords,
   type ScenarioName,
   type World,
 } from './world';
@@ -130,6 +139,20 @@ export interface SandboxView {
   droppedTransfers: string[];
 }
 
+/** One contributor's portal records and account answers. */
+interface Desk {
+  submissions: Map<number, FakeSubmission>;
+  contributions: Map<number, FakeContribution>;
+  releases: Map<number, FakeRelease>;
+  associations: Map<number, Set<number>>;
+  thumbnails: Map<number, Buffer>;
+  reviews: Map<number, unknown[]>;
+  quotas: unknown[];
+  capabilityQuestions: unknown[];
+  demographics: Record<string, unknown>;
+  keywordLocale: string;
+}
+
 function digest(bytes: Buffer | undefined): StoredFile | null {
   return bytes
     ? { size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') }
@@ -173,6 +196,10 @@ export class SandboxState {
   /** Files of the page's storage bucket (enrollment samples), by full path. */
   readonly files = new Map<string, { bytes: Buffer; contentType: string }>();
   private readonly userDocuments = new Map<string, Record<string, unknown> | undefined>();
+  /** The portal records and answers of the contributors not signed in now, by account. */
+  private readonly desks = new Map<string, Desk>();
+  /** Whose records the portal holds now. */
+  private deskOwner: string | undefined;
   private tokenUses = 0;
   private signIns = 0;
 
@@ -222,17 +249,73 @@ export class SandboxState {
     }
     this.account.capabilityQuestions = structuredClone(this.world.capabilityQuestions);
     this.account.keywordLocale = 'en';
-    this.seedPortal();
+    this.desks.clear();
+    this.deskOwner = this.world.accounts[0]?.key;
+    this.seedPortal(recordsOf(this.world, this.deskOwner));
     this.install();
     if (name === 'faults') {
       this.setScenarioFaults();
     }
   }
 
-  private seedPortal(): void {
-    const { portal, world } = this;
-    portal.quotas = structuredClone(world.quotas);
-    for (const seed of world.submissions) {
+  /**
+   * Puts the portal records and answers of the account `key` in place for its sign-in, keeping
+   * those of the contributor before: each demo account sees only its own.
+   */
+  private switchDesk(key: string): void {
+    if (key === this.deskOwner) {
+      return;
+    }
+    const { portal, account } = this;
+    if (this.deskOwner !== undefined) {
+      this.desks.set(this.deskOwner, {
+        submissions: new Map(portal.submissions),
+        contributions: new Map(portal.contributions),
+        releases: new Map(portal.releases),
+        associations: new Map(portal.associations),
+        thumbnails: new Map(portal.thumbnails),
+        reviews: new Map(portal.reviews),
+        quotas: portal.quotas,
+        capabilityQuestions: account.capabilityQuestions,
+        demographics: account.demographics,
+        keywordLocale: account.keywordLocale,
+      });
+    }
+    const kept = this.desks.get(key);
+    const refill = <K, V>(target: Map<K, V>, source: Map<K, V> | undefined) => {
+      target.clear();
+      source?.forEach((value, name) => target.set(name, value));
+    };
+    refill(portal.submissions, kept?.submissions);
+    refill(portal.contributions, kept?.contributions);
+    refill(portal.releases, kept?.releases);
+    refill(portal.associations, kept?.associations);
+    refill(portal.thumbnails, kept?.thumbnails);
+    refill(portal.reviews, kept?.reviews);
+    this.deskOwner = key;
+    if (kept) {
+      portal.quotas = kept.quotas;
+      account.capabilityQuestions = kept.capabilityQuestions;
+      account.demographics = kept.demographics;
+      account.keywordLocale = kept.keywordLocale;
+      return;
+    }
+    // A contributor met for the first time: their own records, and a questionnaire not yet answered.
+    account.capabilityQuestions = this.world.capabilityQuestions.map((question) => ({
+      ...structuredClone(question),
+      answers: ((question.answers as Array<Record<string, unknown>> | undefined) ?? []).map(
+        (answer) => ({ ...answer, is_selected: false }),
+      ),
+    }));
+    account.demographics = { answerDate: null };
+    account.keywordLocale = 'en';
+    this.seedPortal(recordsOf(this.world, key));
+  }
+
+  private seedPortal(records: ContributorRecords): void {
+    const { portal } = this;
+    portal.quotas = structuredClone(records.quotas);
+    for (const seed of records.submissions) {
       portal.addSubmission({
         id: seed.id,
         submission_name: seed.submission_name,
@@ -294,6 +377,9 @@ export class SandboxState {
       cloud: this.cloud,
       functionCalls: this.functionCalls,
       appliedEmails: () => this.appliedEmails(),
+      contributor: () =>
+        this.world.accounts.find((account) => account.key === this.signedIn) ??
+        this.world.accounts[0],
     });
     this.server.on('GET', /^\/__sites\//, (request) => sitePage(request, this.world) ?? {});
     this.server.on('GET', '/__sandbox/firebase', () => ({ body: this.world.firebase }));
@@ -450,6 +536,7 @@ export class SandboxState {
     this.portal.token = token;
     this.portal.tokenValid = true;
     this.tokenUses = 0;
+    this.switchDesk(account.key);
     this.account.user = structuredClone(account.user);
     this.cloud.document = this.userDocuments.get(account.key);
     this.signedIn = account.key;

@@ -1,7 +1,14 @@
 import type { RecordedRequest, Reply, TestHttpServer } from '../test/httpServer';
 import type { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
 import { FaultQueue } from '../test/faultQueue';
-import { picture, termId, type PortfolioAsset, type World } from './world';
+import {
+  picture,
+  recordsOf,
+  termId,
+  type DemoAccount,
+  type PortfolioAsset,
+  type World,
+} from './world';
 
 /**
  * The agency's services besides the portal, over one scenario's world: search, statistics,
@@ -51,6 +58,13 @@ export interface ServiceContext {
   functionCalls: Array<{ name: string; body: unknown }>;
   /** The e-mail addresses (lower case) of the applications the page sent. */
   appliedEmails: () => Set<string>;
+  /** The demo account signed in last (the world's first before any sign-in). */
+  contributor: () => DemoAccount | undefined;
+}
+
+/** The portfolio and figures of the contributor signed in last. */
+function recordsNow(context: ServiceContext) {
+  return recordsOf(context.world, context.contributor()?.key);
 }
 
 function hash(text: string): number {
@@ -112,8 +126,8 @@ function installStatistics(context: ServiceContext): void {
     return token && request.headers.authorization === `Bearer ${token}` ? undefined : unauthorized;
   };
   const figures = (month: string | undefined) =>
-    world.portfolio
-      .map((asset) => ({ asset, ...assetFigures(asset, month) }))
+    recordsNow(context)
+      .portfolio.map((asset) => ({ asset, ...assetFigures(asset, month) }))
       .filter((row) => !month || row.asset.date_submitted.slice(0, 7) <= month)
       .sort((a, b) => b.sales - a.sales || b.views - a.views);
   server.on(
@@ -157,7 +171,7 @@ function installStatistics(context: ServiceContext): void {
         return refusal;
       }
       const id = decodeURIComponent(request.path.split('/').pop() ?? '');
-      const asset = world.portfolio.find((item) => item.id === id);
+      const asset = recordsNow(context).portfolio.find((item) => item.id === id);
       return asset
         ? { body: assetFigures(asset) }
         : { status: 404, body: { message: 'Asset not found' } };
@@ -181,7 +195,7 @@ function installStatistics(context: ServiceContext): void {
         return refusal;
       }
       const month = monthOf(request.query.get('start_date'));
-      const months = Object.entries(world.monthlyViews)
+      const months = Object.entries(recordsNow(context).monthlyViews)
         .filter(([key]) => !month || key === month)
         .sort(([a], [b]) => a.localeCompare(b))
         .map(([yearMonth, views]) => ({ yearMonth, views }));
@@ -272,7 +286,7 @@ function installSearch(context: ServiceContext): void {
   });
   // The app names the artist by the contributor's credit line.
   const artistName = () => {
-    const user = context.world.accounts[0]?.user;
+    const user = context.contributor()?.user;
     return String(user?.credit_line ?? user?.username ?? '');
   };
   const page = <T>(request: RecordedRequest, items: T[]) => {
@@ -312,7 +326,9 @@ function installSearch(context: ServiceContext): void {
     ),
   );
   const mine = (artist: string | null) =>
-    artist === artistName() ? world.portfolio.map((asset) => image(asset, artist)) : [];
+    artist === artistName()
+      ? recordsNow(context).portfolio.map((asset) => image(asset, artist))
+      : [];
   server.on(
     'GET',
     `${base}artists/images`,
@@ -357,9 +373,13 @@ function installSearch(context: ServiceContext): void {
     withFault(context, 'assetsByIds', (request) => {
       const ids = (request.query.get('ids') ?? '').split(',').filter(Boolean);
       const images = ids.map((id) => {
-        const asset = world.portfolio.find((item) => item.id === id);
-        return asset
-          ? image(asset, artistName())
+        // The public API knows every contributor's assets, whoever is signed in.
+        const owner = world.accounts.find((account) =>
+          recordsOf(world, account.key).portfolio.some((item) => item.id === id),
+        );
+        const asset = recordsOf(world, owner?.key).portfolio.find((item) => item.id === id);
+        return asset && owner
+          ? image(asset, String(owner.user.credit_line ?? owner.user.username ?? ''))
           : {
               id,
               display_sizes: displaySizes(context, id),

@@ -13,6 +13,20 @@ export interface DemoAccount {
   user: Record<string, unknown>;
   /** The cloud user document; absent for a user the backend has not met yet. */
   document?: Record<string, unknown>;
+  /**
+   * What this contributor has on the portal and sells. The world's own submissions, quotas,
+   * portfolio and figures are its first account's; any other account brings its own, and has
+   * none without them.
+   */
+  records?: ContributorRecords;
+}
+
+export interface ContributorRecords {
+  submissions: SeedSubmission[];
+  quotas: Array<Record<string, unknown>>;
+  portfolio: PortfolioAsset[];
+  /** "YYYY-MM" to the month's views. */
+  monthlyViews: Record<string, number>;
 }
 
 export interface SeedContribution {
@@ -598,6 +612,7 @@ function seededPortfolio(now: Date): PortfolioAsset[] {
 }
 
 export const DEMO_CONTRIBUTOR = 'ada';
+export const SECOND_CONTRIBUTOR = 'tomas';
 export const DEMO_APPLICANT_EMAIL = 'new.applicant@lumivale.test';
 
 function contributor(region: string | undefined, now: Date): DemoAccount {
@@ -631,6 +646,104 @@ function contributor(region: string | undefined, now: Date): DemoAccount {
     },
     document,
   };
+}
+
+/** A second contributor with a submission and a portfolio of their own, to sign in as another person. */
+function secondContributor(now: Date): DemoAccount {
+  const iso = (days: number) => new Date(now.getTime() + days * DAY).toISOString();
+  return {
+    key: SECOND_CONTRIBUTOR,
+    user: {
+      id: 4712,
+      roles: ['vorell_creative_still_uploader'],
+      name: 'Tomas Reyes',
+      username: 'tomasreyes',
+      email: 'tomas.reyes@lumivale.test',
+      integration_id: 'contributor-4712',
+      signatory_id: 'sig-4712',
+      credit_line: 'Tomas Reyes',
+    },
+    document: {
+      zelkoId: 4712,
+      keywordLocale: 'en',
+      interestedBriefs: [],
+      seenEditorsFavoritesBoards: [],
+      notificationPermissions: { interestedBriefClosingSoon: false, statsArrived: true },
+      hasPushNotifificationEnabled: false,
+      viewedDemographicsScreen: true,
+      viewedSkillsScreen: true,
+      viewedGearScreen: true,
+      viewedNotificationsScreen: true,
+      lastLogInDate: new Date(now.getTime() - 8 * DAY).toISOString(),
+      uploadBucket: 'oregon',
+    },
+    records: {
+      submissions: [
+        {
+          id: 41,
+          submission_name: 'Harbour mornings',
+          status: 'pending',
+          created_at: iso(-5),
+          last_submitted_at: null,
+          contributions: [
+            {
+              id: 4101,
+              headline: 'Fishing boats leaving the harbour',
+              status: 'pending',
+              keywords: ['harbour', 'fishing boat', 'morning', 'sea', 'coast', 'boat', 'travel'],
+              camera_shot_date: '2026-10-20',
+              country_of_shoot: 'Portugal',
+              submittable: true,
+            },
+          ],
+        },
+      ],
+      quotas: [
+        {
+          asset_type: 'VorellCreativeStill',
+          submissions_remaining: 80,
+          submitted_count: 20,
+          limit: 100,
+          reset_date: new Date(now.getTime() + 9 * DAY).toISOString().slice(0, 10),
+        },
+      ],
+      portfolio: [
+        {
+          id: '2300417',
+          title: 'Nets drying on a harbour wall',
+          date_submitted: iso(-60),
+          width: 5000,
+          height: 3333,
+          sales: 4,
+          views: 120,
+        },
+        {
+          id: '2300434',
+          title: 'Lighthouse keeper at the door',
+          date_submitted: iso(-90),
+          width: 4000,
+          height: 6000,
+          sales: 1,
+          views: 44,
+        },
+      ],
+      monthlyViews: { [monthKey(now, 1)]: 38, [monthKey(now, 2)]: 51, [monthKey(now, 3)]: 29 },
+    },
+  };
+}
+
+/** The records of the account `key`: the world's own for its first account (see `DemoAccount.records`). */
+export function recordsOf(world: World, key: string | undefined): ContributorRecords {
+  const account = world.accounts.find((item) => item.key === key);
+  if (!account || account === world.accounts[0]) {
+    return {
+      submissions: world.submissions,
+      quotas: world.quotas,
+      portfolio: world.portfolio,
+      monthlyViews: world.monthlyViews,
+    };
+  }
+  return account.records ?? { submissions: [], quotas: [], portfolio: [], monthlyViews: {} };
 }
 
 function firebaseSeed(flags: Record<string, boolean>): FirebaseSeed {
@@ -738,7 +851,7 @@ function seeded(name: string, now: Date, origin: string): World {
   }
   return {
     name,
-    accounts: [contributor('oregon', now)],
+    accounts: [contributor('oregon', now), secondContributor(now)],
     submissions: seededSubmissions(now),
     quotas: [
       {
