@@ -532,13 +532,20 @@ it('drops a transfer midway once: nothing is stored until the file is sent again
   expect(await stored()).toMatchObject({ uploaded: true, file: { size: bytes.length } });
 });
 
-it('generates JPEGs of the asked size with the capture date in EXIF', () => {
+it('generates JPEGs of the asked size with the capture date and a position in EXIF', () => {
   const shotAt = new Date(Date.UTC(2026, 8, 12, 7, 30, 5));
   const bytes = makeJpeg({ width: 120, height: 80, seed: 'exif', shotAt });
   expect(decode(bytes)).toMatchObject({ width: 120, height: 80 });
   const tags = ExifReader.load(bytes);
   expect(tags.DateTimeOriginal?.description).toBe('2026:09:12 07:30:05');
   expect(tags.PixelXDimension?.value).toBe(120);
+  const position = { latitude: -33.86, longitude: 151.21 };
+  const placed = ExifReader.load(
+    makeJpeg({ width: 20, height: 20, seed: 'gps', shotAt, position }),
+  );
+  expect([placed.GPSLatitudeRef?.value, placed.GPSLongitudeRef?.value]).toEqual([['S'], ['E']]);
+  expect(Number(placed.GPSLatitude?.description)).toBeCloseTo(33.86, 3);
+  expect(Number(placed.GPSLongitude?.description)).toBeCloseTo(151.21, 3);
 });
 
 describe("the page's Firebase, seeded from the sandbox", () => {
