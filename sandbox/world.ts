@@ -512,10 +512,10 @@ function seededSubmissions(now: Date): SeedSubmission[] {
       releases: [
         {
           id: 9102,
-          file_name: 'Flower stall property release',
+          file_name: 'Canal house property release',
           release_type: 'Property',
           mime_type: 'image/jpeg',
-          attachedTo: [2701],
+          attachedTo: [2702],
         },
       ],
       reviews: [
@@ -947,6 +947,7 @@ export function buildWorld(name: ScenarioName, origin: string, now: Date = new D
       world.revokeAfterRequests = 40;
       return world;
     case 'empty':
+      world.accounts = world.accounts.slice(0, 1);
       world.submissions = [];
       world.portfolio = [];
       world.monthlyViews = {};
