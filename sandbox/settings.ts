@@ -75,3 +75,15 @@ export function siteAddress(url: string, origin: string = sandboxOrigin()): stri
   }
   return `${origin}/__sites/${host}${match[2] ?? '/'}${match[3] ?? ''}`;
 }
+
+/**
+ * An inline page (a player page) with every frame and link address of an agency page pointed at
+ * the sandbox's stand-in, as `siteAddress` does for a page the browser build loads itself.
+ */
+export function siteAddressesIn(html: string, origin: string = sandboxOrigin()): string {
+  return html.replace(
+    /(\s(?:src|href)\s*=\s*)(["'])(https:\/\/[^"']+)\2/gi,
+    (_all, attribute: string, quote: string, url: string) =>
+      `${attribute}${quote}${siteAddress(url, origin)}${quote}`,
+  );
+}

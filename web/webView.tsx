@@ -6,10 +6,11 @@ import type {
   WebViewNavigation,
   WebViewProps,
 } from 'react-native-webview';
-import { siteAddress } from '../sandbox/settings';
+import { siteAddress, siteAddressesIn } from '../sandbox/settings';
 
 /**
- * The web view as an `<iframe>`. Agency pages load from the sandbox (see `siteAddress`); each
+ * The web view as an `<iframe>`. Agency pages, and the players an inline page frames, load from
+ * the sandbox (see `siteAddress`); each
  * navigation a page announces (`lumivale-navigation`) goes to the screen's own
  * `onShouldStartLoadWithRequest` and loads only when the screen allows it, so the screens' page
  * checks run as on a phone. `lumivale-message` is the page's `postMessage` to the app.
@@ -168,7 +169,7 @@ function WebView(props: Props) {
         <iframe
           ref={frame}
           title={props.testID ?? 'page'}
-          srcDoc={initial.html}
+          srcDoc={siteAddressesIn(initial.html, __LUMIVALE_SANDBOX_ORIGIN__)}
           sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={onLoad}
