@@ -143,6 +143,34 @@ describe('pictures', () => {
     expect(box.aspectRatio).toBeCloseTo(1.5);
   });
 
+  test('the picture fills its box and no more, whatever pixel size it carries', () => {
+    renderBlocks([{ type: 'background_image', source: { ...source, width: 1440, height: 960 } }]);
+    const picture = StyleSheet.flatten(
+      screen.getByTestId('article_background_image_picture').props.style,
+    );
+    expect(picture).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
+  });
+
+  test('in a frame narrower than the window, the picture takes the frame’s width', () => {
+    renderBlocks([
+      { type: 'background_image', source },
+      { type: 'background_image', source, styles: { marginLeft: 0, marginRight: 0 } },
+    ]);
+    fireEvent(screen.getByTestId('article_renderer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
+    const widths = screen
+      .getAllByTestId('article_background_image')
+      .map((box) => StyleSheet.flatten(box.props.style).width);
+    expect(widths).toEqual([252, 300]);
+  });
+
   test('no text, no caption strip', () => {
     renderBlocks([{ type: 'background_image', source }]);
     expect(screen.getByTestId('article_background_image').props.children[1]).toBeNull();
