@@ -206,6 +206,32 @@ describe('what the articles claim', () => {
     },
   );
 
+  // What the suggestions are built from: images found by the photo and by its title, and the
+  // keywords of the brief the file answers; the description is no source.
+  test.each([
+    ['en-US', 'photo', 'brief'],
+    ['fr', 'photo', 'brief'],
+    ['nl', 'foto', 'brief'],
+    ['de', 'Foto', 'Briefing'],
+    ['it', 'foto', 'brief'],
+  ] as const)(
+    'in %s, keyword suggestions are said to come from what they come from',
+    (language, photo, brief) => {
+      const table = TABLES[language];
+      const claims = [
+        ARTICLE_TEXT_AREAS.Keywording[language].our_keywording,
+        table.adding_accurate_keywords,
+      ];
+      for (const claim of claims) {
+        const words = claim.toLowerCase();
+        expect(words).not.toContain(table.caption.toLowerCase());
+        for (const source of [photo, table.title, brief]) {
+          expect(words).toContain(source.toLowerCase());
+        }
+      }
+    },
+  );
+
   test.each([...LANGUAGES])(
     'in %s, the application review time is the status screen’s',
     (language) => {
