@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { analyticsState } from '../../../test/firebase';
 import { functionPath, setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { FireBaseService } from '../../services/FireBaseService';
-import { Instagram, Keywording } from './ArticleData';
+import { buildInstagram } from './ArticleData/Instagram';
+import { buildKeywording } from './ArticleData/Keywording';
 import { ArticleRenderer } from './ArticleRenderer';
 
 const server = setUpCloudBackend();
@@ -120,8 +121,8 @@ describe('numbering', () => {
   });
 
   test.each([
-    ['Instagram', Instagram, [1, 2, 3, 4, 5]],
-    ['Keywording', Keywording, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['Instagram', buildInstagram(), [1, 2, 3, 4, 5]],
+    ['Keywording', buildKeywording(), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
   ])('%s counts on across its lists', (_name, article, numbers) => {
     render(<ArticleRenderer data={article} navigation={null} />);
     expect(numbersShown()).toEqual(numbers);

@@ -2,8 +2,6 @@ import { defineStrings } from '../types';
 
 export const keywordingTexts = defineStrings({
   'en-US': {
-    list_of_keywording: 'The list of keywording dos and don’ts',
-    keywords_help: 'Keywords help customers find your work. Here is how to choose them well.',
     the_right_keywording:
       'The right keywording is the difference between a file that sells every month and one that nobody ever sees.',
     our_keywording:
@@ -46,8 +44,6 @@ export const keywordingTexts = defineStrings({
     focus_on: 'Focus on the way it was made when it matters: aerial view, close-up, long exposure.',
   },
   fr: {
-    list_of_keywording: 'À faire et à éviter pour les mots-clés',
-    keywords_help: 'Les mots-clés aident les clients à trouver votre travail.',
     the_right_keywording:
       'De bons mots-clés font la différence entre un fichier qui se vend chaque mois et un fichier que personne ne voit.',
     our_keywording:
@@ -91,8 +87,6 @@ export const keywordingTexts = defineStrings({
       'Mentionnez la manière dont l’image a été faite quand cela compte : vue aérienne, gros plan, pose longue.',
   },
   nl: {
-    list_of_keywording: 'Wat wel en niet te doen met trefwoorden',
-    keywords_help: 'Trefwoorden helpen klanten je werk te vinden.',
     the_right_keywording:
       'De juiste trefwoorden maken het verschil tussen een bestand dat elke maand verkoopt en een dat niemand ooit ziet.',
     our_keywording:
@@ -134,8 +128,6 @@ export const keywordingTexts = defineStrings({
       'Noem de manier van maken als die ertoe doet: luchtfoto, close-up, lange sluitertijd.',
   },
   de: {
-    list_of_keywording: 'Was bei Stichwörtern zu tun und zu lassen ist',
-    keywords_help: 'Stichwörter helfen Kunden, Ihre Arbeit zu finden.',
     the_right_keywording:
       'Die richtigen Stichwörter machen den Unterschied zwischen einer Datei, die jeden Monat verkauft wird, und einer, die niemand je sieht.',
     our_keywording:
@@ -181,8 +173,6 @@ export const keywordingTexts = defineStrings({
       'Nennen Sie die Machart, wenn sie wichtig ist: Luftaufnahme, Nahaufnahme, Langzeitbelichtung.',
   },
   it: {
-    list_of_keywording: 'Cosa fare e non fare con le parole chiave',
-    keywords_help: 'Le parole chiave aiutano i clienti a trovare il tuo lavoro.',
     the_right_keywording:
       'Le parole chiave giuste fanno la differenza tra un file che vende ogni mese e uno che nessuno vede mai.',
     our_keywording:
