@@ -33,7 +33,11 @@ function useArticleBody(articleData: ArticleData | undefined): [Body, () => void
     let current = true;
     setBody({ state: 'loading' });
     loadArticle(articleData).then(
-      (article) => current && setBody({ state: 'ready', article }),
+      (article) => {
+        if (current) {
+          setBody({ state: 'ready', article });
+        }
+      },
       (error: unknown) => {
         AnalyticsService.logError('ArticleDetailPageContainer_loadArticle', error);
         if (current) {
