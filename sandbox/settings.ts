@@ -52,6 +52,7 @@ export function sandboxSettings(origin: string = sandboxOrigin()): Record<string
     LUMIVALE_VIDEO_SHORT_LINK_HOST: 'youtu.be',
     LUMIVALE_VIDEO_MOBILE_HOST: 'm.youtube.com',
     LUMIVALE_VIDEO_WWW_HOST: 'www.youtube.com',
+    LUMIVALE_AUTHENTICITY_VIDEO_ID: 'authenticity-talk',
     LUMIVALE_ENROLLMENT_HELP_EMAIL: `enrollment-help@${SITE_HOST_SUFFIX}`,
     LUMIVALE_FEEDBACK_EMAIL: `feedback@${SITE_HOST_SUFFIX}`,
     LUMIVALE_ACCOUNT_SITE_BASE_URL: site('account'),

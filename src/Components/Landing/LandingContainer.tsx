@@ -24,7 +24,7 @@ import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 import { KitImages } from '../GeneralUi/KitImages';
 import { SafeAreaStore } from '../GeneralUi/SafeAreaStore';
 import { DataUseNotice } from './components/DataUseNotice';
-import { WelcomeCarousel } from './components/WelcomeCarousel';
+import { WelcomeCarousel } from './components/WelcomeSlides';
 import { WelcomeFooter } from './components/WelcomeFooter';
 import { GettingStarted } from './gettingStartedArticle';
 import { IncomingRouting } from './IncomingRouting';
