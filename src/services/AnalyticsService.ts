@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent as sendAnalyticsEvent } from '@react-native-firebase/analytics';
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
-import { summarizeError, withoutAddressQueries } from './http/errorSummary';
+import { reportableText, summarizeError } from './http/errorSummary';
 import { getUserSource } from './UserSource';
 
 export type EventParams = Record<string, unknown>;
@@ -68,13 +68,13 @@ export class AnalyticsService {
  * error stays as it is; a copy is reported when something had to go.
  */
 function withoutAddressesInMessage(error: Error): Error {
-  const message = withoutAddressQueries(error.message);
+  const message = reportableText(error.message);
   if (message === error.message) {
     return error;
   }
   const copy = new Error(message);
   copy.name = error.name;
-  copy.stack = error.stack === undefined ? undefined : withoutAddressQueries(error.stack);
+  copy.stack = error.stack === undefined ? undefined : reportableText(error.stack);
   return copy;
 }
 

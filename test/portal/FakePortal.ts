@@ -54,7 +54,8 @@ export type PortalRoute =
   | 'bulkSubmit'
   | 'associateRelease'
   | 'dissociateRelease'
-  | 'thumbnail';
+  | 'thumbnail'
+  | 'releaseFile';
 
 /**
  * A reply put in place of the route's own; `times` limits how often (default: always). A fault of
@@ -444,6 +445,12 @@ export class FakePortal {
       /^\/thumbnails\/\d+\.jpg$/,
       this.route('thumbnail', (r) => this.thumbnail(r), { open: true }),
     );
+    // A release's `storage_url`: like a pre-signed address, it needs no credentials.
+    s.on(
+      'GET',
+      /^\/release-files\/\d+$/,
+      this.route('releaseFile', (r) => this.releaseFile(r), { open: true }),
+    );
   }
 
   private route(
@@ -812,6 +819,13 @@ export class FakePortal {
     return bytes
       ? { status: 200, body: bytes, headers: { 'content-type': 'image/jpeg' } }
       : { status: 404, body: 'no such thumbnail' };
+  }
+
+  private releaseFile(request: RecordedRequest): Reply {
+    const release = this.releases.get(Number(this.segments(request)[1]));
+    return release?.bytes
+      ? { status: 200, body: release.bytes, headers: { 'content-type': release.mime_type } }
+      : { status: 404, body: 'no such file' };
   }
 
   private deleteRelease(request: RecordedRequest): Reply {

@@ -96,6 +96,20 @@ describe('consent', () => {
     await landing.routeParams('TabApp');
     expect(account.requestsTo('getUser')).toHaveLength(1);
   });
+  test('a first-run flag that cannot be read keeps a valid stored session', async () => {
+    await landing.storeToken();
+    const read = DeviceStorage.getItem.bind(DeviceStorage);
+    jest
+      .spyOn(DeviceStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'appHasBeenRun' ? Promise.reject(new Error('storage is busy')) : read(key),
+      );
+    landing.render();
+
+    await landing.routeParams('TabApp');
+    expect(await SecureStore.getItem('accessToken')).toBe(portal.token);
+    expect(landing.errorTags()).toContain('LandingContainer_appHasBeenRun');
+  });
 });
 
 describe('device storage at the start', () => {

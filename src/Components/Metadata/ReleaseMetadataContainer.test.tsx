@@ -13,6 +13,7 @@ import { FeatureFlagService } from '../../services/FeatureFlagService';
 import type { Contribution, Release } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { SNACKBAR_BOUNCE_MS } from '../GeneralUi/Snackbar';
 import { EthnicitySelector } from './EthnicitySelector';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
@@ -51,6 +52,8 @@ async function openForm(extra: Partial<ReleasesRouteParams>) {
   const shown = contribution();
   const view = renderWithProviders(ListStandIn, {
     routeName: 'ReleasesList',
+    // The cards' slides run on real frames between a test's steps; nothing here is about them.
+    screenOptions: { animation: 'none' },
     otherRoutes: {
       ReleaseMetadata: ReleaseMetadataContainer as React.ComponentType<never>,
       EthnicitySelector: EthnicitySelector as React.ComponentType<never>,
@@ -65,6 +68,11 @@ async function openForm(extra: Partial<ReleasesRouteParams>) {
     });
   });
   await screen.findByText(AppStrings.release_details, undefined, WAIT);
+  if (extra.readOnlyRelease) {
+    // The read-only note bounces in on its own; its frames belong inside act, not in the gaps
+    // between a test's later steps.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SNACKBAR_BOUNCE_MS + 50)));
+  }
   return { ...view, shown, rereads, route: () => currentRouteName(view.navigation) };
 }
 
