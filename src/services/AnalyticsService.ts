@@ -64,8 +64,9 @@ export class AnalyticsService {
 }
 
 /**
- * The error as it is reported: an address in its message or stack keeps no query. The caller's
- * error stays as it is; a copy is reported when something had to go.
+ * The error as it is reported: an address in its message or stack keeps no query, and a mail
+ * address is masked. The caller's error stays as it is; a copy is reported when something had to
+ * go.
  */
 function withoutAddressesInMessage(error: Error): Error {
   const message = reportableText(error.message);
