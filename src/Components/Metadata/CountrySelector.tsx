@@ -53,11 +53,13 @@ export function CountrySelector({ navigation, route }: CountrySelectorProps) {
 
   const pick = (entry: SelectableCountry) => {
     if (entry.key !== selectedRef.current.key) {
-      const chosen = { key: entry.key, label: entry.label };
-      selectedRef.current = chosen;
-      setSelected(chosen);
       AnalyticsService.logEvent('CountrySel_Update_I', { country: entry.key });
     }
+    // The picked row, even when it is the country held: a stored value comes in as its English
+    // key, and the row carries the name in the user's language.
+    const chosen = { key: entry.key, label: entry.label };
+    selectedRef.current = chosen;
+    setSelected(chosen);
     setList((current) => marked(current, selectedRef.current));
     leave();
   };
