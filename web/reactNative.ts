@@ -13,6 +13,7 @@ import {
   Image as WebImage,
   Pressable as WebPressable,
   Text as WebText,
+  TextInput as WebTextInput,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   View as WebView,
@@ -101,3 +102,34 @@ export const Text = withAriaState(WebText);
 export const Pressable = withAriaState(WebPressable);
 export const TouchableOpacity = withAriaState(WebTouchableOpacity);
 export const TouchableHighlight = withAriaState(WebTouchableHighlight);
+
+type WebTextInputProps = React.ComponentProps<typeof WebTextInput>;
+type BlurEvent = Parameters<NonNullable<WebTextInputProps['onBlur']>>[0];
+type EndEditingEvent = Parameters<NonNullable<WebTextInputProps['onEndEditing']>>[0];
+
+/**
+ * A phone's text input reports the end of editing when it loses the focus, a submit that leaves
+ * the field included; react-native-web's never does, so whatever waits for it (a translation, a
+ * link check) would never run in the browser. Here the blur reports it first, as a phone does.
+ */
+const TextInputWithEndEditing = React.forwardRef<unknown, WebTextInputProps>((props, ref) => {
+  const { onBlur, onEndEditing } = props;
+  const handleBlur = (event: BlurEvent) => {
+    if (onEndEditing) {
+      const text = (event.nativeEvent as { text?: string }).text ?? '';
+      onEndEditing({ ...event, nativeEvent: { ...event.nativeEvent, text } } as EndEditingEvent);
+    }
+    onBlur?.(event);
+  };
+  return React.createElement(WebTextInput as React.ComponentType<Record<string, unknown>>, {
+    ...props,
+    onBlur: handleBlur,
+    ref,
+  });
+});
+TextInputWithEndEditing.displayName = 'TextInput';
+
+// The focused-field registry stays reachable as on a phone (`TextInput.State`).
+export const TextInput = Object.assign(TextInputWithEndEditing, {
+  State: WebTextInput.State,
+}) as unknown as typeof WebTextInput;
