@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '../../../../test/firebase';
 import { setUpFakePortal } from '../../../../test/portal/FakePortal';
-import { AppStrings } from '../../../localization/AppStrings';
+import { AppStrings, type Language } from '../../../localization/AppStrings';
 import { EventNames } from '../../../services/EventNames';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
@@ -88,7 +88,7 @@ describe('the country', () => {
     expect(portal.contributions.get(shown.id)?.country_of_shoot).toBe('France');
   });
 
-  test.each([
+  test.each<[Language, string]>([
     ['de', 'Germany'],
     ['fr', 'Switzerland'],
     ['de', 'Switzerland'],
