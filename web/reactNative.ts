@@ -12,6 +12,7 @@ import type { AccessibilityState } from 'react-native';
 import {
   Image as WebImage,
   Pressable as WebPressable,
+  Switch as WebSwitch,
   Text as WebText,
   TextInput as WebTextInput,
   TouchableHighlight as WebTouchableHighlight,
@@ -133,3 +134,17 @@ TextInputWithEndEditing.displayName = 'TextInput';
 export const TextInput = Object.assign(TextInputWithEndEditing, {
   State: WebTextInput.State,
 }) as unknown as typeof WebTextInput;
+
+type WebSwitchProps = React.ComponentProps<typeof WebSwitch>;
+
+/**
+ * On a phone `thumbColor` colours the thumb in both positions; react-native-web reads it only
+ * while off and draws its own teal thumb while on.
+ */
+export const Switch = React.forwardRef<unknown, WebSwitchProps>((props, ref) =>
+  React.createElement(WebSwitch as React.ComponentType<Record<string, unknown>>, {
+    activeThumbColor: props.thumbColor,
+    ...props,
+    ref,
+  }),
+) as unknown as typeof WebSwitch;

@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { noFocusOutline } from '../GeneralUi/noFocusOutline';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { CountryCell, type SelectableCountry } from './components/CountryCell';
 import { MetadataImages } from './components/MetadataImages';
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   },
   icon: { padding: 16 },
   iconImage: { width: 20, height: 20 },
-  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack },
+  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack, ...noFocusOutline },
 });
