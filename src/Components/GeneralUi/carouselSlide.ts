@@ -1,3 +1,4 @@
+import { useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 
@@ -18,4 +19,41 @@ export function slideAndFade(
       opacity: interpolate(value, [-1, 0, 1], [offCentreOpacity, 1, offCentreOpacity]),
     };
   };
+}
+
+export interface SlideTaps {
+  /** For the carousel's `onScrollStart`: a drag has begun to move it. */
+  onScrollStart: () => void;
+  /** For the carousel's `onSnapToItem`: it has come to rest. */
+  onScrollEnd: () => void;
+  /** A slide's `onPress`, run only while the carousel is not moving. */
+  tap: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+}
+
+/**
+ * A drag that moves a carousel is not a tap on the slide it started on. A phone's gesture system
+ * cancels the slide's press when the carousel's pan takes over; the browser's does not, so a
+ * swipe would also open what the slide leads to. The press of a swipe comes at its release,
+ * before the carousel has come to rest.
+ */
+export function useSlideTaps(): SlideTaps {
+  const moving = useRef(false);
+  return useMemo(() => {
+    const tap =
+      <A extends unknown[]>(action: (...args: A) => void) =>
+      (...args: A) => {
+        if (!moving.current) {
+          action(...args);
+        }
+      };
+    return {
+      onScrollStart: () => {
+        moving.current = true;
+      },
+      onScrollEnd: () => {
+        moving.current = false;
+      },
+      tap,
+    };
+  }, []);
 }

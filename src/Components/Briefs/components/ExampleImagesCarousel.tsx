@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } 
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { ExampleImage } from '../../../services/firebase/types';
 import { vlxPalette } from '../../GeneralUi/AppColors';
-import { slideAndFade } from '../../GeneralUi/carouselSlide';
+import { slideAndFade, useSlideTaps } from '../../GeneralUi/carouselSlide';
 
 /** A slide is this share of the window's height. */
 const HEIGHT_SHARE = 0.42;
@@ -25,6 +25,7 @@ export function ExampleImagesCarousel({
   const { width, height } = useWindowDimensions();
   const slideHeight = Math.round(height * HEIGHT_SHARE);
   const itemAnimation = useMemo(() => slideAndFade(width, OFF_CENTRE_OPACITY), [width]);
+  const taps = useSlideTaps();
   return (
     <Carousel
       testID="example_images_carousel"
@@ -32,14 +33,18 @@ export function ExampleImagesCarousel({
       style={{ width, height: slideHeight }}
       loop={false}
       itemAnimation={itemAnimation}
-      onSnapToItem={onSlide}
+      onScrollStart={taps.onScrollStart}
+      onSnapToItem={(index) => {
+        taps.onScrollEnd();
+        onSlide(index);
+      }}
       renderItem={({ item, index }: { item: ExampleImage; index: number }) => (
         <TouchableOpacity
           testID={`example_image_${index}`}
           accessibilityRole="imagebutton"
           activeOpacity={0.9}
           style={styles.slide}
-          onPress={onImagePress}
+          onPress={taps.tap(onImagePress)}
         >
           <Image source={{ uri: item.url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           {images.length > 1 && (
