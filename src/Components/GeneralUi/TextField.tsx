@@ -18,9 +18,7 @@ import { noFocusOutline } from './noFocusOutline';
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   /** The floating label, also the field's accessible name. */
   label?: string;
-  /** Marks the field as wrong: label and underline in the error colour. */
-  error?: boolean;
-  /** Shown in red under the field; the field is marked as wrong while it is set. */
+  /** Shown in red under the field; label and underline turn red while it is set. */
   errorText?: string;
   /** The whole block: field and error line. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -47,7 +45,6 @@ const FLOAT_MS = 150;
 export const TextField = forwardRef<TextInput, TextFieldProps>(function FloatingLabelField(
   {
     label,
-    error,
     errorText,
     containerStyle,
     style,
@@ -83,7 +80,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function Floating
     return () => move.stop();
   }, [float, floated]);
 
-  const hasError = error === true || (errorText !== undefined && errorText !== '');
+  const hasError = errorText !== undefined && errorText !== '';
   const accent = hasError ? vlxPalette.red : focused ? vlxPalette.purple : undefined;
 
   // A phone's multi-line input grows by itself; the browser's keeps its first height.
@@ -172,7 +169,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function Floating
           ]}
         />
       </View>
-      {errorText !== undefined && errorText !== '' ? (
+      {hasError ? (
         <Text style={styles.error} allowFontScaling={allowFontScaling}>
           {errorText}
         </Text>
