@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     height: 56,
   },
   sideBox: { width: '9.0909%', height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: 14, height: 22 },
+  // The size of every other back arrow of the app.
+  backArrow: { width: 24, height: 24 },
   title: { width: '81.8181%', fontSize: 22, textAlign: 'center' },
   body: { flex: 1 },
 });

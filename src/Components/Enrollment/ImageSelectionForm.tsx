@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
   whatToSubmit: { marginTop: 32, alignItems: 'center' },
   linkBase: { fontSize: 14, textAlign: 'center' },
-  linkSpan: { fontSize: 14, color: AppColors.actionBlue },
+  linkSpan: { fontSize: 14, color: vlxPalette.purple },
   applyBar: { position: 'absolute', left: 0, right: 0, height: 48 },
   applyButton: { height: 48, justifyContent: 'center' },
 });

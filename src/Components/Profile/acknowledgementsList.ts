@@ -50,7 +50,6 @@ const PACKAGES: readonly string[] = [
   'react-native-localize',
   'react-native-modal',
   'react-native-orientation-director',
-  'react-native-paper',
   'react-native-permissions',
   'react-native-reanimated',
   'react-native-reanimated-carousel',
