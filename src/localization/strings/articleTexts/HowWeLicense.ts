@@ -43,7 +43,7 @@ export const howWeLicenseTexts = defineStrings({
       'A customer may sometimes return a licence. How a returned licence affects your earnings is set out in your contributor agreement.',
   },
   fr: {
-    how_we_license_your_work: 'Comment nous licencions votre travail',
+    how_we_license_your_work: 'Comment nous concédons votre travail sous licence',
     discover_the_many_ways:
       'Découvrez comment les clients utilisent vos contenus et comment vous êtes payé.',
     vorell_has_an_amazing:
