@@ -273,7 +273,7 @@ export function actLikeAPerson(sample: Locator): void {
       await beforeAction.get(page)?.();
       const at = await reach(page, this, options?.timeout);
       if (!options?.force) {
-        await original[kind].call(this, { ...options, trial: true });
+        await original[kind].call(this, { ...options, trial: true, noWaitAfter: true });
         const again = await reach(page, this, options?.timeout);
         if (Math.abs(again.x - at.x) > 1 || Math.abs(again.y - at.y) > 1) {
           throw new Unreachable(`${String(this)} moved while it was being pressed`);

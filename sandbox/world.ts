@@ -759,6 +759,12 @@ export function buildWorld(name: ScenarioName, origin: string, now: Date = new D
       world.revokeAfterRequests = 40;
       return world;
     case 'empty':
+      // No briefs, so no banner announcing them.
+      world.cloudFiles['communicationHeader.json'] = {
+        display: false,
+        messageName: '',
+        messages: {},
+      };
       world.submissions = [];
       world.portfolio = [];
       world.monthlyViews = {};

@@ -20,6 +20,8 @@ import {
 
 export * from 'react-native-web';
 export { Alert } from './alert';
+export { RefreshControl } from './refreshControl';
+export { Share } from './share';
 
 /** Native module specs that libraries declare beside their web code: none is present here. */
 export const TurboModuleRegistry = {
