@@ -18,6 +18,11 @@ export interface Point {
   y: number;
 }
 
+/** Where to press, and the scroll offsets of the element's scrollers at that moment. */
+interface Reached extends Point {
+  offsets: string;
+}
+
 interface Sight {
   /** The element is seen whole (or, when larger than its scroller, its centre is). */
   inView: boolean;
@@ -187,7 +192,7 @@ async function frameOffset(locator: Locator): Promise<Point> {
  * Brings the element into view by turning the wheel over the screen's scrollers and returns the
  * point a person would tap, in the window. Fails when the element cannot be seen uncovered.
  */
-export async function reach(page: Page, locator: Locator, timeout = 10_000): Promise<Point> {
+export async function reach(page: Page, locator: Locator, timeout = 10_000): Promise<Reached> {
   const deadline = Date.now() + timeout;
   const left = () => Math.max(deadline - Date.now(), 1);
   await locator.waitFor({ state: 'visible', timeout: left() });
@@ -198,7 +203,11 @@ export async function reach(page: Page, locator: Locator, timeout = 10_000): Pro
     const sight = await locator.evaluate(look, undefined, { timeout: left() });
     last = sight;
     if (sight.inView && sight.coveredBy === null) {
-      return { x: sight.center.x + offset.x, y: sight.center.y + offset.y };
+      return {
+        x: sight.center.x + offset.x,
+        y: sight.center.y + offset.y,
+        offsets: sight.offsets,
+      };
     }
     if (sight.step === null) {
       if (!sight.inView) {
@@ -271,13 +280,25 @@ export function actLikeAPerson(sample: Locator): void {
     async function (this: Locator, options?: ClickOptions): Promise<void> {
       const page = this.page();
       await beforeAction.get(page)?.();
-      const at = await reach(page, this, options?.timeout);
-      if (!options?.force) {
+      let at = await reach(page, this, options?.timeout);
+      // Playwright's checks must find it where the person sees it: had they scrolled anything,
+      // the journey would pass on their scrolling; had it moved by itself (still sliding in),
+      // the point would be off, so a few tries for a moving one.
+      for (let attempt = 0; !options?.force; attempt += 1) {
         await original[kind].call(this, { ...options, trial: true, noWaitAfter: true });
         const again = await reach(page, this, options?.timeout);
-        if (Math.abs(again.x - at.x) > 1 || Math.abs(again.y - at.y) > 1) {
+        if (again.offsets !== at.offsets) {
+          throw new Unreachable(
+            `${String(this)} was scrolled into view by Playwright, not reached`,
+          );
+        }
+        if (Math.abs(again.x - at.x) <= 1 && Math.abs(again.y - at.y) <= 1) {
+          break;
+        }
+        if (attempt >= 4) {
           throw new Unreachable(`${String(this)} moved while it was being pressed`);
         }
+        at = again;
       }
       const position = options?.position;
       const box = position ? await this.boundingBox() : null;
