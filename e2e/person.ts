@@ -201,7 +201,17 @@ export async function reach(page: Page, locator: Locator, timeout = 10_000): Pro
   let last: Sight | undefined;
   while (Date.now() < deadline) {
     const sight = await locator.evaluate(look, undefined, { timeout: left() });
+    const resting =
+      last !== undefined &&
+      last.offsets === sight.offsets &&
+      Math.abs(last.center.x - sight.center.x) < 1 &&
+      Math.abs(last.center.y - sight.center.y) < 1;
     last = sight;
+    if (sight.inView && sight.coveredBy === null && !resting) {
+      // Seen: pressed once the screen holds still (no scroll of the app's own under way).
+      await page.waitForTimeout(60);
+      continue;
+    }
     if (sight.inView && sight.coveredBy === null) {
       return {
         x: sight.center.x + offset.x,
@@ -281,22 +291,21 @@ export function actLikeAPerson(sample: Locator): void {
       const page = this.page();
       await beforeAction.get(page)?.();
       let at = await reach(page, this, options?.timeout);
-      // Playwright's checks must find it where the person sees it: had they scrolled anything,
-      // the journey would pass on their scrolling; had it moved by itself (still sliding in),
-      // the point would be off, so a few tries for a moving one.
+      // Playwright's checks (enabled, steady, the one hit there) find it where the person sees
+      // it, so they scroll nothing; should the screen move meanwhile (the app scrolling to a
+      // field, a row sliding in), it is reached again and checked again, a few times at most.
       for (let attempt = 0; !options?.force; attempt += 1) {
         await original[kind].call(this, { ...options, trial: true, noWaitAfter: true });
         const again = await reach(page, this, options?.timeout);
-        if (again.offsets !== at.offsets) {
-          throw new Unreachable(
-            `${String(this)} was scrolled into view by Playwright, not reached`,
-          );
-        }
-        if (Math.abs(again.x - at.x) <= 1 && Math.abs(again.y - at.y) <= 1) {
+        const still =
+          again.offsets === at.offsets &&
+          Math.abs(again.x - at.x) <= 1 &&
+          Math.abs(again.y - at.y) <= 1;
+        if (still) {
           break;
         }
         if (attempt >= 4) {
-          throw new Unreachable(`${String(this)} moved while it was being pressed`);
+          throw new Unreachable(`${String(this)} kept moving while it was being pressed`);
         }
         at = again;
       }
