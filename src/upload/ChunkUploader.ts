@@ -30,6 +30,18 @@ import {
 } from './PhotoDetails';
 import type { FailedUpload, PortalId } from './UploadTypes';
 import { reportableError, uploadErrorData } from './uploadErrors';
+import {
+  deleteIfStillEmpty,
+  deleteLostCreation,
+  findLostCreation,
+  heldContributions,
+  holdsFile,
+  lookUpLostCreation,
+  mayHaveActed,
+  registerContributionHolder,
+  type EmptyDeletion,
+} from './lostReplies';
+import type { Contribution } from '../services/records';
 
 export type {
   ChunkPhoto,
@@ -102,6 +114,38 @@ function taskLimiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
       }
     }
   };
+}
+
+/**
+ * Removes a new photo's contribution when the portal, read now, shows it without a file (or the
+ * one a lost "create" made for it). Resolves with what became of it.
+ */
+async function deletePhotoContribution(
+  photo: ChunkPhoto,
+  submissionId: PortalId,
+): Promise<EmptyDeletion> {
+  if (photo.shouldReplace) {
+    return 'gone';
+  }
+  if (!hasId(photo.contributionId)) {
+    if (!photo.creationLost) {
+      return 'gone';
+    }
+    const settled = await deleteLostCreation(submissionId, photo.path, 'FUS_deleteContribution');
+    if (settled) {
+      photo.creationLost = false;
+    }
+    return settled ? 'deleted' : 'unknown';
+  }
+  const outcome = await deleteIfStillEmpty(
+    submissionId,
+    photo.contributionId,
+    'FUS_deleteContribution',
+  );
+  if (outcome === 'deleted' || outcome === 'gone') {
+    photo.contributionId = undefined;
+  }
+  return outcome;
 }
 
 export type CompletionWait = (ms: number) => Promise<void>;
@@ -246,24 +290,93 @@ export class ChunkUploader extends BaseApi {
     this.uploadImagesToSubmission(photos, submission).catch(() => undefined);
   }
 
-  /** The user gives the failed photos up: their new, empty contributions leave the portal. */
-  clearFailedImageUploads(submissionId: PortalId): void {
+  /**
+   * The user gives the failed photos up: their new contributions leave the portal when it shows
+   * them without a file. One whose file arrived after all just leaves the failed list; one the
+   * portal could not tell about stays failed, so nothing is deleted blind.
+   */
+  async clearFailedImageUploads(submissionId: PortalId): Promise<void> {
     this.adoptParked();
     const record = this.progressValues.get(key(submissionId));
     if (!record || this.runs.has(key(submissionId))) {
       return;
     }
     this.progressValues.delete(key(submissionId));
+    const outcomes = await Promise.all(
+      record.failedUploads.map((failure) =>
+        deletePhotoContribution(failure.image as ChunkPhoto, submissionId),
+      ),
+    );
+    const unsettled = record.failedUploads.filter((_, index) => outcomes[index] === 'unknown');
+    if (unsettled.length > 0 && !this.progressValues.has(key(submissionId))) {
+      record.failedUploads = unsettled;
+      record.failedUploadCount = unsettled.length;
+      this.progressValues.set(key(submissionId), record);
+    }
+  }
+
+  /**
+   * Checks the failed photos against a page of the submission's contributions, as the upload
+   * manager does: a photo whose own contribution is listed with its file is no longer failed,
+   * and one whose "create" answer was lost takes the empty record the portal made for it.
+   */
+  verifyAgainstFailedUploads(
+    submissionId: PortalId,
+    contributions: readonly Contribution[] | null | undefined,
+  ): void {
+    const record = this.progressValues.get(key(submissionId));
+    if (
+      !record ||
+      !contributions ||
+      contributions.length === 0 ||
+      this.runs.has(key(submissionId))
+    ) {
+      return;
+    }
+    const stored = new Set(
+      contributions.filter((contribution) => holdsFile(contribution)).map((c) => key(c.id)),
+    );
     for (const failure of record.failedUploads) {
       const photo = failure.image as ChunkPhoto;
-      if (hasId(photo.contributionId) && !photo.shouldReplace) {
-        const contributionId = photo.contributionId;
-        photo.contributionId = undefined;
-        ZelkoApi.deleteContribution(contributionId, submissionId).catch((error: unknown) =>
-          logFailure('FUS_deleteContribution_E', error),
-        );
+      if (photo.creationLost && !hasId(photo.contributionId)) {
+        const found = findLostCreation(contributions, photo.path, heldContributions(submissionId));
+        if (found) {
+          photo.contributionId = found.id;
+          photo.creationLost = false;
+        }
       }
     }
+    const still = record.failedUploads.filter((failure) => {
+      const photo = failure.image as ChunkPhoto;
+      return (
+        photo.shouldReplace ||
+        !hasId(photo.contributionId) ||
+        !stored.has(key(photo.contributionId))
+      );
+    });
+    if (still.length === record.failedUploads.length) {
+      return;
+    }
+    if (still.length === 0) {
+      this.progressValues.delete(key(submissionId));
+    } else {
+      record.failedUploads = still;
+      record.failedUploadCount = still.length;
+    }
+  }
+
+  /** The contributions this engine's photos of a submission hold, under way or failed. */
+  heldContributionIds(submissionKey: string): PortalId[] {
+    const record = this.progressValues.get(submissionKey);
+    if (!record) {
+      return [];
+    }
+    return [
+      ...Object.keys(record.contributions),
+      ...record.failedUploads
+        .map((failure) => (failure.image as ChunkPhoto).contributionId)
+        .filter(hasId),
+    ];
   }
 
   uploadImagesToSubmission(
@@ -447,13 +560,7 @@ export class ChunkUploader extends BaseApi {
         AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region });
         AnalyticsService.logEvent('FUS_ImageUploadCancelled_S', { region });
         photo.cancelled = true;
-        if (hasId(photo.contributionId)) {
-          const contributionId = photo.contributionId;
-          photo.contributionId = undefined;
-          ZelkoApi.deleteContribution(contributionId, submission.id).catch((error: unknown) =>
-            logFailure('FUS_deleteContribution_E', error),
-          );
-        }
+        deletePhotoContribution(photo, submission.id).catch(() => undefined);
         continue;
       }
       const failed = { region, contributionId: photo.contributionId };
@@ -471,6 +578,17 @@ export class ChunkUploader extends BaseApi {
     submission: RunSubmission,
     record: UploadProgressValues,
   ): Promise<FailedUpload | undefined> {
+    try {
+      if (photo.creationLost && !hasId(photo.contributionId)) {
+        // Before creating again: the record the lost answer made, if the portal shows one.
+        const found = await lookUpLostCreation(submission.id, photo.path);
+        photo.creationLost = false;
+        photo.contributionId = found;
+      }
+    } catch (error) {
+      logUnlessCancelled('FUS_createContribution_E', error);
+      return { error, image: photo };
+    }
     if (hasId(photo.contributionId)) {
       record.contributions[key(photo.contributionId)] = { uploadPercentProgress: 0 };
       return undefined;
@@ -508,6 +626,26 @@ export class ChunkUploader extends BaseApi {
       return undefined;
     } catch (error) {
       logUnlessCancelled('FUS_createContribution_E', error);
+      if (
+        !hasId(photo.contributionId) &&
+        !isCancelReason(error) &&
+        !isSignOutStop(error) &&
+        mayHaveActed(error)
+      ) {
+        photo.creationLost = true;
+        // The portal may have made it: a record it shows now is this photo's.
+        const found = await lookUpLostCreation(submission.id, photo.path).catch(() => undefined);
+        if (
+          found !== undefined &&
+          record.signedOutOwner === undefined &&
+          !record.cancelInstructionReceived
+        ) {
+          photo.creationLost = false;
+          photo.contributionId = found;
+          record.contributions[key(found)] = { uploadPercentProgress: 0 };
+          return undefined;
+        }
+      }
       return { error, image: photo };
     }
   }
@@ -609,3 +747,7 @@ export class ChunkUploader extends BaseApi {
     );
   }
 }
+
+registerContributionHolder((submissionKey) =>
+  ChunkUploader.getInstance().heldContributionIds(submissionKey),
+);

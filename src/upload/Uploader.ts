@@ -20,6 +20,7 @@ import { belongsToOurBatch, completeBatch } from './UploaderCompletion';
 import { deleteEmptyContribution, drainQueue } from './UploaderDrain';
 import { key, UploaderState } from './UploaderState';
 import { awaitReleaseOutcome } from './releaseOutcomes';
+import { findLostCreation, heldContributions, registerContributionHolder } from './lostReplies';
 import {
   isPhotoEntry,
   type PortalId,
@@ -112,6 +113,25 @@ export class Uploader {
     }
     Uploader.instance = undefined;
     Uploader.parked.clear();
+  }
+
+  /** The contributions the manager's photos of a submission hold, queued or failed. */
+  static heldContributionIds(submissionKey: string): PortalId[] {
+    const state = Uploader.instance?.state;
+    if (!state) {
+      return [];
+    }
+    const ids: PortalId[] = [];
+    const add = (item: UploadQueueItem): void => {
+      if (key(item.submissionId) === submissionKey && hasId(item.contributionId)) {
+        ids.push(item.contributionId as PortalId);
+      }
+    };
+    state.uploadQueue.filter(isPhotoEntry).forEach(add);
+    state.imagesWaitingToUploadTable.get(submissionKey)?.forEach(add);
+    state.imageUploadingTable.get(submissionKey)?.forEach(add);
+    state.imagesFailedToUploadTable.get(submissionKey)?.forEach(add);
+    return ids;
   }
 
   private static get state(): UploaderState {
@@ -450,14 +470,23 @@ export class Uploader {
     Uploader.startUnlessRunning();
   }
 
-  /** The user gives the failed photos up: their new, empty contributions leave the portal. */
-  static clearFailedImageUploads(submissionId: PortalId): void {
+  /**
+   * The user gives the failed photos up: their new contributions leave the portal when it shows
+   * them without a file. One whose file arrived after all just leaves the failed list; one the
+   * portal could not tell about comes back to it, so nothing is deleted blind.
+   */
+  static clearFailedImageUploads(submissionId: PortalId): Promise<void> {
     const state = Uploader.state;
     const failed = state.imagesFailedToUploadTable.get(key(submissionId)) ?? [];
     state.imagesFailedToUploadTable.delete(key(submissionId));
-    for (const item of failed) {
-      deleteEmptyContribution(item).catch(() => undefined);
-    }
+    return Promise.all(
+      failed.map(async (item) => {
+        const outcome = await deleteEmptyContribution(item).catch(() => 'unknown' as const);
+        if (outcome === 'unknown' && Uploader.state === state) {
+          state.addFailed(item, state.failureReasons.get(item) ?? new Error('Upload failed'));
+        }
+      }),
+    ).then(() => undefined);
   }
 
   /**
@@ -479,6 +508,20 @@ export class Uploader {
         .filter((contribution) => Boolean(contribution?.thumbnail_url))
         .map((contribution) => key(contribution.id)),
     );
+    // A photo whose "create" answer was lost takes the empty record the portal made for it.
+    for (const item of failed) {
+      if (item.creationLost && !hasId(item.contributionId)) {
+        const found = findLostCreation(
+          contributions,
+          item.image.path,
+          heldContributions(submissionId),
+        );
+        if (found) {
+          item.contributionId = found.id;
+          item.creationLost = false;
+        }
+      }
+    }
     // A replacement's contribution shows its old file: only a new photo's can be judged here.
     const still = failed.filter(
       (item) =>
@@ -573,3 +616,5 @@ export class Uploader {
     return Uploader.state.uploading;
   }
 }
+
+registerContributionHolder((submissionKey) => Uploader.heldContributionIds(submissionKey));

@@ -20,6 +20,7 @@ import type {
 } from './UploadTypes';
 import { settleRelease } from './releaseOutcomes';
 import { logUploadError } from './uploadErrors';
+import { deleteIfStillEmpty } from './lostReplies';
 
 const hasId = (value: unknown): value is PortalId =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';
@@ -179,14 +180,12 @@ async function completeSubmission(
     if (item?.shouldReplace) {
       continue; // the contribution keeps the file it had
     }
-    try {
-      await ZelkoApi.deleteContribution(
-        entry.contributionId as PortalId,
-        entry.submissionId ?? submissionId,
-      );
-    } catch (error) {
-      logUploadError('Uploader_deleteContribution', error);
-    }
+    // A file whose confirmation crossed the cancel may have arrived: that one stays.
+    await deleteIfStillEmpty(
+      entry.submissionId ?? submissionId,
+      entry.contributionId as PortalId,
+      'Uploader_deleteContribution',
+    );
   }
   for (const entry of releaseEntries(lists.cancelledUploads)) {
     releasesReported.add(key(entry.releaseId));
