@@ -5,6 +5,7 @@ import { EventNames } from '../../services/EventNames';
 import { briefReference, type Contribution, type SubmissionBatch } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
+import { ChunkUploader } from '../../upload/ChunkUploader';
 import { Uploader } from '../../upload/Uploader';
 import { logScreenError } from './screenErrors';
 
@@ -177,6 +178,7 @@ export function useContributionsList(
       }
       const pageRecords = Array.isArray(records) ? records : [];
       Uploader.verifyAgainstFailedImageUploads(submission.id, pageRecords);
+      ChunkUploader.getInstance().verifyAgainstFailedUploads(submission.id, pageRecords);
       const uploaded =
         data.newContributions?.filter((record) => Boolean(record?.thumbnail_url)) ?? [];
       if (uploaded.length > 0) {
