@@ -254,6 +254,17 @@ export class ChunkUploader extends BaseApi {
     return this.inFlight.get(key(submissionId))?.size ?? 0;
   }
 
+  /** Failed photos of the submission without a contribution: a retry creates (or finds) them. */
+  getFailedCreationsCount(submissionId: PortalId): number {
+    const record = this.progressValues.get(key(submissionId));
+    if (!record || this.runs.has(key(submissionId))) {
+      return 0;
+    }
+    return record.failedUploads.filter(
+      (failure) => !hasId((failure.image as ChunkPhoto).contributionId),
+    ).length;
+  }
+
   /** Whether a run of the submission is waiting or under way. */
   isSubmissionUploading(submissionId: PortalId): boolean {
     return this.runs.has(key(submissionId));

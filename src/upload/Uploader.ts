@@ -557,6 +557,13 @@ export class Uploader {
     return [...items].filter((item) => !item.shouldReplace && !item.cancelled).length;
   }
 
+  /** New photos of the submission whose creation failed: a retry creates (or finds) them. */
+  static getFailedCreationsCount(submissionId: PortalId): number {
+    return (Uploader.state.imagesFailedToUploadTable.get(key(submissionId)) ?? []).filter(
+      (item) => !item.shouldReplace && !hasId(item.contributionId),
+    ).length;
+  }
+
   static getCurrentImageUploadCountForSubmission(submissionId: PortalId): number {
     return Uploader.state.imageUploadingTable.get(key(submissionId))?.size ?? 0;
   }
