@@ -42,6 +42,7 @@ import {
   type EmptyDeletion,
 } from './lostReplies';
 import type { Contribution } from '../services/records';
+import { PendingMetadata } from './pendingMetadata';
 
 export type {
   ChunkPhoto,
@@ -411,6 +412,7 @@ export class ChunkUploader extends BaseApi {
     if (unique.length === 0) {
       return Promise.reject(new Error(NOT_ENOUGH_INFO));
     }
+    PendingMetadata.resend();
     this.inFlight.set(submissionKey, paths);
     const before = this.runs.get(submissionKey) ?? Promise.resolve();
     const cancelsWhenQueued = this.cancelCounts.get(submissionKey) ?? 0;
@@ -527,6 +529,11 @@ export class ChunkUploader extends BaseApi {
       if (record.signedOutOwner !== undefined) {
         // Signed out meanwhile: the failures wait for that user, nothing goes to the portal.
         this.parked.park(record.signedOutOwner ?? undefined, submissionKey, result.fail);
+        PendingMetadata.keep(
+          record.signedOutOwner ?? undefined,
+          submission.id,
+          result.success.map((photo) => bulkMetadataEntry(photo.contributionId as PortalId, photo)),
+        );
       } else {
         this.syncZelkoMetadata(submission.id, result.success);
         if (result.fail.length === 0) {
@@ -753,7 +760,8 @@ export class ChunkUploader extends BaseApi {
       postUploadRecord(photo.contributionId as PortalId, entry, photo);
       return entry;
     });
-    ZelkoApi.bulkUpdateContributions(submissionId, entries).catch((error: unknown) =>
+    // What the portal does not take stays pending and goes again later.
+    PendingMetadata.send(submissionId, entries).catch((error: unknown) =>
       logFailure('FUS_bulkUpdateContributions_E', error),
     );
   }

@@ -20,9 +20,12 @@ import { belongsToOurBatch, completeBatch } from './UploaderCompletion';
 import { deleteEmptyContribution, drainQueue } from './UploaderDrain';
 import { key, UploaderState } from './UploaderState';
 import { awaitReleaseOutcome } from './releaseOutcomes';
+import { bulkMetadataEntry } from './PhotoDetails';
+import { PendingMetadata } from './pendingMetadata';
 import { findLostCreation, heldContributions, registerContributionHolder } from './lostReplies';
 import {
   isPhotoEntry,
+  type BulkMetadataEntry,
   type PortalId,
   type ReleaseUploadItem,
   type UploadQueueItem,
@@ -113,6 +116,7 @@ export class Uploader {
     }
     Uploader.instance = undefined;
     Uploader.parked.clear();
+    PendingMetadata.clear();
   }
 
   /** The contributions the manager's photos of a submission hold, queued or failed. */
@@ -216,6 +220,7 @@ export class Uploader {
       AnalyticsService.logError('Uploader_stopForSignOut', new Error(String(error)));
     }
     state.token = '';
+    state.signedOutOwner = owner;
     if (state.handedOver.size > 0) {
       this.stopped.push(state);
     }
@@ -251,11 +256,13 @@ export class Uploader {
     }
     const [state] = this.stopped.splice(index, 1);
     for (const [submissionKey, lists] of Object.entries(result.uploadTable ?? {})) {
+      const arrived: BulkMetadataEntry[] = [];
       for (const entry of lists.successfulUploads ?? []) {
         const item = state.imageUploadingTable.get(submissionKey)?.get(key(entry.contributionId));
         if (!item) {
           continue;
         }
+        arrived.push(bulkMetadataEntry(item.contributionId as PortalId, item));
         item.failed = false;
         Uploader.parked.remove(item);
         const failed = this.state.imagesFailedToUploadTable.get(submissionKey);
@@ -264,6 +271,8 @@ export class Uploader {
           failed.splice(at, 1);
         }
       }
+      // Their shot dates and places wait for the same user's next sign-in.
+      PendingMetadata.keep(state.signedOutOwner, submissionKey, arrived);
     }
     return true;
   }
@@ -366,6 +375,7 @@ export class Uploader {
       AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', { submissionId, briefId });
     }
     eventBus.trigger(EventNames.uploadsStaged);
+    PendingMetadata.resend();
     Uploader.startUnlessRunning();
   }
 

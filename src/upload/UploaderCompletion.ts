@@ -21,6 +21,7 @@ import type {
 import { settleRelease } from './releaseOutcomes';
 import { logUploadError } from './uploadErrors';
 import { deleteIfStillEmpty } from './lostReplies';
+import { PendingMetadata } from './pendingMetadata';
 
 const hasId = (value: unknown): value is PortalId =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';
@@ -116,10 +117,8 @@ async function completeSubmission(
       postUploadRecord(entry.contributionId as PortalId, bulk, item);
     }
     try {
-      info.contributions = (await ZelkoApi.bulkUpdateContributions(
-        submissionId,
-        entries,
-      )) as Contribution[];
+      // What the portal does not take stays pending and goes again later.
+      info.contributions = (await PendingMetadata.send(submissionId, entries)) as Contribution[];
     } catch (error) {
       logUploadError('Uploader_bulkUpdateContributions', error);
     }

@@ -29,6 +29,8 @@ export class UploaderState {
   readonly failureReasons = new WeakMap<UploadQueueItem, Error>();
   /** Submissions of the batch now with the host. */
   readonly handedOver = new Set<string>();
+  /** Set by a sign-out: the user whose work this was. */
+  signedOutOwner: string | undefined;
   /** Batches handed to the host so far, so a late refusal finds its own batch. */
   batchesHandedOver = 0;
 

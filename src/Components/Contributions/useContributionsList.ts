@@ -6,6 +6,7 @@ import { briefReference, type Contribution, type SubmissionBatch } from '../../s
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { ChunkUploader } from '../../upload/ChunkUploader';
+import { PendingMetadata } from '../../upload/pendingMetadata';
 import { Uploader } from '../../upload/Uploader';
 import { logScreenError } from './screenErrors';
 
@@ -177,6 +178,9 @@ export function useContributionsList(
         return;
       }
       const pageRecords = Array.isArray(records) ? records : [];
+      if (page === 1) {
+        PendingMetadata.resend(submission.id);
+      }
       Uploader.verifyAgainstFailedImageUploads(submission.id, pageRecords);
       ChunkUploader.getInstance().verifyAgainstFailedUploads(submission.id, pageRecords);
       const uploaded =

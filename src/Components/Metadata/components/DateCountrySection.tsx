@@ -15,6 +15,7 @@ import { vlxPalette } from '../../GeneralUi/AppColors';
 import { MetadataImages } from './MetadataImages';
 import { heldDateText, readShotDate, shotDateText } from './shotDate';
 import { ShotDatePicker } from './ShotDatePicker';
+import { PendingMetadata } from '../../../upload/pendingMetadata';
 
 export interface DateCountrySectionProps {
   navigation: NavigationHandle;
@@ -34,7 +35,10 @@ interface Held {
 }
 
 function heldFrom(contribution: Contribution): Held {
-  const read = readShotDate(contribution.camera_shot_date);
+  // A shot date the upload found and the portal has not stored yet is offered.
+  const read = readShotDate(
+    contribution.camera_shot_date || PendingMetadata.shotDateFor(contribution.id),
+  );
   const country =
     typeof contribution.country_of_shoot === 'string' ? contribution.country_of_shoot : '';
   return {
