@@ -18,9 +18,12 @@ import {
   HALTED_AT_SIGN_OUT,
   IngestionClient,
   isMissingContribution,
+  prepareFile,
   sendFile,
   type IngestionStep,
+  type PreparedFile,
 } from './IngestionProtocol';
+import { sameFileGuard } from './sameFileGuard';
 import {
   bulkMetadataEntry,
   lookUpPlace,
@@ -174,6 +177,8 @@ export class ChunkUploader extends BaseApi {
   private signOuts = 0;
   private lastSignedOut: string | undefined;
   private signedIn = false;
+  /** The digest each photo's file had when its run read it. */
+  private readonly digests = new WeakMap<ChunkPhoto, string>();
   /** Photos of runs waiting or under way, by submission. */
   private readonly inFlight = new Map<string, Set<string>>();
 
@@ -315,9 +320,11 @@ export class ChunkUploader extends BaseApi {
     }
     this.progressValues.delete(key(submissionId));
     const outcomes = await Promise.all(
-      record.failedUploads.map((failure) =>
-        deletePhotoContribution(failure.image as ChunkPhoto, submissionId),
-      ),
+      record.failedUploads.map((failure) => {
+        const photo = failure.image as ChunkPhoto;
+        sameFileGuard.release(submissionId, this.digests.get(photo), photo);
+        return deletePhotoContribution(photo, submissionId);
+      }),
     );
     const unsettled = record.failedUploads.filter((_, index) => outcomes[index] === 'unknown');
     if (unsettled.length > 0 && !this.progressValues.has(key(submissionId))) {
@@ -500,11 +507,20 @@ export class ChunkUploader extends BaseApi {
       const started_ = { submissionId: submission.id, briefId: photo.briefId };
       AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', started_);
       AnalyticsService.logEvent('FUS_ImageUploadStarted_S', started_);
+      const prepared = await prepareFile(photo.path).catch(() => undefined);
+      if (prepared) {
+        this.digests.set(photo, prepared.digest);
+      }
+      if (!sameFileGuard.claim(submission.id, prepared?.digest, photo)) {
+        // The same bytes under another path, still going or just gone: sent once.
+        this.countAsDone(submission, record);
+        continue;
+      }
       const failure = await this.createContribution(photo, submission, record);
       if (failure) {
         result.fail.push(failure);
       } else {
-        started.push(limited(() => this.uploadPhoto(photo, submission, record)));
+        started.push(limited(() => this.uploadPhoto(photo, submission, record, prepared)));
       }
     }
 
@@ -519,6 +535,7 @@ export class ChunkUploader extends BaseApi {
           };
           AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', succeeded);
           AnalyticsService.logEvent('FUS_ImageUploadSucceeded_S', succeeded);
+          sameFileGuard.sent(submission.id, this.digests.get(outcome.photo), outcome.photo);
           result.success.push(outcome.photo);
         } else {
           result.fail.push(outcome);
@@ -578,6 +595,7 @@ export class ChunkUploader extends BaseApi {
         AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region });
         AnalyticsService.logEvent('FUS_ImageUploadCancelled_S', { region });
         photo.cancelled = true;
+        sameFileGuard.release(submission.id, this.digests.get(photo), photo);
         deletePhotoContribution(photo, submission.id).catch(() => undefined);
         continue;
       }
@@ -668,17 +686,29 @@ export class ChunkUploader extends BaseApi {
     }
   }
 
+  /** A photo left out as a copy counts as done in the run's progress. */
+  private countAsDone(submission: RunSubmission, record: UploadProgressValues): void {
+    record.successfulUploadCount += 1;
+    record.totalPercentUpload += 100 / record.totalFilesToUpload;
+    eventBus.trigger(EventNames.contributionUploadProgressEvent, {
+      submissionId: submission.id,
+      totalUploadProgress: record.totalPercentUpload,
+      successfulUploadCount: record.successfulUploadCount,
+    });
+  }
+
   private async uploadPhoto(
     photo: ChunkPhoto,
     submission: RunSubmission,
     record: UploadProgressValues,
+    prepared?: PreparedFile,
   ): Promise<Outcome> {
     try {
       mergeExif(photo, photo, this.platform);
       if (needsPlaceLookup(photo)) {
         await lookUpPlace(photo, (error) => logFailure('FUS_translateLatLong_E', error));
       }
-      await this.sendPhotoFile(photo, submission, record);
+      await this.sendPhotoFile(photo, submission, record, prepared);
       return { photo };
     } catch (error) {
       logUnlessCancelled('FUS_processStart_E', error);
@@ -690,10 +720,12 @@ export class ChunkUploader extends BaseApi {
     photo: ChunkPhoto,
     submission: RunSubmission,
     record: UploadProgressValues,
+    prepared?: PreparedFile,
   ): Promise<void> {
     try {
       const contributionId = photo.contributionId as PortalId;
       await sendFile(this.ingestion, 'contributions', contributionId, photo.path, {
+        ...(prepared ? { prepared: Promise.resolve(prepared) } : {}),
         cancelToken: record.cancelToken,
         halted: () => record.signedOutOwner !== undefined,
         contentType: 'image/jpeg',

@@ -22,6 +22,7 @@ import { key, UploaderState } from './UploaderState';
 import { awaitReleaseOutcome } from './releaseOutcomes';
 import { bulkMetadataEntry } from './PhotoDetails';
 import { PendingMetadata } from './pendingMetadata';
+import { sameFileGuard } from './sameFileGuard';
 import { findLostCreation, heldContributions, registerContributionHolder } from './lostReplies';
 import {
   isPhotoEntry,
@@ -117,6 +118,7 @@ export class Uploader {
     Uploader.instance = undefined;
     Uploader.parked.clear();
     PendingMetadata.clear();
+    sameFileGuard.clear();
   }
 
   /** The contributions the manager's photos of a submission hold, queued or failed. */
@@ -491,6 +493,7 @@ export class Uploader {
     state.imagesFailedToUploadTable.delete(key(submissionId));
     return Promise.all(
       failed.map(async (item) => {
+        sameFileGuard.release(item.submissionId, state.digests.get(item), item);
         const outcome = await deleteEmptyContribution(item).catch(() => 'unknown' as const);
         if (outcome === 'unknown' && Uploader.state === state) {
           state.addFailed(item, state.failureReasons.get(item) ?? new Error('Upload failed'));

@@ -22,6 +22,7 @@ import { settleRelease } from './releaseOutcomes';
 import { logUploadError } from './uploadErrors';
 import { deleteIfStillEmpty } from './lostReplies';
 import { PendingMetadata } from './pendingMetadata';
+import { sameFileGuard } from './sameFileGuard';
 
 const hasId = (value: unknown): value is PortalId =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';
@@ -109,6 +110,7 @@ async function completeSubmission(
       }
       const bulk = bulkMetadataEntry(entry.contributionId as PortalId, item);
       entries.push(bulk);
+      sameFileGuard.sent(submissionId, state.digests.get(item), item);
       AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', {
         make: item.make,
         model: item.model,

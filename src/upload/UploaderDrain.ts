@@ -16,6 +16,7 @@ import {
   type UploadQueueItem,
 } from './UploadTypes';
 import { settleRelease } from './releaseOutcomes';
+import { sameFileGuard } from './sameFileGuard';
 import { logUploadError, reportableError } from './uploadErrors';
 import {
   deleteIfStillEmpty,
@@ -168,6 +169,7 @@ async function createRelease(item: ReleaseUploadItem): Promise<boolean> {
 
 /** Drops a photo cancelled before hand-over; its new contribution must not stay empty. */
 async function dropCancelled(state: UploaderState, item: UploadQueueItem): Promise<void> {
+  sameFileGuard.release(item.submissionId, state.digests.get(item), item);
   state.removeWaiting(item);
   state.clearCancelMark(item.submissionId);
   await deleteEmptyContribution(item);
@@ -226,6 +228,21 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
       if (entry.cancelled) {
         await dropCancelled(state, entry);
         continue;
+      }
+      if (!entry.shouldReplace) {
+        const digest = (state.digests.get(entry) ??
+          (await sameFileGuard.digestOf(entry.image.path))) as string | undefined;
+        if (stale()) {
+          return;
+        }
+        if (digest) {
+          state.digests.set(entry, digest);
+        }
+        if (!sameFileGuard.claim(entry.submissionId, digest, entry)) {
+          // The same bytes under another path, still going or just gone: sent once.
+          state.removeWaiting(entry);
+          continue;
+        }
       }
       if (!hasId(entry.contributionId)) {
         await createContribution(state, entry);
