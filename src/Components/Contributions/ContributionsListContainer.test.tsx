@@ -647,6 +647,27 @@ describe('submit', () => {
     expect(alertsShown(alerts)).toEqual([]);
   });
 
+  test('the answer lost after the portal took it: no error, the cell and the quota show what the portal holds', async () => {
+    portal.quotas = [quota(3)];
+    const submission = openedSubmission(9);
+    addPhotos(9, 1, { submittable: true });
+    await rendered(submission, 1);
+    expect(await screen.findByText(remainText(3))).toBeTruthy();
+    portal.quotas = [quota(2)];
+    routes.loseNextSubmitAnswer = true;
+
+    await confirmSubmit();
+
+    expect(await screen.findByText(AppStrings.status_submitted)).toBeTruthy();
+    expect(screen.queryByLabelText('SUBMIT_BUTTON')).toBeNull();
+    expect(await screen.findByText(remainText(2))).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText(AppStrings.submitting_contribution_status)).toBeNull(),
+    );
+    expect(routes.submits()).toHaveLength(1);
+    expect(alertsShown(alerts)).toEqual([]);
+  });
+
   test('refused by the portal: the alert, the spinner until OK, the record unchanged', async () => {
     const submission = openedSubmission(9);
     addPhotos(9, 1, { submittable: true });
