@@ -35,10 +35,15 @@ interface Held {
 }
 
 function heldFrom(contribution: Contribution): Held {
-  // A shot date the upload found and the portal has not stored yet is offered.
-  const read = readShotDate(
-    contribution.camera_shot_date || PendingMetadata.shotDateFor(contribution.id),
-  );
+  // A shot date the upload found and the portal has not stored yet is offered, and so saved
+  // with the page.
+  const pending = contribution.camera_shot_date
+    ? undefined
+    : PendingMetadata.shotDateFor(contribution.id);
+  if (pending && readShotDate(pending)) {
+    contribution.camera_shot_date = pending;
+  }
+  const read = readShotDate(contribution.camera_shot_date);
   const country =
     typeof contribution.country_of_shoot === 'string' ? contribution.country_of_shoot : '';
   return {
