@@ -27,8 +27,13 @@ test('a lost confirmation answer, then Clear: the photo that arrived stays on th
   await app.openSignedIn('seeded');
   const before = (await sandbox.state()).submissions.map((s) => s.id);
 
-  // The portal stores the first file, but its answer to the confirmation is cut short.
-  await sandbox.faults([{ route: 'confirm', cutAfterBytes: 3, times: 1 }]);
+  // The portal stores the first file, but its answer to the confirmation is cut short; the read
+  // of the list at the end of the run is refused too (the browser sends that read a second time
+  // by itself after the cut connection), so the photo counts as failed.
+  await sandbox.faults([
+    { route: 'confirm', cutAfterBytes: 3, times: 1 },
+    { route: 'getContributions', status: 500, times: 2 },
+  ]);
   await uploadFromTabBar(page, photos);
 
   const strip = page.getByTestId('upload_progress_bar').filter({ visible: true });

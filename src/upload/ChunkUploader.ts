@@ -41,6 +41,7 @@ import {
   holdsFile,
   lookUpLostCreation,
   mayHaveActed,
+  readAllContributions,
   registerContributionHolder,
   type EmptyDeletion,
 } from './lostReplies';
@@ -524,7 +525,7 @@ export class ChunkUploader extends BaseApi {
       }
     }
 
-    const outcomes = await Promise.all(started);
+    const outcomes = await this.reclaimArrived(await Promise.all(started), submission, record);
     try {
       for (const outcome of outcomes) {
         if ('photo' in outcome) {
@@ -684,6 +685,41 @@ export class ChunkUploader extends BaseApi {
       }
       return { error, image: photo };
     }
+  }
+
+  /**
+   * A photo whose last answer was lost (the confirmation, most often) may be on the portal all
+   * the same: the submission is read once, and a photo whose contribution holds its file counts
+   * as uploaded. Unread, the failures stay as they are.
+   */
+  private async reclaimArrived(
+    outcomes: Outcome[],
+    submission: RunSubmission,
+    record: UploadProgressValues,
+  ): Promise<Outcome[]> {
+    const doubtful = (outcome: Outcome): outcome is FailedUpload =>
+      !('photo' in outcome) &&
+      hasId((outcome.image as ChunkPhoto).contributionId) &&
+      !isCancelReason(outcome.error) &&
+      !isSignOutStop(outcome.error) &&
+      mayHaveActed(outcome.error);
+    if (record.signedOutOwner !== undefined || !outcomes.some(doubtful)) {
+      return outcomes;
+    }
+    let listed: Contribution[];
+    try {
+      listed = await readAllContributions(submission.id);
+    } catch {
+      return outcomes;
+    }
+    const stored = new Set(listed.filter(holdsFile).map((contribution) => key(contribution.id)));
+    return outcomes.map((outcome) => {
+      if (!doubtful(outcome)) {
+        return outcome;
+      }
+      const photo = outcome.image as ChunkPhoto;
+      return stored.has(key(photo.contributionId)) ? { photo } : outcome;
+    });
   }
 
   /** A photo left out as a copy counts as done in the run's progress. */

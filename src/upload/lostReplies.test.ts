@@ -145,6 +145,8 @@ describe.each(bothEngines)('%s: Clear after a lost confirmation', (_, engine) =>
     portal.fault('storagePut', (request) =>
       request.path.includes('/1002/') ? { status: 500, body: 'no' } : undefined,
     );
+    // The chunk uploader reads the list at the end of its run: unread, the photo stays failed.
+    refuse('getContributions');
     await engine.upload([arrived, refused]);
     expect(engine.failed()).toBe(2);
 
@@ -157,6 +159,7 @@ describe.each(bothEngines)('%s: Clear after a lost confirmation', (_, engine) =>
 
   test('deletes nothing blind: a photo the portal could not tell about stays failed', async () => {
     portal.fault('confirm', { cutAfterBytes: 3 });
+    refuse('getContributions');
     await engine.upload([photo('/photos/arrived.jpg')]);
     refuse('getContribution');
 
@@ -167,8 +170,21 @@ describe.each(bothEngines)('%s: Clear after a lost confirmation', (_, engine) =>
   });
 });
 
+test('chunk uploader: a lost confirmation whose file arrived counts as uploaded at the end of the run, its date sent', async () => {
+  portal.fault('confirm', { cutAfterBytes: 3 });
+  const result = await chunk.uploadImagesToSubmission([photo('/photos/arrived.jpg')], submission);
+  await settle();
+
+  expect(result.fail).toEqual([]);
+  expect(result.success.map((p) => p.path)).toEqual(['/photos/arrived.jpg']);
+  expect(portal.contributionsOf(9).map((c) => [c.uploaded, c.camera_shot_date])).toEqual([
+    [true, DateUtils.getZelkoFriendlyDate(SHOT_DATE)],
+  ]);
+});
+
 test('chunk uploader: a list page that shows the file takes the photo off the failed list', async () => {
   portal.fault('confirm', { cutAfterBytes: 3 });
+  refuse('getContributions');
   await engines.chunk.upload([photo('/photos/arrived.jpg')]);
   expect(engines.chunk.failed()).toBe(1);
 
