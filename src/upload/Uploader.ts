@@ -542,9 +542,20 @@ export class Uploader {
         !hasId(item.contributionId) ||
         !processed.has(key(item.contributionId)),
     );
+    if (still.length === failed.length) {
+      return;
+    }
+    // Their file arrived though the answer was lost: the shot dates and places still go.
+    const arrived = failed.filter((item) => !still.includes(item));
+    PendingMetadata.keep(
+      currentUploadOwner(),
+      submissionId,
+      arrived.map((item) => bulkMetadataEntry(item.contributionId as PortalId, item)),
+    );
+    PendingMetadata.resend(submissionId);
     if (still.length === 0) {
       state.imagesFailedToUploadTable.delete(key(submissionId));
-    } else if (still.length < failed.length) {
+    } else {
       state.imagesFailedToUploadTable.set(key(submissionId), still);
     }
   }

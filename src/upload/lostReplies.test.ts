@@ -193,6 +193,21 @@ test('chunk uploader: a list page that shows the file takes the photo off the fa
   expect(engines.chunk.failed()).toBe(0);
 });
 
+test('the manager: a list page that shows the file takes the photo off the failed list, and its date still goes', async () => {
+  portal.fault('confirm', { cutAfterBytes: 3 });
+  await engines.manager.upload([photo('/photos/arrived.jpg')]);
+  expect(engines.manager.failed()).toBe(1);
+  expect(portal.contributionsOf(9).map((c) => c.camera_shot_date)).toEqual([undefined]);
+
+  Uploader.verifyAgainstFailedImageUploads(9, await ZelkoApi.getSubmissionContributions(9, 1, 20));
+  await settle();
+
+  expect(engines.manager.failed()).toBe(0);
+  expect(portal.contributionsOf(9).map((c) => c.camera_shot_date)).toEqual([
+    DateUtils.getZelkoFriendlyDate(SHOT_DATE),
+  ]);
+});
+
 describe('shot dates and places the portal did not store', () => {
   const shotDate = DateUtils.getZelkoFriendlyDate(SHOT_DATE);
   const dates = () => portal.contributionsOf(9).map((c) => c.camera_shot_date);
