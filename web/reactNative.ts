@@ -9,8 +9,10 @@ import type {
 } from 'react-native';
 import React from 'react';
 import type { AccessibilityState } from 'react-native';
+import { siteAddress } from '../sandbox/settings';
 import {
   Image as WebImage,
+  Linking as WebLinking,
   Pressable as WebPressable,
   Text as WebText,
   TouchableHighlight as WebTouchableHighlight,
@@ -20,6 +22,17 @@ import {
 
 export * from 'react-native-web';
 export { Alert } from './alert';
+
+/**
+ * Outside links open in a new tab; an agency page among them opens its sandbox stand-in (see
+ * `siteAddress`), as the web view does, since the real sites are not part of the preview.
+ */
+export const Linking: typeof WebLinking = Object.assign(
+  Object.create(WebLinking) as typeof WebLinking,
+  {
+    openURL: (url: string) => WebLinking.openURL(siteAddress(url, __LUMIVALE_SANDBOX_ORIGIN__)),
+  },
+);
 
 /** Native module specs that libraries declare beside their web code: none is present here. */
 export const TurboModuleRegistry = {

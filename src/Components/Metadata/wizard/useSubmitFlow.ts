@@ -22,6 +22,7 @@ import {
 } from '../../Contributions/useContributionsListActions';
 import { InAppReviewTrigger } from '../InAppReviewTrigger';
 import { submitSelection } from './pageRules';
+import { logScreenError } from '../../Contributions/screenErrors';
 
 export interface MessageModalState {
   shown: boolean;
@@ -139,7 +140,7 @@ export function useSubmitFlow(context: SubmitFlowContext) {
       });
     };
     const failed = async (error: unknown) => {
-      AnalyticsService.logError('MetadataContainer_bulkSubmitContributions', error);
+      logScreenError('MetadataContainer_bulkSubmitContributions', error);
       // The answer may be lost while the portal took the files: tell what it shows now.
       const sentRecords = all.filter((page) =>
         selection.some((id) => String(id) === String(page.id)),
