@@ -94,18 +94,12 @@ function someReleases(shown: Contribution) {
   routes.attach(shown.id, 502);
 }
 
-/** A contribution with one of the three releases attached, and the list opened and loaded for it. */
-async function openWithReleases(form?: React.ComponentType<never>) {
-  const shown = contribution();
-  someReleases(shown);
-  const view = await openList(shown, {}, form);
-  await settled();
-  return { shown, view };
-}
-
 describe('the lists', () => {
   test('models and properties in name order, narrowed by the search, with a text when nothing matches', async () => {
-    await openWithReleases();
+    const shown = contribution();
+    someReleases(shown);
+    await openList(shown);
+    await settled();
 
     expect(screen.getByText(AppStrings.models)).toBeTruthy();
     expect(screen.getByText(AppStrings.properties)).toBeTruthy();
@@ -162,7 +156,10 @@ describe('the lists', () => {
 
 describe('ticking', () => {
   test('ticks are only queued; back sends them, re-reads the contribution and closes', async () => {
-    const { shown, view } = await openWithReleases();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown);
+    await settled();
 
     await press('release_cell_tick_501');
     await press('release_cell_tick_502');
@@ -188,7 +185,10 @@ describe('ticking', () => {
 
   test('back tapped twice sends the queue once; a refused change is shown and keeps the list open with it', async () => {
     const alerts = spyOnAlerts();
-    const { shown, view } = await openWithReleases();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown);
+    await settled();
     await press('release_cell_tick_501');
     routes.failNext.associate = { status: 500, body: { message: 'down' } };
 
@@ -215,7 +215,10 @@ describe('ticking', () => {
 
   test('a refused change can be let go: back then leaves without sending it again', async () => {
     const alerts = spyOnAlerts();
-    const { view } = await openWithReleases();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown);
+    await settled();
     await press('release_cell_tick_501');
     routes.failNext.associate = { status: 500, body: { message: 'down' } };
     await press('releases_list_back');
@@ -231,7 +234,10 @@ describe('ticking', () => {
 
   test('a ticked release deleted from its own view takes its tick along: back leaves at once', async () => {
     const alerts = spyOnAlerts();
-    const { view } = await openWithReleases(ReleaseMetadataContainer as React.ComponentType<never>);
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown, {}, ReleaseMetadataContainer as React.ComponentType<never>);
+    await settled();
     await press('release_cell_tick_501');
 
     await press('release_cell_name_501');
@@ -252,7 +258,10 @@ describe('ticking', () => {
   });
 
   test('a tick taken back leaves nothing queued, and back sends nothing', async () => {
-    const { view } = await openWithReleases();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown);
+    await settled();
     await press('release_cell_tick_501');
     await press('release_cell_tick_501');
     await press('releases_list_back');
@@ -265,7 +274,10 @@ describe('ticking', () => {
     [AppStrings.select_all, [501, 502, 503], '3'],
     [AppStrings.unselect_all, [], '0'],
   ])('"%s" acts on releases the search hides too', async (item, attached, shownCount) => {
-    const { shown, view } = await openWithReleases();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown);
+    await settled();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('releases_list_search'), 'Villa');
     });
