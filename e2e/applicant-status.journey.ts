@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { asFiles, cameraPhotos } from './pictures';
+import { sendApplication } from './steps';
 
 const EMAIL = 'noor.vale@lumivale.test';
 
@@ -9,21 +9,7 @@ test('applicant status: with the status service failing, the status screen says 
   sandbox,
   shot,
 }) => {
-  await app.open('applicant');
-  await app.acceptConsent();
-  await page.getByText('GET STARTED', { exact: true }).click();
-  await page.getByTestId('enrollment_email').fill(EMAIL);
-  await page.getByTestId('country_of_residence_field').click();
-  await page.getByRole('button', { name: 'Portugal', exact: true }).click();
-  await page.getByText('NEXT', { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('ADD_PHOTOS').click();
-  await (await chooser).setFiles(asFiles(cameraPhotos(['lake', 'trail', 'city'], new Date())));
-  await expect(page.getByText('Photos (3)')).toBeVisible();
-  await page.getByText('APPLY', { exact: true }).click();
-  await expect(page.getByText("Thanks! We're reviewing your application")).toBeVisible({
-    timeout: 30_000,
-  });
+  await sendApplication(page, app, EMAIL, ['lake', 'trail', 'city']);
   const sent = await sandbox.state();
   expect(
     Object.keys(sent.documents).filter((key) =>

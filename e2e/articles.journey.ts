@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const ARTICLES = [
-  'Why authenticity matters',
-  'Instagram is good for business',
-  'What to create',
-  'How we license your work',
-  'Essential contributor FAQs',
-  'The list of keywording dos and don’ts',
-  'Model releases: what you need to know',
-  'Not sure what to submit?',
-  'Property releases',
-  'About custom content',
-];
+import { ARTICLE_TITLES, shownText } from './steps';
 
 /** What the open article's layout gets wrong, one line per fault; empty when it is sound. */
 function layoutFaults(page: Page): Promise<string[]> {
@@ -107,12 +92,12 @@ test('every article at 360 px: pictures in their boxes, blocks one below the oth
   shot,
 }) => {
   await app.openSignedIn('seeded', 'DASHBOARD');
-  await shown(page, 'See more articles').click();
-  await expect(shown(page, 'Articles')).toBeVisible();
+  await shownText(page, 'See more articles').click();
+  await expect(shownText(page, 'Articles')).toBeVisible();
 
-  for (const title of ARTICLES) {
-    await shown(page, title).click();
-    await expect(shown(page, 'Article')).toBeVisible();
+  for (const title of ARTICLE_TITLES) {
+    await shownText(page, title).click();
+    await expect(shownText(page, 'Article')).toBeVisible();
     // Pictures take their size once loaded: wait for every one of them.
     await expect
       .poll(() =>
@@ -125,6 +110,6 @@ test('every article at 360 px: pictures in their boxes, blocks one below the oth
     await expect.poll(() => layoutFaults(page), { message: title }).toEqual([]);
     await wholeArticle(page, () => shot(`${title} whole`));
     await page.getByLabel('DISMISS_TT_BUTTON').filter({ visible: true }).first().click();
-    await expect(shown(page, 'Articles')).toBeVisible();
+    await expect(shownText(page, 'Articles')).toBeVisible();
   }
 });

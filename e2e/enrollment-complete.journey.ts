@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { asFiles, cameraPhotos } from './pictures';
+import { sendApplication, signInAs } from './steps';
 
 const EMAIL = 'lina.moor@lumivale.test';
 
@@ -9,21 +9,7 @@ test('enrollment complete: an accepted applicant creates the account on the port
   sandbox,
   shot,
 }) => {
-  await app.open('applicant');
-  await app.acceptConsent();
-  await page.getByText('GET STARTED', { exact: true }).click();
-  await page.getByTestId('enrollment_email').fill(EMAIL);
-  await page.getByTestId('country_of_residence_field').click();
-  await page.getByRole('button', { name: 'Portugal', exact: true }).click();
-  await page.getByText('NEXT', { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('ADD_PHOTOS').click();
-  await (await chooser).setFiles(asFiles(cameraPhotos(['dune', 'pier', 'market'], new Date())));
-  await expect(page.getByText('Photos (3)')).toBeVisible();
-  await page.getByText('APPLY', { exact: true }).click();
-  await expect(page.getByText("Thanks! We're reviewing your application")).toBeVisible({
-    timeout: 30_000,
-  });
+  await sendApplication(page, app, EMAIL, ['dune', 'pier', 'market']);
 
   // The next start finds the application accepted.
   await page.reload();
@@ -49,8 +35,7 @@ test('enrollment complete: an accepted applicant creates the account on the port
   await portal.getByRole('button', { name: 'Create account' }).click();
 
   // The account exists: the app leaves the portal page and opens the sign-in by itself.
-  const signInPage = page.frameLocator('iframe');
-  const newContributor = signInPage.getByRole('button', { name: 'Sign in as Lina Moor' });
+  const newContributor = signInAs(page, 'Lina Moor');
   await expect(newContributor).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('invitation_web_view')).toHaveCount(0);
   await shot('sign-in after enrollment');

@@ -1,6 +1,7 @@
 import { decode } from 'jpeg-js';
 import { expect, SANDBOX, test } from './harness';
-import { asFiles, cameraPhotos } from './pictures';
+import { cameraPhotos } from './pictures';
+import { addSamplePhotos, beginApplication } from './steps';
 
 const EMAIL = 'Mara.Quinn@lumivale.test';
 const VIDEO = 'https://youtu.be/Lumi0001abc';
@@ -12,21 +13,12 @@ test('enrollment: a new applicant sends an application with a country, three sam
   shot,
 }) => {
   const samples = cameraPhotos(['sample-lake', 'sample-trail', 'sample-city'], new Date());
-  await app.open('applicant');
-  await app.acceptConsent();
-  await page.getByText('GET STARTED', { exact: true }).click();
-
-  await page.getByTestId('enrollment_email').fill(EMAIL);
-  await page.getByTestId('country_of_residence_field').click();
-  await page.getByRole('button', { name: 'Portugal', exact: true }).click();
+  await beginApplication(page, app, EMAIL);
   await expect(page.getByTestId('country_of_residence_field')).toContainText('Portugal');
   await shot('application');
   await page.getByText('NEXT', { exact: true }).click();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('ADD_PHOTOS').click();
-  await (await chooser).setFiles(asFiles(samples));
-  await expect(page.getByText('Photos (3)')).toBeVisible();
+  await addSamplePhotos(page, samples);
   await page.getByLabel('ADD_VIDEOS').click();
   await page.getByTestId('video_link_0').fill(VIDEO);
   await page.getByText('Done', { exact: true }).click();

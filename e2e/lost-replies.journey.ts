@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './harness';
-import { asFiles, cameraPhotos, type PickedPhoto } from './pictures';
-
-/** Picks the photos from the tab bar: a new submission, opened with them uploading. */
-async function uploadFromTabBar(page: Page, photos: PickedPhoto[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('tab_upload_button').click();
-  await (await chooser).setFiles(asFiles(photos));
-}
-
-/** The submission the journey made: the one the scenario did not hold before. */
-async function newSubmission(sandbox: SandboxClient, before: number[]) {
-  const state = await sandbox.state();
-  const made = state.submissions.filter((s) => !before.includes(s.id));
-  expect(made).toHaveLength(1);
-  return made[0];
-}
+import { expect, test } from './harness';
+import { cameraPhotos } from './pictures';
+import { newSubmission, uploadFromTabBar } from './steps';
 
 test('a lost confirmation answer, then Clear: the photo that arrived stays on the portal and leaves the failed strip', async ({
   page,

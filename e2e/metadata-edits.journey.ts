@@ -1,9 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './harness';
-
-/** The first visible element of a test id (screens kept behind the current one hold copies). */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
+import { openSubmission, shownById } from './steps';
 
 const EDITS = [
   {
@@ -30,11 +27,7 @@ test('metadata edits: titles and captions typed on two pages survive a release c
   sandbox,
   shot,
 }) => {
-  await app.openSignedIn('seeded', 'MY_PHOTOS');
-  await page.getByText('Submissions', { exact: true }).filter({ visible: true }).click();
-  await shown(page, 'submission_row_31').click();
-  const cells = page.getByTestId(/^contribution_\d+$/).filter({ visible: true });
-  await expect(cells).toHaveCount(2, { timeout: 20_000 });
+  const cells = await openSubmission(page, app, 31, 2);
 
   // Both files into the editor, in the list's order.
   await page
@@ -45,21 +38,21 @@ test('metadata edits: titles and captions typed on two pages survive a release c
   await cells.filter({ hasText: 'Hiker resting above the valley' }).click();
   await page.getByLabel('BATCH_EDIT_START', { exact: true }).filter({ visible: true }).click();
 
-  const title = shown(page, 'metadata_title');
-  const caption = shown(page, 'metadata_caption');
+  const title = shownById(page, 'metadata_title');
+  const caption = shownById(page, 'metadata_caption');
   await expect(page.getByText('1 of 2', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(title).toHaveValue('Calm mountain lake at sunrise');
   await title.fill(EDITS[0].title);
   await caption.fill(EDITS[0].caption);
 
   // The file's release opens and is left again, and the typed text is still there.
-  await shown(page, 'release_card_9101').click();
-  await expect(shown(page, 'release_form_close')).toBeVisible();
+  await shownById(page, 'release_card_9101').click();
+  await expect(shownById(page, 'release_form_close')).toBeVisible();
   await shot('release card open');
-  await shown(page, 'release_form_close').click();
+  await shownById(page, 'release_form_close').click();
   // The release lies over the releases list; its back arrow leads to the editor.
   await expect(page.getByText('Hiker model release').filter({ visible: true })).toBeVisible();
-  await shown(page, 'releases_list_back').click();
+  await shownById(page, 'releases_list_back').click();
   await expect(title).toHaveValue(EDITS[0].title, { timeout: 10_000 });
   await expect(caption).toHaveValue(EDITS[0].caption);
   await shot('page 1 edited');
@@ -78,7 +71,7 @@ test('metadata edits: titles and captions typed on two pages survive a release c
   await expect(title).toHaveValue(EDITS[0].title);
   await expect(caption).toHaveValue(EDITS[0].caption);
 
-  await shown(page, 'metadata_close').click();
+  await shownById(page, 'metadata_close').click();
   await expect(cells.filter({ hasText: EDITS[0].title })).toHaveCount(1, { timeout: 20_000 });
   await expect(cells.filter({ hasText: EDITS[1].title })).toHaveCount(1);
   await shot('list after close');

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App, type Shot } from './harness';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+import { ARTICLE_TITLES, shownById, shownText } from './steps';
 
 async function back(page: Page): Promise<void> {
-  const header = page.getByTestId('basic_header_back_button').filter({ visible: true }).first();
+  const header = shownById(page, 'basic_header_back_button');
   if (await header.isVisible()) {
     await header.click();
   } else {
@@ -20,19 +18,6 @@ const BRIEFS: Visit[] = [
   ['See all (4)', 'Quiet coastal towns out of season'],
   ['Quiet coastal towns out of season', 'Brief details'],
   ['Nature and Wildlife', 'Autumn harvest on family farms'],
-];
-
-const ARTICLES = [
-  'Why authenticity matters',
-  'Instagram is good for business',
-  'What to create',
-  'How we license your work',
-  'Essential contributor FAQs',
-  'The list of keywording dos and don’ts',
-  'Model releases: what you need to know',
-  'Not sure what to submit?',
-  'Property releases',
-  'About custom content',
 ];
 
 const PROFILE: Visit[] = [
@@ -60,7 +45,7 @@ for (const width of [360, 420]) {
 async function walk(page: Page, app: App, shot: Shot): Promise<void> {
   // Opens a screen from its row, checks it drew, pictures it and goes back.
   const visit = async (tap: string, expected: string) => {
-    await shown(page, tap).click();
+    await shownText(page, tap).click();
     await expect(
       page.getByText(expected, { exact: false }).filter({ visible: true }).first(),
     ).toBeVisible();
@@ -73,29 +58,29 @@ async function walk(page: Page, app: App, shot: Shot): Promise<void> {
   for (const [tap, expected] of BRIEFS) {
     await visit(tap, expected);
   }
-  await shown(page, 'My list (1)').click();
-  await expect(shown(page, 'Quiet coastal towns out of season')).toBeVisible();
+  await shownText(page, 'My list (1)').click();
+  await expect(shownText(page, 'Quiet coastal towns out of season')).toBeVisible();
   await shot('my list');
-  await shown(page, 'Discover briefs').click();
+  await shownText(page, 'Discover briefs').click();
 
   await app.tab('DASHBOARD');
-  await expect(shown(page, 'See more articles')).toBeVisible();
+  await expect(shownText(page, 'See more articles')).toBeVisible();
   await shot('dashboard tab');
-  await shown(page, 'See more articles').click();
-  await expect(shown(page, 'Articles')).toBeVisible();
+  await shownText(page, 'See more articles').click();
+  await expect(shownText(page, 'Articles')).toBeVisible();
   await shot('articles');
-  for (const title of ARTICLES) {
-    await shown(page, title).click();
-    await expect(shown(page, 'Article')).toBeVisible();
+  for (const title of ARTICLE_TITLES) {
+    await shownText(page, title).click();
+    await expect(shownText(page, 'Article')).toBeVisible();
     await shot(title);
     await back(page);
-    await expect(shown(page, 'Articles')).toBeVisible();
+    await expect(shownText(page, 'Articles')).toBeVisible();
   }
   await back(page);
 
   // A page outside the app asks first; Cancel stays in the app.
   await app.tab('DASHBOARD');
-  await shown(page, 'Download and learn more').click();
+  await shownText(page, 'Download and learn more').click();
   const leaving = page.getByRole('alertdialog');
   await expect(leaving).toContainText('This will take you out of the app.');
   await expect(leaving.getByRole('button')).toHaveCount(2);
@@ -103,23 +88,23 @@ async function walk(page: Page, app: App, shot: Shot): Promise<void> {
   await leaving.getByRole('button', { name: 'Cancel' }).click();
   await expect(leaving).toHaveCount(0);
   await expect(page).toHaveURL(/\/TabApp\/Dashboard/);
-  await expect(shown(page, 'See full stats')).toBeVisible();
+  await expect(shownText(page, 'See full stats')).toBeVisible();
 
   await app.tab('MY_PHOTOS');
   await shot('photos tab');
-  await shown(page, 'Submissions').click();
-  await expect(shown(page, 'Alpine lakes at first light')).toBeVisible();
+  await shownText(page, 'Submissions').click();
+  await expect(shownText(page, 'Alpine lakes at first light')).toBeVisible();
   await shot('submissions');
-  await shown(page, 'Alpine lakes at first light').click();
-  await expect(shown(page, 'Submission details')).toBeVisible();
+  await shownText(page, 'Alpine lakes at first light').click();
+  await expect(shownText(page, 'Submission details')).toBeVisible();
   await shot('submission details');
   await back(page);
 
   await app.tab('PROFILE');
-  await expect(shown(page, 'Sign out')).toBeVisible();
+  await expect(shownText(page, 'Sign out')).toBeVisible();
   await shot('profile tab');
   for (const [tap, expected] of PROFILE) {
     await visit(tap, expected);
-    await expect(shown(page, 'Sign out')).toBeVisible();
+    await expect(shownText(page, 'Sign out')).toBeVisible();
   }
 }

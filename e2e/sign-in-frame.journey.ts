@@ -1,4 +1,5 @@
 import { expect, test } from './harness';
+import { signInAs } from './steps';
 
 test("sign-in with another site's frame on the agency page, and after a sign-out SIGN IN asks again instead of reusing the last account", async ({
   page,
@@ -11,13 +12,15 @@ test("sign-in with another site's frame on the agency page, and after a sign-out
   await page.getByText('SIGN IN', { exact: true }).click();
 
   // The agency page loads with the security-check frame of another site inside it.
-  const signInPage = page.frameLocator('iframe');
-  await expect(signInPage.getByRole('button', { name: 'Sign in as Ada Lens' })).toBeVisible();
+  await expect(signInAs(page)).toBeVisible();
   await expect(
-    signInPage.frameLocator('iframe[title="Security check"]').getByText('Security check passed'),
+    page
+      .frameLocator('iframe')
+      .frameLocator('iframe[title="Security check"]')
+      .getByText('Security check passed'),
   ).toBeVisible();
   await shot('sign-in page with a frame');
-  await signInPage.getByRole('button', { name: 'Sign in as Ada Lens' }).click();
+  await signInAs(page).click();
   await expect(page.getByTestId('custom_tab_bar')).toBeVisible({ timeout: 20_000 });
   await app.dismissToast();
   expect(await sandbox.state()).toMatchObject({ signIns: 1, tokenValid: true });
@@ -28,9 +31,7 @@ test("sign-in with another site's frame on the agency page, and after a sign-out
 
   // The agency page remembers its last sign-in; the app must still let the person choose.
   await page.getByText('SIGN IN', { exact: true }).click();
-  await expect(
-    page.frameLocator('iframe').getByRole('button', { name: 'Sign in as Ada Lens' }),
-  ).toBeVisible();
+  await expect(signInAs(page)).toBeVisible();
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('custom_tab_bar')).toHaveCount(0);
   expect((await sandbox.state()).signIns).toBe(1);

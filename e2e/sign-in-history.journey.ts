@@ -1,4 +1,5 @@
 import { expect, test } from './harness';
+import { signInAs } from './steps';
 
 test('browser history around the sign-in page: Back shows the welcome screen, Forward the sign-in page under its own address', async ({
   page,
@@ -12,9 +13,7 @@ test('browser history around the sign-in page: Back shows the welcome screen, Fo
   const welcomeAddress = page.url();
 
   await welcomeSignIn.click();
-  const signInButton = page
-    .frameLocator('iframe')
-    .getByRole('button', { name: 'Sign in as Ada Lens' });
+  const signInButton = signInAs(page);
   await expect(signInButton).toBeVisible();
   const signInAddress = page.url();
   expect(signInAddress).not.toBe(welcomeAddress);

@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
+import { shownById } from './steps';
 
 test('statistics outage: the pictures failing show the connection error with Retry under the totals that arrived, and Retry brings the rows', async ({
   page,
@@ -25,12 +22,12 @@ test('statistics outage: the pictures failing show the connection error with Ret
   };
   expect(totals.total_results).toBeGreaterThan(0);
 
-  const failure = visible(page, 'stats_load_error');
+  const failure = shownById(page, 'stats_load_error');
   await expect(failure).toContainText('connection');
   await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
   // The totals that arrived stay on screen, as the statement gave them; no row without a picture.
   const digits = (text: string) => text.replace(/\D/g, '');
-  const views = visible(page, 'stats_total_views');
+  const views = shownById(page, 'stats_total_views');
   await expect(views).toContainText('views');
   expect(digits(await views.innerText())).toBe(String(totals.total_user_views_count));
   const rows = page.getByLabel('StatsListItem', { exact: true }).filter({ visible: true });

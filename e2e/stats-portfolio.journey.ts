@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
+import { shownById } from './steps';
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
@@ -16,8 +13,8 @@ test('statistics and portfolio: a month changes the range and the figures; the p
 
   // Statistics over the whole range first.
   await page.getByText('Stats', { exact: true }).filter({ visible: true }).click();
-  const range = visible(page, 'stats_time_range');
-  const views = visible(page, 'stats_total_views');
+  const range = shownById(page, 'stats_time_range');
+  const views = shownById(page, 'stats_total_views');
   await expect(views).toContainText('views');
   const allTimeRange = await range.innerText();
   const allTimeViews = await views.innerText();
@@ -28,7 +25,7 @@ test('statistics and portfolio: a month changes the range and the figures; the p
 
   // November of last year, through the month picker.
   await range.click();
-  await expect(visible(page, 'cal_picker')).toBeVisible();
+  await expect(shownById(page, 'cal_picker')).toBeVisible();
   await shot('month picker');
   await page.getByLabel('CalPicker_BackYear', { exact: true }).click();
   await page.getByLabel('CalPicker_Month_11', { exact: true }).click();
@@ -52,7 +49,7 @@ test('statistics and portfolio: a month changes the range and the figures; the p
   expect(searched.requests.some((request) => request.path.endsWith('/search/images'))).toBe(true);
   await shot('portfolio search');
 
-  await visible(page, 'portfolio_list').click({ position: { x: 100, y: 100 } });
+  await shownById(page, 'portfolio_list').click({ position: { x: 100, y: 100 } });
   await expect(page.getByText('File details')).toBeVisible();
   await expect(
     page.getByText('Sailboats moored in a small harbour').filter({ visible: true }),

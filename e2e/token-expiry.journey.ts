@@ -30,10 +30,7 @@ test('token expiry: the portal refuses the token mid-session, the app asks to si
   for (const screen of ['custom_tab_bar', 'metadata_page', 'contribution_list_container']) {
     await expect(page.getByTestId(screen)).toHaveCount(0);
   }
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await page.frameLocator('iframe').getByRole('button', { name: 'Sign in as Ada Lens' }).click();
-  await expect(page.getByTestId('custom_tab_bar')).toBeVisible({ timeout: 20_000 });
-  await app.dismissToast();
+  await app.signIn();
 
   // A new session with a new token: it opens on the first tab, without the old screens.
   const again = await sandbox.state();

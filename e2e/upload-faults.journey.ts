@@ -1,5 +1,6 @@
 import { expect, test } from './harness';
-import { asFiles, cameraPhotos } from './pictures';
+import { cameraPhotos } from './pictures';
+import { newSubmission, uploadFromTabBar } from './steps';
 
 test('upload faults: a transfer refused with a 500 and one dropped midway show as two failures, and a retry puts every file on the portal', async ({
   page,
@@ -9,7 +10,7 @@ test('upload faults: a transfer refused with a 500 and one dropped midway show a
 }) => {
   const photos = cameraPhotos(['harbour', 'dunes', 'glacier'], new Date(Date.UTC(2026, 9, 2, 9)));
   await app.openSignedIn('seeded');
-  const before = await sandbox.state();
+  const before = (await sandbox.state()).submissions.map((s) => s.id);
 
   // One transfer is answered with a 500; another loses its connection halfway through the
   // file, every time it is sent (the browser resends such a request by itself).
@@ -17,9 +18,7 @@ test('upload faults: a transfer refused with a 500 and one dropped midway show a
     { route: 'storagePut', status: 500, times: 1 },
     { route: 'storagePut', dropAfterBytes: 200_000, times: 20 },
   ]);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('tab_upload_button').click();
-  await (await chooser).setFiles(asFiles(photos));
+  await uploadFromTabBar(page, photos);
 
   const strip = page.getByTestId('upload_progress_bar').filter({ visible: true });
   await expect(strip).toContainText('2 of your images failed to upload', { timeout: 30_000 });
@@ -28,13 +27,10 @@ test('upload faults: a transfer refused with a 500 and one dropped midway show a
 
   // Only the file that arrived is on the portal, and only it is shown as uploaded.
   const afterFailures = await sandbox.state();
-  const submission = afterFailures.submissions.find(
-    (s) => !before.submissions.some((b) => b.id === s.id),
-  );
-  expect(submission).toBeDefined();
-  const uploaded = submission!.contributions.filter((c) => c.uploaded);
+  const submission = await newSubmission(sandbox, before);
+  const uploaded = submission.contributions.filter((c) => c.uploaded);
   expect(uploaded).toHaveLength(1);
-  expect(submission!.contributions.filter((c) => c.file !== null)).toHaveLength(1);
+  expect(submission.contributions.filter((c) => c.file !== null)).toHaveLength(1);
   expect(afterFailures.droppedTransfers.length).toBeGreaterThan(0);
   const cells = page.getByTestId(/^contribution_\d+$/).filter({ visible: true });
   await expect(cells).toHaveCount(3);
@@ -47,7 +43,7 @@ test('upload faults: a transfer refused with a 500 and one dropped midway show a
   await sandbox.clearFaults();
   await strip.getByRole('button', { name: 'Retry' }).click();
   const done = await sandbox.until((state) => {
-    const now = state.submissions.find((s) => s.id === submission!.id);
+    const now = state.submissions.find((s) => s.id === submission.id);
     return now && now.contributions.filter((c) => c.uploaded).length === 3 ? now : undefined;
   }, 30_000);
   expect(

@@ -1,5 +1,6 @@
-import { expect, SANDBOX, test } from './harness';
-import { asFiles, cameraPhotos } from './pictures';
+import { expect, test } from './harness';
+import { cameraPhotos } from './pictures';
+import { newSubmission, uploadFromTabBar } from './steps';
 
 test('upload interrupted by an ended session: sign in again, retry, and every photo is on the portal once, with no empty file left', async ({
   page,
@@ -9,40 +10,26 @@ test('upload interrupted by an ended session: sign in again, retry, and every ph
 }) => {
   const photos = cameraPhotos(['pier', 'orchard', 'canyon'], new Date(Date.UTC(2026, 7, 20, 7)));
   await app.openSignedIn('seeded');
-  const before = await sandbox.state();
+  const before = (await sandbox.state()).submissions.map((s) => s.id);
 
   // The session ends in the middle of the batch: the first file is confirmed, the next are refused.
-  const revoking = await fetch(`${SANDBOX}/__sandbox/revoke`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route: 'confirm', after: 1 }),
-  });
-  expect(revoking.ok).toBe(true);
+  await sandbox.revoke({ route: 'confirm', after: 1 });
   await sandbox.faults({ route: 'storagePut', delayMs: 300 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('tab_upload_button').click();
-  await (await chooser).setFiles(asFiles(photos));
+  await uploadFromTabBar(page, photos);
 
   const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('We need you to sign in again', { timeout: 30_000 });
   await shot('sign in again mid-batch');
-  const interrupted = await sandbox.state();
-  const submission = interrupted.submissions.find(
-    (s) => !before.submissions.some((b) => b.id === s.id),
-  );
-  expect(submission).toBeDefined();
-  expect(submission!.contributions.filter((c) => c.uploaded)).toHaveLength(1);
+  const submission = await newSubmission(sandbox, before);
+  expect(submission.contributions.filter((c) => c.uploaded)).toHaveLength(1);
   await sandbox.clearFaults();
 
   await prompt.getByRole('button', { name: 'OK' }).click();
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await page.frameLocator('iframe').getByRole('button', { name: 'Sign in as Ada Lens' }).click();
-  await expect(page.getByTestId('custom_tab_bar')).toBeVisible({ timeout: 20_000 });
-  await app.dismissToast();
+  await app.signIn();
 
   await app.tab('MY_PHOTOS');
   await page
-    .getByText(String(submission!.submission_name))
+    .getByText(String(submission.submission_name))
     .filter({ visible: true })
     .first()
     .click();
@@ -54,7 +41,7 @@ test('upload interrupted by an ended session: sign in again, retry, and every ph
   await strip.getByRole('button', { name: 'Retry' }).click();
 
   const done = await sandbox.until((state) => {
-    const now = state.submissions.find((s) => s.id === submission!.id);
+    const now = state.submissions.find((s) => s.id === submission.id);
     return now && now.contributions.every((c) => c.uploaded) ? now : undefined;
   }, 30_000);
   // Each photo once, byte for byte, and no contribution without its file.
@@ -62,9 +49,7 @@ test('upload interrupted by an ended session: sign in again, retry, and every ph
   expect(done.contributions.map((c) => c.file?.sha256).sort()).toEqual(
     photos.map((photo) => photo.sha256).sort(),
   );
-  const after = await sandbox.state();
-  const made = after.submissions.filter((s) => !before.submissions.some((b) => b.id === s.id));
-  expect(made.map((s) => s.id)).toEqual([submission!.id]);
+  expect((await newSubmission(sandbox, before)).id).toBe(submission.id);
 
   const cells = page.getByTestId(/^contribution_\d+$/).filter({ visible: true });
   await expect(cells.filter({ has: page.getByTestId('contribution_thumbnail_image') })).toHaveCount(

@@ -782,6 +782,22 @@ describe('delete', () => {
   });
 });
 
+/** One photo in submission 9, its editor opened from the cell: the list's own record the editor got. */
+async function editorOfOnePhoto() {
+  const submission = openedSubmission(9);
+  const [photo] = addPhotos(9, 1);
+  const { navigation } = await rendered(submission, 1);
+  await press(screen.getByLabelText('EDIT_BUTTON'));
+  await screen.findByTestId('route_Metadata');
+  const { contributionsForMetadata, updateContribution } = lastMetadata();
+  return {
+    photo,
+    navigation,
+    updateContribution,
+    record: contributionsForMetadata[0] as Contribution,
+  };
+}
+
 describe('the metadata editor', () => {
   test('is given the very records of the list: a single one, then a batch in the order chosen', async () => {
     const submission = openedSubmission(9);
@@ -828,13 +844,7 @@ describe('the metadata editor', () => {
   });
 
   test('the save handed back patches the list; a failed one is told to the user, who can send it again', async () => {
-    const submission = openedSubmission(9);
-    const [photo] = addPhotos(9, 1);
-    const { navigation } = await rendered(submission, 1);
-    await press(screen.getByLabelText('EDIT_BUTTON'));
-    await screen.findByTestId('route_Metadata');
-    const { contributionsForMetadata, updateContribution } = lastMetadata();
-    const record = contributionsForMetadata[0] as Contribution;
+    const { photo, navigation, updateContribution, record } = await editorOfOnePhoto();
     await goBack(navigation);
 
     record.headline = 'First try';
@@ -860,12 +870,7 @@ describe('the metadata editor', () => {
   });
 
   test('a save the portal answers with errors is told as refused, and the list keeps what the portal stored', async () => {
-    const submission = openedSubmission(9);
-    const [photo] = addPhotos(9, 1);
-    const { navigation } = await rendered(submission, 1);
-    await press(screen.getByLabelText('EDIT_BUTTON'));
-    await screen.findByTestId('route_Metadata');
-    const { updateContribution } = lastMetadata();
+    const { photo, navigation, updateContribution } = await editorOfOnePhoto();
     await goBack(navigation);
 
     routes.failNextSave = {
@@ -903,13 +908,7 @@ describe('a Close save that does not go through', () => {
   ])(
     '%s puts the list’s record back to what the portal stored and redraws it',
     async (_label, reply, cancel) => {
-      const submission = openedSubmission(9);
-      const [photo] = addPhotos(9, 1);
-      const { navigation } = await rendered(submission, 1);
-      await press(screen.getByLabelText('EDIT_BUTTON'));
-      await screen.findByTestId('route_Metadata');
-      const { contributionsForMetadata, updateContribution } = lastMetadata();
-      const record = contributionsForMetadata[0] as Contribution;
+      const { photo, navigation, updateContribution, record } = await editorOfOnePhoto();
       const stored = JSON.parse(JSON.stringify(record)) as Contribution;
       // What the editor left in the list's own record.
       record.headline = 'Typed but not stored';
@@ -943,13 +942,7 @@ describe('a Close save that does not go through', () => {
   );
 
   test('Retry after a refusal sends the edit again, not the record put back', async () => {
-    const submission = openedSubmission(9);
-    const [photo] = addPhotos(9, 1);
-    const { navigation } = await rendered(submission, 1);
-    await press(screen.getByLabelText('EDIT_BUTTON'));
-    await screen.findByTestId('route_Metadata');
-    const { contributionsForMetadata, updateContribution } = lastMetadata();
-    const record = contributionsForMetadata[0] as Contribution;
+    const { photo, navigation, updateContribution, record } = await editorOfOnePhoto();
     const stored = JSON.parse(JSON.stringify(record)) as Contribution;
     record.headline = 'Second try takes';
     await goBack(navigation);
