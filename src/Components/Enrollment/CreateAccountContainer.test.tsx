@@ -14,7 +14,7 @@ import {
   setUpEnrollment,
   storedApplications,
 } from './__testSupport__/enrollmentHarness';
-import { CreateAccountContainer } from './CreateAccountContainer';
+import { BANNED_COUNTRY_ALERT_DELAY_MS, CreateAccountContainer } from './CreateAccountContainer';
 
 const enrollment = setUpEnrollment();
 
@@ -100,9 +100,13 @@ describe('the form', () => {
     async (barred) => {
       await renderForm();
       await fillForm('ana@example.com', 'Spain');
-      await chooseCountry(barred);
+      fireEvent.press(screen.getByTestId('country_of_residence_field'));
+      const row = await within(await screen.findByTestId('country_picker')).findByText(barred);
+      const pressedAt = Date.now();
+      fireEvent.press(row);
       expect(enrollment.alerts().shown).toHaveLength(0);
-      await waitFor(() => expect(enrollment.alerts().shown).toHaveLength(1));
+      await waitFor(() => expect(enrollment.alerts().shown).toHaveLength(1), { timeout: 5000 });
+      expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(BANNED_COUNTRY_ALERT_DELAY_MS - 10);
       expect(enrollment.alerts().last()).toMatchObject({
         title: AppStrings.share_network_error_title,
         message: AppStrings.country_banned,
