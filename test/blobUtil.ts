@@ -18,9 +18,12 @@ import { Worker } from 'node:worker_threads';
  */
 
 const WRAPPED = 'RNFetchBlob-file://';
+const WRAPPED_CONTENT = 'RNFetchBlob-content://';
 
 let root: string | undefined;
 let unreadable: (file: string) => boolean = () => false;
+let nativeSide: 'ios' | 'android' | undefined;
+const contentFiles = new Map<string, string>();
 
 export function setFileRoot(dir: string | undefined): void {
   root = dir;
@@ -30,16 +33,103 @@ export function setUnreadable(refuse: ((file: string) => boolean) | undefined): 
   unreadable = refuse ?? (() => false);
 }
 
-function onDisk(file: string): string {
-  const plain = file.startsWith('file://') ? decodeURI(file.slice('file://'.length)) : file;
+/**
+ * Reads addresses as one phone's native side does (see `nativePath`); no argument goes back to
+ * the forgiving reading, where a `file://` address is decoded and any path is found.
+ */
+export function setNativeSide(side: 'ios' | 'android' | undefined): void {
+  nativeSide = side;
+  contentFiles.clear();
+}
+
+/** A `content://` address that Android's content resolver opens as the given file. */
+export function setContentFile(address: string, file: string): void {
+  contentFiles.set(address, file);
+}
+
+function mapped(plain: string): string {
   return root && path.isAbsolute(plain) && !plain.startsWith(root) ? path.join(root, plain) : plain;
 }
 
-function readable(file: string): string {
-  if (unreadable(file)) {
-    throw new Error(`ENOENT: no such file or directory '${file}'`);
+function missing(file: string): Error {
+  return Object.assign(new Error(`ENOENT: no such file or directory '${file}'`), {
+    code: 'ENOENT',
+  });
+}
+
+/**
+ * The file a native file call opens. iOS opens the text as a plain path (NSFileManager): an
+ * address with a scheme names no file. Android strips a `file://` without decoding what follows,
+ * opens a `content://` address through the content resolver, and `stat` finds no file for one
+ * (its path query answers nothing for the Downloads provider).
+ */
+function nativePath(file: string, call: 'stat' | 'open'): string {
+  if (nativeSide === 'ios') {
+    if (/^[a-z][a-z0-9+.-]*:\/\//i.test(file)) {
+      throw missing(file);
+    }
+    return mapped(file);
   }
-  return onDisk(file);
+  if (nativeSide === 'android') {
+    if (file.startsWith('file://')) {
+      return mapped(file.slice('file://'.length));
+    }
+    if (file.startsWith('content://')) {
+      const target = call === 'open' ? contentFiles.get(file) : undefined;
+      if (target === undefined) {
+        throw missing(file);
+      }
+      return mapped(target);
+    }
+    return mapped(file);
+  }
+  return mapped(file.startsWith('file://') ? decodeURI(file.slice('file://'.length)) : file);
+}
+
+function onDisk(file: string, call: 'stat' | 'open' = 'open'): string {
+  return nativePath(file, call);
+}
+
+function readable(file: string, call: 'stat' | 'open' = 'open'): string {
+  if (unreadable(file)) {
+    throw missing(file);
+  }
+  return onDisk(file, call);
+}
+
+/**
+ * `[[NSURL URLWithString:text] path]` as iOS before 17 answers it: nothing for a text that holds a
+ * character a URL cannot (a space, an accented letter, a lone `%`), the path before any `?` or
+ * `#`, percent-decoded.
+ */
+function iosUrlPath(text: string): string | undefined {
+  if (!/^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?#]|%[0-9A-Fa-f]{2})*$/.test(text)) {
+    return undefined;
+  }
+  let rest = text.replace(/#.*$/, '').replace(/\?.*$/, '');
+  if (rest.startsWith('file://')) {
+    rest = rest.slice('file://'.length);
+  } else if (/^[a-z][a-z0-9+.-]*:/i.test(rest)) {
+    return undefined;
+  }
+  try {
+    return decodeURIComponent(rest);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file a wrapped request body is streamed from; undefined sends an empty body, as iOS does. */
+function bodyFile(body: string): string | undefined {
+  if (body.startsWith(WRAPPED_CONTENT)) {
+    return readable(body.slice(WRAPPED_CONTENT.length));
+  }
+  const wrapped = body.slice(WRAPPED.length);
+  if (nativeSide === 'ios') {
+    const plain = iosUrlPath(wrapped);
+    return plain === undefined ? undefined : readable(plain);
+  }
+  return readable(wrapped);
 }
 
 async function readFile(file: string, encoding: string = 'utf8'): Promise<string | number[]> {
@@ -75,7 +165,7 @@ async function unlink(file: string): Promise<void> {
 }
 
 async function stat(file: string) {
-  const facts = await fsp.stat(readable(file));
+  const facts = await fsp.stat(readable(file, 'stat'));
   return {
     path: file,
     filename: path.basename(file),
@@ -195,6 +285,10 @@ async function hash(file: string, algorithm: string): Promise<string> {
 
 /** Bytes `start` to `end` (exclusive) of `src` written to `dest`, as the library slices. */
 async function slice(src: string, dest: string, start: number, end: number): Promise<string> {
+  if (!start || !end) {
+    // The library's script side asks for the size first to settle an open start or end.
+    await stat(src);
+  }
   const target = onDisk(dest);
   await fsp.mkdir(path.dirname(target), { recursive: true });
   const size = (await fsp.stat(readable(src))).size;
@@ -222,6 +316,8 @@ export interface StandInTask extends Promise<StandInResponse> {
 }
 
 let taskCount = 0;
+/** The library's interval between two progress reports when none is given. */
+const DEFAULT_PROGRESS_INTERVAL_MS = 250;
 
 function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
   const flat: Record<string, string> = {};
@@ -241,19 +337,18 @@ function fetchWith(
   body?: unknown,
 ): StandInTask {
   let onUpload: Progress | undefined;
+  let uploadInterval = DEFAULT_PROGRESS_INTERVAL_MS;
   let cancel: (reason: Error) => void = () => undefined;
   const taskId = `task-${(taskCount += 1)}`;
   const promise = new Promise<StandInResponse>((resolve, reject) => {
     // Started on the next turn, once the caller has registered its progress hearer.
     setImmediate(() => {
-      const file =
-        typeof body === 'string' && body.startsWith(WRAPPED)
-          ? body.slice(WRAPPED.length)
-          : undefined;
+      const wrapped =
+        typeof body === 'string' && (body.startsWith(WRAPPED) || body.startsWith(WRAPPED_CONTENT));
       const start = async (): Promise<void> => {
-        const total = file === undefined ? 0 : (await fsp.stat(readable(file))).size;
-        const inline =
-          file === undefined && body !== undefined && body !== null ? String(body) : '';
+        const file = wrapped ? bodyFile(body as string) : undefined;
+        const total = file === undefined ? 0 : (await fsp.stat(file)).size;
+        const inline = wrapped || body === undefined || body === null ? '' : String(body);
         const transport = url.startsWith('https:') ? https : http;
         const request = transport.request(url, {
           method,
@@ -302,12 +397,18 @@ function fetchWith(
           return;
         }
         let sent = 0;
-        const source = createReadStream(onDisk(file));
+        let lastReport = 0;
+        const source = createReadStream(file);
         // Counted as each piece is handed to the request; the pipe pauses the source when the
-        // connection is full, so the count follows what goes out.
+        // connection is full, so the count follows what goes out. As the native side does, a
+        // report goes out once per interval, and always for the last byte.
         source.on('data', (chunk: Buffer | string) => {
           sent += chunk.length;
-          onUpload?.(sent, total);
+          const now = Date.now();
+          if (onUpload && (now - lastReport > uploadInterval || sent >= total)) {
+            lastReport = now;
+            onUpload(sent, total);
+          }
         });
         pipeline(source, request).catch((error: unknown) =>
           fail(error instanceof Error ? error : new Error(String(error))),
@@ -320,7 +421,13 @@ function fetchWith(
   });
   const task = promise as StandInTask;
   task.uploadProgress = (config, callback) => {
-    onUpload = typeof config === 'function' ? (config as Progress) : callback;
+    if (typeof config === 'function') {
+      onUpload = config as Progress;
+    } else {
+      onUpload = callback;
+      const interval = (config as { interval?: unknown } | null)?.interval;
+      uploadInterval = typeof interval === 'number' && interval > 0 ? interval : uploadInterval;
+    }
     return task;
   };
   task.progress = () => task;
@@ -357,7 +464,9 @@ const blobUtil = {
     fetch: (method: string, url: string, headers?: Record<string, string>, body?: unknown) =>
       fetchWith(options, method, url, headers, body),
   })),
-  wrap: jest.fn((file: string) => `${WRAPPED}${file}`),
+  wrap: jest.fn((file: string) =>
+    file.startsWith('content://') ? `${WRAPPED_CONTENT}${file}` : `${WRAPPED}${file}`,
+  ),
   base64: {
     encode: (text: string) => Buffer.from(text, 'utf8').toString('base64'),
     decode: (text: string) => Buffer.from(text, 'base64').toString('utf8'),

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type CancelToken } from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { getConfig } from '../config';
 import { createHttpClient, setDefaultHeader } from '../services/http/HttpClient';
-import { fileDigest, fileSize, plainPath } from './FileSource';
+import { fileDigest, fileSize, nativeAddress } from './FileSource';
 import { markStorageFailure } from './uploadErrors';
 
 /**
@@ -194,7 +194,7 @@ export class IngestionClient {
       'PUT',
       authorization.upload_url,
       headers,
-      ReactNativeBlobUtil.wrap(plainPath(path)),
+      ReactNativeBlobUtil.wrap(nativeAddress(path).body),
     );
     const stop = (reason: unknown): void => {
       if (stopped === undefined) {
