@@ -215,7 +215,9 @@ export class IngestionClient {
     };
     const onAbort = (): void => stop(abortError());
     options.signal?.addEventListener('abort', onAbort);
-    options.cancelToken?.promise.then(stop, () => undefined);
+    // A listener, not a reaction on the token's promise: it is removed when the transfer settles,
+    // so a run's token does not keep every finished transfer alive until the run ends.
+    options.cancelToken?.subscribe(stop);
     watch();
     task.uploadProgress({ interval: 250 }, (sent, total) => {
       watch(Number(sent) >= size);
@@ -251,6 +253,7 @@ export class IngestionClient {
         clearTimeout(idle);
       }
       options.signal?.removeEventListener('abort', onAbort);
+      options.cancelToken?.unsubscribe(stop);
     }
   }
 
