@@ -183,7 +183,7 @@ describe('memory', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     collect();
 
-    expect(transfers.filter((transfer) => transfer.deref() !== undefined)).toHaveLength(0);
+    expect(transfers.filter((sent) => sent.deref() !== undefined)).toHaveLength(0);
     // The run goes on: its token is still there to cancel what comes next.
     run.cancel('done');
   });
