@@ -28,6 +28,7 @@ import {
   needsPlaceLookup,
   postUploadRecord,
 } from './PhotoDetails';
+import { transferLanes, type Places, type TransferLanes } from './TransferLanes';
 import type { FailedUpload, PortalId } from './UploadTypes';
 import { reportableError, uploadErrorData } from './uploadErrors';
 
@@ -77,32 +78,11 @@ const STEP_TAGS: Record<IngestionStep, string> = {
 
 type Outcome = { photo: ChunkPhoto } | FailedUpload;
 
-/** Transfers under way at once per run: each holds a file open and a connection. */
+/**
+ * Transfers under way at once per run: each holds a file open and a connection. As many more are
+ * prepared meanwhile, and confirmations run beside the transfers.
+ */
 export const MAX_TRANSFERS_IN_FLIGHT = 3;
-
-/** Runs at most `limit` of the given tasks at once, in the order they ask. */
-function taskLimiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
-  let running = 0;
-  const waiting: Array<() => void> = [];
-  return async (task) => {
-    if (running >= limit) {
-      // A finished task hands its place over directly.
-      await new Promise<void>((resolve) => waiting.push(resolve));
-    } else {
-      running += 1;
-    }
-    try {
-      return await task();
-    } finally {
-      const next = waiting.shift();
-      if (next) {
-        next();
-      } else {
-        running -= 1;
-      }
-    }
-  };
-}
 
 export type CompletionWait = (ms: number) => Promise<void>;
 const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -363,7 +343,7 @@ export class ChunkUploader extends BaseApi {
     });
     const result: UploadRunResult = { success: [], fail: [] };
     const started: Array<Promise<Outcome>> = [];
-    const limited = taskLimiter(MAX_TRANSFERS_IN_FLIGHT);
+    const lanes = transferLanes(MAX_TRANSFERS_IN_FLIGHT);
 
     for (const photo of photos) {
       photo.shouldReplace = false;
@@ -378,7 +358,7 @@ export class ChunkUploader extends BaseApi {
       if (failure) {
         result.fail.push(failure);
       } else {
-        started.push(limited(() => this.uploadPhoto(photo, submission, record)));
+        started.push(this.uploadPhoto(photo, submission, record, lanes));
       }
     }
 
@@ -516,17 +496,22 @@ export class ChunkUploader extends BaseApi {
     photo: ChunkPhoto,
     submission: RunSubmission,
     record: UploadProgressValues,
+    lanes: TransferLanes,
   ): Promise<Outcome> {
+    // Photos take their turn in run order; the place goes once the photo's bytes have left.
+    const sent = await lanes.ahead.take();
     try {
       mergeExif(photo, photo, this.platform);
       if (needsPlaceLookup(photo)) {
         await lookUpPlace(photo, (error) => logFailure('FUS_translateLatLong_E', error));
       }
-      await this.sendPhotoFile(photo, submission, record);
+      await this.sendPhotoFile(photo, submission, record, lanes.wire, sent);
       return { photo };
     } catch (error) {
       logUnlessCancelled('FUS_processStart_E', error);
       return { error, image: photo };
+    } finally {
+      sent();
     }
   }
 
@@ -534,10 +519,14 @@ export class ChunkUploader extends BaseApi {
     photo: ChunkPhoto,
     submission: RunSubmission,
     record: UploadProgressValues,
+    wire: Places,
+    onSent: () => void,
   ): Promise<void> {
     try {
       const contributionId = photo.contributionId as PortalId;
       await sendFile(this.ingestion, 'contributions', contributionId, photo.path, {
+        wire,
+        onSent,
         cancelToken: record.cancelToken,
         halted: () => record.signedOutOwner !== undefined,
         contentType: 'image/jpeg',

@@ -3,6 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { getConfig } from '../config';
 import { createHttpClient, setDefaultHeader } from '../services/http/HttpClient';
 import { fileDigest, fileSize, nativeAddress } from './FileSource';
+import type { Places } from './TransferLanes';
 import { markStorageFailure } from './uploadErrors';
 
 /**
@@ -288,8 +289,10 @@ export interface SendFileOptions extends Stop {
   onProgress?: (loaded: number, total: number) => void;
   /** Sees a failing step's error before it is passed on. */
   onStepError?: (step: IngestionStep, error: unknown) => void;
-  /** The file's size and digest when the caller already asked for them (see `prepareFile`). */
-  prepared?: Promise<PreparedFile>;
+  /** Where the transfer waits its turn: a run limits how many files are on the wire at once. */
+  wire?: Places;
+  /** Called once the file's bytes have left, or the file failed before: before the confirmation. */
+  onSent?: () => void;
   /** Sees the error of a file that cannot be read or digested. */
   onFileError?: (error: unknown) => void;
   /** True once the user signed out: no further step goes out, the confirmation included. */
@@ -333,27 +336,44 @@ export async function sendFile(
   };
   const parts: UploadedPart[] = [];
   const partNumber = 1;
-  let size: number;
-  let digest: string;
   try {
-    ({ size, digest } = await (options.prepared ?? prepareFile(path)));
-  } catch (error) {
-    options.onFileError?.(error);
-    throw error;
+    let size: number;
+    let digest: string;
+    try {
+      // The one place where a file's size and digest are worked out.
+      ({ size, digest } = await prepareFile(path));
+    } catch (error) {
+      options.onFileError?.(error);
+      throw error;
+    }
+    options.onFirstPart?.();
+    const authorization = await step('authorize', () =>
+      client.authorizePart(kind, id, partNumber, digest, options),
+    );
+    const leave = await options.wire?.take();
+    try {
+      parts.push(
+        await step('send', () =>
+          client.sendPart(
+            authorization,
+            partNumber,
+            path,
+            size,
+            options.contentType ?? 'image/jpeg',
+            {
+              signal: options.signal,
+              cancelToken: options.cancelToken,
+              onProgress: options.onProgress,
+            },
+          ),
+        ),
+      );
+    } finally {
+      leave?.();
+    }
+  } finally {
+    options.onSent?.();
   }
-  options.onFirstPart?.();
-  const authorization = await step('authorize', () =>
-    client.authorizePart(kind, id, partNumber, digest, options),
-  );
-  parts.push(
-    await step('send', () =>
-      client.sendPart(authorization, partNumber, path, size, options.contentType ?? 'image/jpeg', {
-        signal: options.signal,
-        cancelToken: options.cancelToken,
-        onProgress: options.onProgress,
-      }),
-    ),
-  );
   await step('confirm', () => client.confirm(kind, id, parts));
   return parts;
 }
