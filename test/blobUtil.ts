@@ -329,6 +329,202 @@ function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> 
   return flat;
 }
 
+// The library streams a file body on its own threads, so the stand-in sends such a PUT from a
+// worker thread: the script thread only hears its progress and its answer, as on a phone.
+// Plain JavaScript, as a worker does not pass through Jest's transform.
+const SENDER_SOURCE = `
+const { parentPort } = require('node:worker_threads');
+const http = require('node:http');
+const https = require('node:https');
+const fs = require('node:fs');
+const { pipeline } = require('node:stream/promises');
+const running = new Map();
+function flat(headers) {
+  const out = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+async function send({ id, method, url, headers, file, timeout, interval }) {
+  let settled = false;
+  let request;
+  const fail = (message) => {
+    if (!settled) {
+      settled = true;
+      running.delete(id);
+      if (request) request.destroy();
+      parentPort.postMessage({ id, type: 'error', message });
+    }
+  };
+  running.set(id, fail);
+  let total;
+  try {
+    total = (await fs.promises.stat(file)).size;
+  } catch (error) {
+    fail(error.message);
+    return;
+  }
+  if (settled) return;
+  const transport = url.startsWith('https:') ? https : http;
+  request = transport.request(url, {
+    method,
+    headers: { ...headers, 'content-length': String(total) },
+  });
+  if (timeout > 0) request.setTimeout(timeout, () => fail('request timed out'));
+  request.on('error', (error) => fail(error.message));
+  request.on('response', (response) => {
+    const chunks = [];
+    response.on('data', (chunk) => chunks.push(chunk));
+    response.on('error', (error) => fail(error.message));
+    response.on('end', () => {
+      if (settled) return;
+      settled = true;
+      running.delete(id);
+      parentPort.postMessage({
+        id,
+        type: 'response',
+        status: response.statusCode || 0,
+        headers: flat(response.headers),
+        text: Buffer.concat(chunks).toString('utf8'),
+      });
+    });
+  });
+  let sent = 0;
+  let last = 0;
+  const source = fs.createReadStream(file);
+  // Counted as each piece is handed to the request; the pipe pauses the source when the
+  // connection is full. A report goes out once per interval, and always for the last byte.
+  source.on('data', (chunk) => {
+    sent += chunk.length;
+    const now = Date.now();
+    if (!settled && (now - last > interval || sent >= total)) {
+      last = now;
+      parentPort.postMessage({ id, type: 'progress', sent, total });
+    }
+  });
+  pipeline(source, request).catch((error) => fail(error.message));
+}
+parentPort.on('message', (message) => {
+  if (message.type === 'cancel') {
+    const fail = running.get(message.id);
+    if (fail) fail('canceled');
+  } else {
+    send(message);
+  }
+});
+`;
+
+interface SenderReply {
+  id: number;
+  type: 'progress' | 'response' | 'error';
+  sent?: number;
+  total?: number;
+  status?: number;
+  headers?: Record<string, string>;
+  text?: string;
+  message?: string;
+}
+
+interface SenderJob {
+  onProgress: (sent: number, total: number) => void;
+  resolve: (response: StandInResponse) => void;
+  reject: (error: Error) => void;
+  taskId: string;
+}
+
+/** The worker thread that streams file bodies; it ends when left without work for a while. */
+class Sender {
+  private readonly worker = new Worker(SENDER_SOURCE, { eval: true });
+  private readonly jobs = new Map<number, SenderJob>();
+  private nextId = 0;
+  private idle: ReturnType<typeof realSetTimeout> | undefined;
+
+  constructor(private readonly onEnd: (sender: Sender) => void) {
+    this.worker.on('message', (reply: SenderReply) => this.settle(reply));
+    this.worker.on('error', (error) => this.end(error));
+    this.worker.on('exit', (code) => this.end(new Error(`send worker stopped (${code})`)));
+  }
+
+  send(
+    request: { method: string; url: string; headers: Record<string, string>; file: string },
+    options: { timeout?: number; interval: number },
+    job: SenderJob,
+  ): () => void {
+    if (this.idle !== undefined) {
+      realClearTimeout(this.idle);
+      this.idle = undefined;
+    }
+    const id = (this.nextId += 1);
+    this.jobs.set(id, job);
+    this.worker.ref();
+    this.worker.postMessage({ id, ...request, timeout: options.timeout ?? 0, ...options });
+    return () => {
+      if (this.jobs.delete(id)) {
+        this.worker.postMessage({ id, type: 'cancel' });
+        this.afterJob();
+      }
+    };
+  }
+
+  private settle(reply: SenderReply): void {
+    const job = this.jobs.get(reply.id);
+    if (!job) {
+      return;
+    }
+    if (reply.type === 'progress') {
+      job.onProgress(reply.sent ?? 0, reply.total ?? 0);
+      return;
+    }
+    this.jobs.delete(reply.id);
+    if (reply.type === 'error') {
+      job.reject(new Error(reply.message ?? 'the transfer failed'));
+    } else {
+      const info = {
+        status: reply.status ?? 0,
+        headers: reply.headers ?? {},
+        respType: 'text',
+        taskId: job.taskId,
+      };
+      const text = reply.text ?? '';
+      job.resolve({ info: () => info, text: () => text });
+    }
+    this.afterJob();
+  }
+
+  private afterJob(): void {
+    if (this.jobs.size === 0) {
+      this.worker.unref();
+      this.idle = realSetTimeout(() => this.end(), HASHER_IDLE_MS);
+      this.idle.unref();
+    }
+  }
+
+  private end(error?: Error): void {
+    this.onEnd(this);
+    if (this.idle !== undefined) {
+      realClearTimeout(this.idle);
+      this.idle = undefined;
+    }
+    for (const job of this.jobs.values()) {
+      job.reject(error ?? new Error('send worker stopped'));
+    }
+    this.jobs.clear();
+    this.worker.terminate().catch(() => undefined);
+  }
+}
+
+let sender: Sender | undefined;
+
+function senderThread(): Sender {
+  sender ??= new Sender((ended) => {
+    if (sender === ended) {
+      sender = undefined;
+    }
+  });
+  return sender;
+}
+
 function fetchWith(
   options: { timeout?: number },
   method: string,
@@ -347,15 +543,38 @@ function fetchWith(
         typeof body === 'string' && (body.startsWith(WRAPPED) || body.startsWith(WRAPPED_CONTENT));
       const start = async (): Promise<void> => {
         const file = wrapped ? bodyFile(body as string) : undefined;
-        const total = file === undefined ? 0 : (await fsp.stat(file)).size;
+        if (file !== undefined) {
+          let settled = false;
+          const stop = senderThread().send(
+            { method, url, headers, file },
+            { timeout: options.timeout, interval: uploadInterval },
+            {
+              taskId,
+              onProgress: (sent, total) => onUpload?.(sent, total),
+              resolve: (response) => {
+                settled = true;
+                resolve(response);
+              },
+              reject: (error) => {
+                settled = true;
+                reject(error);
+              },
+            },
+          );
+          cancel = (reason) => {
+            if (!settled) {
+              settled = true;
+              stop();
+              reject(reason);
+            }
+          };
+          return;
+        }
         const inline = wrapped || body === undefined || body === null ? '' : String(body);
         const transport = url.startsWith('https:') ? https : http;
         const request = transport.request(url, {
           method,
-          headers: {
-            ...headers,
-            'content-length': String(file === undefined ? Buffer.byteLength(inline) : total),
-          },
+          headers: { ...headers, 'content-length': String(Buffer.byteLength(inline)) },
         });
         let settled = false;
         const fail = (error: Error): void => {
@@ -392,27 +611,7 @@ function fetchWith(
             });
           });
         });
-        if (file === undefined) {
-          request.end(inline);
-          return;
-        }
-        let sent = 0;
-        let lastReport = 0;
-        const source = createReadStream(file);
-        // Counted as each piece is handed to the request; the pipe pauses the source when the
-        // connection is full, so the count follows what goes out. As the native side does, a
-        // report goes out once per interval, and always for the last byte.
-        source.on('data', (chunk: Buffer | string) => {
-          sent += chunk.length;
-          const now = Date.now();
-          if (onUpload && (now - lastReport > uploadInterval || sent >= total)) {
-            lastReport = now;
-            onUpload(sent, total);
-          }
-        });
-        pipeline(source, request).catch((error: unknown) =>
-          fail(error instanceof Error ? error : new Error(String(error))),
-        );
+        request.end(inline);
       };
       start().catch((error: unknown) =>
         reject(error instanceof Error ? error : new Error(String(error))),
