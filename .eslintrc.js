@@ -1,10 +1,20 @@
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+    'import/extensions': ['.ts', '.tsx', '.js'],
+    // Circles are looked for in the app's own files; packages are not parsed.
+    'import/ignore': ['node_modules'],
+  },
   ignorePatterns: ['node_modules/', 'coverage/', 'android/', 'ios/', 'vendor/', 'dist/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
     '@typescript-eslint/ban-ts-comment': 'error',
+    // Modules read top-down: a circle of imports makes what a module sees at load time depend on
+    // which side was loaded first.
+    'import/no-cycle': ['error', { ignoreExternal: true }],
     // Leaving a member out of a copy with a rest pattern is the idiom for "all but this".
     '@typescript-eslint/no-unused-vars': [
       'error',
@@ -12,6 +22,11 @@ module.exports = {
     ],
   },
   overrides: [
+    {
+      // TEMPORARY: the upload manager's three modules still import each other.
+      files: ['src/upload/**'],
+      rules: { 'import/no-cycle': 'off' },
+    },
     {
       files: [
         'jest/**/*.js',

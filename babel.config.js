@@ -4,6 +4,8 @@ const { assertProductionSettings } = require('./scripts/buildSettings');
 // Those not set stay `process.env` reads and fall back to their defaults in src/config.
 const settingNames = () => Object.keys(process.env).filter((name) => name.startsWith('LUMIVALE_'));
 
+const babelRuntimeVersion = require('@babel/runtime/package.json').version;
+
 module.exports = (api) => {
   const isTest = api.env('test');
   // Metro bundles with dev=false under the "production" environment: it must not fall back to
@@ -12,7 +14,11 @@ module.exports = (api) => {
     assertProductionSettings(process.env);
   }
   return {
-    presets: ['module:@react-native/babel-preset'],
+    presets: [
+      // With the runtime's version the preset imports every helper from @babel/runtime instead of
+      // inlining a copy of it into each module.
+      ['module:@react-native/babel-preset', { enableBabelRuntime: babelRuntimeVersion }],
+    ],
     plugins: [
       // Build settings are inlined from the environment at bundle time; under Jest they are
       // read at run time instead, so a test can point a client at its own local server.

@@ -8,6 +8,8 @@ export interface PictureOptions {
   seed: string;
   /** Written as the EXIF capture date (DateTimeOriginal) and file date when given. */
   shotAt?: Date;
+  /** Written as the EXIF GPS position (with `shotAt`) when given. */
+  position?: { latitude: number; longitude: number };
   quality?: number;
 }
 
@@ -76,13 +78,40 @@ function exifDate(date: Date): string {
   );
 }
 
+/** Degrees as the three EXIF rationals degrees/1, minutes/1, seconds×100/100. */
+function dms(value: number): Array<[number, number]> {
+  const whole = Math.abs(value);
+  const degrees = Math.floor(whole);
+  const minutes = Math.floor((whole - degrees) * 60);
+  const seconds = Math.round(((whole - degrees) * 60 - minutes) * 60 * 100);
+  return [
+    [degrees, 1],
+    [minutes, 1],
+    [seconds, 100],
+  ];
+}
+
 /**
  * An APP1 segment with a little-endian TIFF block: IFD0 holds DateTime and the pointer to the
- * EXIF IFD, which holds DateTimeOriginal and the pixel size.
+ * EXIF IFD, which holds DateTimeOriginal and the pixel size; with a position, IFD0 also points
+ * to a GPS IFD with the latitude and longitude and their references.
  */
-export function exifSegment(shotAt: Date, width: number, height: number): Buffer {
+export function exifSegment(
+  shotAt: Date,
+  width: number,
+  height: number,
+  position?: { latitude: number; longitude: number },
+): Buffer {
   const date = Buffer.from(`${exifDate(shotAt)}\0`, 'ascii'); // 20 bytes
-  const tiff = Buffer.alloc(8 + 30 + 20 + 54 + 20);
+  const ifd0Entries = position ? 3 : 2;
+  const ifd0 = 8;
+  const ifd0Date = ifd0 + 2 + ifd0Entries * 12 + 4;
+  const exifIfd = ifd0Date + 20;
+  const exifIfdDate = exifIfd + 54;
+  const gpsIfd = exifIfdDate + 20;
+  const latitudeData = gpsIfd + 54;
+  const longitudeData = latitudeData + 24;
+  const tiff = Buffer.alloc(position ? longitudeData + 24 : gpsIfd);
   tiff.write('II', 0, 'ascii');
   tiff.writeUInt16LE(42, 2);
   tiff.writeUInt32LE(8, 4);
@@ -92,14 +121,13 @@ export function exifSegment(shotAt: Date, width: number, height: number): Buffer
     tiff.writeUInt32LE(count, at + 4);
     tiff.writeUInt32LE(value, at + 8);
   };
-  const ifd0 = 8;
-  const ifd0Date = ifd0 + 30;
-  const exifIfd = ifd0Date + 20;
-  const exifIfdDate = exifIfd + 54;
-  tiff.writeUInt16LE(2, ifd0);
+  tiff.writeUInt16LE(ifd0Entries, ifd0);
   entry(ifd0 + 2, 0x0132, 2, 20, ifd0Date);
   entry(ifd0 + 14, 0x8769, 4, 1, exifIfd);
-  tiff.writeUInt32LE(0, ifd0 + 26);
+  if (position) {
+    entry(ifd0 + 26, 0x8825, 4, 1, gpsIfd);
+  }
+  tiff.writeUInt32LE(0, ifd0 + 2 + ifd0Entries * 12);
   date.copy(tiff, ifd0Date);
   tiff.writeUInt16LE(4, exifIfd);
   entry(exifIfd + 2, 0x9003, 2, 20, exifIfdDate);
@@ -108,6 +136,26 @@ export function exifSegment(shotAt: Date, width: number, height: number): Buffer
   entry(exifIfd + 38, 0xa003, 4, 1, height);
   tiff.writeUInt32LE(0, exifIfd + 50);
   date.copy(tiff, exifIfdDate);
+  if (position) {
+    // A reference ("N", "S", "E" or "W") fits in the entry itself.
+    const reference = (at: number, tag: number, letter: string) => {
+      entry(at, tag, 2, 2, 0);
+      tiff.write(`${letter}\0`, at + 8, 'ascii');
+    };
+    tiff.writeUInt16LE(4, gpsIfd);
+    reference(gpsIfd + 2, 0x0001, position.latitude < 0 ? 'S' : 'N');
+    entry(gpsIfd + 14, 0x0002, 5, 3, latitudeData);
+    reference(gpsIfd + 26, 0x0003, position.longitude < 0 ? 'W' : 'E');
+    entry(gpsIfd + 38, 0x0004, 5, 3, longitudeData);
+    tiff.writeUInt32LE(0, gpsIfd + 50);
+    const rationals = (at: number, value: number) =>
+      dms(value).forEach(([numerator, denominator], index) => {
+        tiff.writeUInt32LE(numerator, at + index * 8);
+        tiff.writeUInt32LE(denominator, at + index * 8 + 4);
+      });
+    rationals(latitudeData, position.latitude);
+    rationals(longitudeData, position.longitude);
+  }
   const body = Buffer.concat([Buffer.from('Exif\0\0', 'binary'), tiff]);
   const header = Buffer.alloc(4);
   header.writeUInt16BE(0xffe1, 0);
@@ -117,7 +165,7 @@ export function exifSegment(shotAt: Date, width: number, height: number): Buffer
 
 /** A baseline JPEG of the given size; with `shotAt`, its EXIF block follows the JFIF header. */
 export function makeJpeg(options: PictureOptions): Buffer {
-  const { width, height, seed, shotAt, quality = 85 } = options;
+  const { width, height, seed, shotAt, position, quality = 85 } = options;
   const encoded = encode({ width, height, data: drawPixels(width, height, seed) }, quality).data;
   if (!shotAt) {
     return encoded;
@@ -127,7 +175,7 @@ export function makeJpeg(options: PictureOptions): Buffer {
   const split = 2 + app0Length;
   return Buffer.concat([
     encoded.subarray(0, split),
-    exifSegment(shotAt, width, height),
+    exifSegment(shotAt, width, height, position),
     encoded.subarray(split),
   ]);
 }

@@ -10,6 +10,7 @@ import { QuendelApi } from '../src/services/QuendelApi';
 import { UserService } from '../src/services/UserService';
 import { ZelkoApi } from '../src/services/ZelkoApi';
 import { IngestionClient, sendFile } from '../src/upload/IngestionProtocol';
+import { decideNavigation } from '../src/Components/Enrollment/invitationRules';
 import { ManualKeywordApi } from '../src/Components/Metadata/keywords/ManualKeywordApi';
 import { TranslationService } from '../src/Components/Metadata/TranslationService';
 import { CustomContentApi } from '../src/services/CustomContentApi';
@@ -57,8 +58,8 @@ async function scenario(name: string): Promise<void> {
 }
 
 /** Signs the demo contributor in as the sign-in page does and hands the token to the clients. */
-async function signIn(): Promise<string> {
-  const answer = await http.post(`${sandbox.origin}/__sandbox/sign-in`, { account: 'ada' });
+async function signIn(account = 'ada'): Promise<string> {
+  const answer = await http.post(`${sandbox.origin}/__sandbox/sign-in`, { account });
   expect(answer.status).toBe(200);
   const token = String(answer.data.token);
   ZelkoApi.setAuthTokenHeader(token);
@@ -133,6 +134,46 @@ describe('the sign-in page', () => {
   });
 });
 
+describe('the enrollment pages', () => {
+  const portalPage = (address: string) =>
+    http.get<string>(siteAddress(`https://portal.lumivale.test${address}`, sandbox.origin));
+
+  it("lead from the invitation to the form, whose end is the address the app's invitation screen takes for a new account", async () => {
+    await scenario('applicant');
+    const invitation = (await portalPage('/invitations/welcome')).data;
+    const next = /href="([^"]+)"/.exec(invitation)?.[1] ?? '';
+    expect(decideNavigation('', next, 'ios')).toEqual({ kind: 'allow' });
+    const form = (await portalPage(new URL(next).pathname)).data;
+    expect(form).toContain('<form id="enrollment">');
+    const end = /announce\(("[^"]+")\)/.exec(form)?.[1];
+    expect(decideNavigation(next, JSON.parse(end ?? '""'), 'ios')).toEqual({ kind: 'complete' });
+  });
+
+  it('create an account that the sign-in page offers and the portal knows, once per user name', async () => {
+    await scenario('applicant');
+    const enroll = (body: object) => http.post(`${sandbox.origin}/__sandbox/enrollments`, body);
+    const mara = { name: 'Mara Quinn', username: 'maraquinn', email: 'Mara.Quinn@lumivale.test' };
+    expect((await enroll({ ...mara, username: 'x' })).status).toBe(422);
+    expect((await enroll(mara)).status).toBe(201);
+    expect((await enroll({ ...mara, email: 'other@lumivale.test' })).status).toBe(409);
+    const signInPage = await http.get(
+      siteAddress(
+        'https://login.lumivale.test/oauth2/auth?response_type=token&client_id=k&redirect_uri=https://contributor.lumivale.test/&state=s1',
+        sandbox.origin,
+      ),
+    );
+    expect(signInPage.data).toContain('Sign in as Mara Quinn');
+    const session = await http.post(`${sandbox.origin}/__sandbox/sign-in`, {
+      account: 'maraquinn',
+    });
+    ZelkoApi.setAuthTokenHeader(String(session.data.token));
+    await expect(ZelkoApi.getUser()).resolves.toMatchObject({
+      name: 'Mara Quinn',
+      email: 'mara.quinn@lumivale.test',
+    });
+  });
+});
+
 describe('the seeded contributor', () => {
   it('has submissions in several states, contributions with keyword limits and a quota', async () => {
     await signIn();
@@ -156,6 +197,76 @@ describe('the seeded contributor', () => {
     const [quota] = await ZelkoApi.getSubmissionLimits();
     expect(quota).toMatchObject({ asset_type: 'VorellCreativeStill' });
     expect(quota.submissions_remaining).toBeGreaterThan(1);
+  });
+
+  it('has releases whose stored files can be read, and review notes on the files sent back', async () => {
+    await signIn();
+    const files: Array<[string, string]> = [];
+    for (const submission of [31, 27]) {
+      for (const release of await ZelkoApi.getReleasesForSubmission(submission)) {
+        const stored = await http.get(String(release.storage_url), { responseType: 'arraybuffer' });
+        expect(stored.headers['content-type']).toBe(release.mime_type);
+        const bytes = Buffer.from(stored.data as ArrayBuffer);
+        files.push([
+          String(release.mime_type),
+          release.mime_type === 'image/jpeg'
+            ? `${decode(bytes).width}px`
+            : bytes.subarray(0, 5).toString(),
+        ]);
+      }
+    }
+    expect(files.sort()).toEqual([
+      ['application/pdf', '%PDF-'],
+      ['image/jpeg', '600px'],
+    ]);
+    // A release the app uploads can be read back the same way.
+    const token = await signIn();
+    const { release_id: id } = await ZelkoApi.createRelease(
+      31,
+      'Property',
+      null,
+      'Cabin release',
+      'image/jpeg',
+    );
+    const bytes = makeJpeg({ width: 40, height: 30, seed: 'release' });
+    const client = new IngestionClient();
+    client.setAccessToken(token);
+    await sendFile(client, 'releases', id!, photoFile(bytes, 'cabin.jpg'));
+    const uploaded = (await ZelkoApi.getReleasesForSubmission(31)).find((r) => r.id === id);
+    const read = await http.get(String(uploaded?.storage_url), { responseType: 'arraybuffer' });
+    expect(Buffer.from(read.data as ArrayBuffer).equals(bytes)).toBe(true);
+
+    const revise = await ZelkoApi.getContributionReviews(27);
+    expect(revise).toEqual([
+      expect.objectContaining({ contribution_ids: [2702], status: 'revise' }),
+    ]);
+    expect(revise[0].review_revision_reasons?.length).toBeGreaterThan(0);
+    const [rejection] = await ZelkoApi.getContributionReviews(19);
+    expect(rejection).toMatchObject({ contribution_ids: [1902], status: 'rejected' });
+    expect(rejection.review_rejection_reasons?.[0].description).toContain('https://');
+  });
+
+  it('gives a replaced photo a thumbnail of its own at a new address', async () => {
+    const token = await signIn();
+    const before = (await ZelkoApi.getSubmissionContributions(27, 1, 20)).find(
+      (c) => c.id === 2702,
+    );
+    const bytes = makeJpeg({ width: 90, height: 60, seed: 'replacement', shotAt: new Date() });
+    const client = new IngestionClient();
+    client.setAccessToken(token);
+    await sendFile(client, 'contributions', 2702, photoFile(bytes, 'again.jpg'));
+    const after = (await ZelkoApi.getSubmissionContributions(27, 1, 20)).find((c) => c.id === 2702);
+    expect(after?.thumbnail_url).not.toBe(before?.thumbnail_url);
+    const thumbnail = await http.get(String(after?.thumbnail_url), { responseType: 'arraybuffer' });
+    expect(decode(Buffer.from(thumbnail.data as ArrayBuffer)).width).toBe(90);
+  });
+
+  it.each([
+    ['near Zermatt', 46.1, 7.7, 'Switzerland', 'Valais'],
+    ['in Sydney', -33.86, 151.2, 'Australia', 'New South Wales'],
+    ['in the middle of the Pacific', -10, -140, '', ''],
+  ])('the geocoder names a position %s', async (_where, lat, lng, country, adminArea) => {
+    expect(await LocationsService.getLocation(lat, lng)).toMatchObject({ country, adminArea });
   });
 
   it('has figures that change with the month', async () => {
@@ -202,6 +313,57 @@ it("answers every other service through the app's own clients, at the addresses 
   expect(await FireBaseService.getCommunicationHeader()).toMatchObject({ display: true });
   await expect(FireBaseService.getUser()).resolves.toMatchObject({ uploadBucket: 'oregon' });
   expect((await state()).unrouted).toEqual([]);
+});
+
+it('gives a keyword word one term id wherever it is named: seed, briefs, search and autocomplete', async () => {
+  const token = await signIn();
+  UserService.setSingleton({ roles: ['vorell_creative_still_uploader'] });
+  FireBaseService.initializeService();
+  FireBaseService.setAuthTokenHeader(token);
+  const [photo] = await ZelkoApi.getSubmissionContributions(31, 1, 20);
+  const seeded = new Map(photo.keywords?.map((k) => [k.term, k.term_id]));
+  expect(new Set(seeded.values()).size).toBe(seeded.size);
+
+  const typed = await ManualKeywordApi.getSuggestedKeywords('landsc', 'en');
+  expect(typed.suggestedKeywords).toContainEqual(
+    expect.objectContaining({ term: 'landscape', term_id: seeded.get('landscape') }),
+  );
+  const searched = await SorvexApi.searchCreativeImages('mountain', 'en-US');
+  const hiking = searched.images?.[0].keywords?.find((k) => k.text === 'hiking');
+  expect(hiking?.keyword_id).toBe(seeded.get('hiking'));
+
+  const harvest = (await FireBaseService.getOrganizedBriefs()).briefsById['brief-harvest'];
+  const briefTerm = (harvest.keywords as Array<{ displayText: string; term_id: string }>).find(
+    (k) => k.displayText === 'harvest',
+  );
+  const typedHarvest = await ManualKeywordApi.getSuggestedKeywords('harv', 'en');
+  expect(typedHarvest.suggestedKeywords[0]).toMatchObject({
+    term: 'harvest',
+    term_id: briefTerm?.term_id,
+  });
+  expect(briefTerm?.term_id).toMatch(/^\d+$/);
+});
+
+it('shows each demo contributor only their own portal records, figures and answers, and keeps them across sign-ins', async () => {
+  await signIn();
+  UserService.setSingleton({ roles: ['vorell_creative_still_uploader'] });
+  const made = await ZelkoApi.createSubmission(null, "Ada's new batch", 'vorell_creative_still');
+  const adaIds = (await ZelkoApi.getSubmissions(1)).map((s) => s.id);
+  expect(adaIds).toEqual(expect.arrayContaining([made.id, 31, 27, 19]));
+
+  await signIn('tomas');
+  const user = await ZelkoApi.getUser();
+  expect(user).toMatchObject({ name: 'Tomas Reyes' });
+  expect((await ZelkoApi.getSubmissions(1)).map((s) => s.id)).toEqual([41]);
+  expect((await ZelkoApi.getSubmissionLimits())[0].submissions_remaining).toBe(80);
+  expect((await SorvexApi.getArtistImages('Tomas Reyes', 1, 20)).images).toHaveLength(2);
+  expect((await SorvexApi.getArtistImages('Ada Lens', 1, 20)).images).toHaveLength(0);
+  const questions = await ZelkoApi.getCapabilitiesQuestions();
+  expect(questions.flatMap((q) => q.answers ?? []).some((a) => a.is_selected)).toBe(false);
+
+  await signIn();
+  expect((await ZelkoApi.getSubmissions(1)).map((s) => s.id)).toEqual(adaIds);
+  expect((await SorvexApi.getArtistImages('Ada Lens', 1, 20)).images).toHaveLength(8);
 });
 
 describe('scenarios', () => {
@@ -370,13 +532,20 @@ it('drops a transfer midway once: nothing is stored until the file is sent again
   expect(await stored()).toMatchObject({ uploaded: true, file: { size: bytes.length } });
 });
 
-it('generates JPEGs of the asked size with the capture date in EXIF', () => {
+it('generates JPEGs of the asked size with the capture date and a position in EXIF', () => {
   const shotAt = new Date(Date.UTC(2026, 8, 12, 7, 30, 5));
   const bytes = makeJpeg({ width: 120, height: 80, seed: 'exif', shotAt });
   expect(decode(bytes)).toMatchObject({ width: 120, height: 80 });
   const tags = ExifReader.load(bytes);
   expect(tags.DateTimeOriginal?.description).toBe('2026:09:12 07:30:05');
   expect(tags.PixelXDimension?.value).toBe(120);
+  const position = { latitude: -33.86, longitude: 151.21 };
+  const placed = ExifReader.load(
+    makeJpeg({ width: 20, height: 20, seed: 'gps', shotAt, position }),
+  );
+  expect([placed.GPSLatitudeRef?.value, placed.GPSLongitudeRef?.value]).toEqual([['S'], ['E']]);
+  expect(Number(placed.GPSLatitude?.description)).toBeCloseTo(33.86, 3);
+  expect(Number(placed.GPSLongitude?.description)).toBeCloseTo(151.21, 3);
 });
 
 describe("the page's Firebase, seeded from the sandbox", () => {

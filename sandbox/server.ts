@@ -2,17 +2,30 @@ import { createHash, randomBytes } from 'node:crypto';
 import { clearRequestJournal } from '../test/requestJournal';
 import { TestHttpServer, type RecordedRequest, type Reply } from '../test/httpServer';
 import { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
-import { FakePortal, type Fault, type PortalRoute } from '../test/portal/FakePortal';
+import {
+  FakePortal,
+  type FakeContribution,
+  type FakeRelease,
+  type FakeSubmission,
+  type Fault,
+  type PortalRoute,
+} from '../test/portal/FakePortal';
 import { PortalAccount, type AccountRoute } from '../test/portal/accountRoutes';
 import { FaultBook, installServices, type ServiceRoute } from './services';
 import { SANDBOX_PORT, sandboxOrigin, sandboxSettings } from './settings';
+import { makePdf } from './pdf';
 import { sitePage } from './sites';
-import { buildWorld, isScenario, picture, SCENARIOS, type ScenarioName, type World } from './world';
-
-/** The file of a release the scenario seeds on the portal. */
-const SEEDED_RELEASE_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
+import {
+  buildWorld,
+  isScenario,
+  picture,
+  recordsOf,
+  SCENARIOS,
+  termId,
+  type ContributorRecords,
+  type ScenarioName,
+  type World,
+} from './world';
 
 /**
  * The local sandbox of every service the app talks to, on one origin: the portal and its storage,
@@ -46,6 +59,7 @@ const PORTAL_ROUTES: readonly PortalRoute[] = [
   'associateRelease',
   'dissociateRelease',
   'thumbnail',
+  'releaseFile',
 ];
 const ACCOUNT_ROUTES: readonly AccountRoute[] = [
   'getUser',
@@ -125,6 +139,20 @@ export interface SandboxView {
   droppedTransfers: string[];
 }
 
+/** One contributor's portal records and account answers. */
+interface Desk {
+  submissions: Map<number, FakeSubmission>;
+  contributions: Map<number, FakeContribution>;
+  releases: Map<number, FakeRelease>;
+  associations: Map<number, Set<number>>;
+  thumbnails: Map<number, Buffer>;
+  reviews: Map<number, unknown[]>;
+  quotas: unknown[];
+  capabilityQuestions: unknown[];
+  demographics: Record<string, unknown>;
+  keywordLocale: string;
+}
+
 function digest(bytes: Buffer | undefined): StoredFile | null {
   return bytes
     ? { size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') }
@@ -168,6 +196,10 @@ export class SandboxState {
   /** Files of the page's storage bucket (enrollment samples), by full path. */
   readonly files = new Map<string, { bytes: Buffer; contentType: string }>();
   private readonly userDocuments = new Map<string, Record<string, unknown> | undefined>();
+  /** The portal records and answers of the contributors not signed in now, by account. */
+  private readonly desks = new Map<string, Desk>();
+  /** Whose records the portal holds now. */
+  private deskOwner: string | undefined;
   private tokenUses = 0;
   private signIns = 0;
 
@@ -217,17 +249,73 @@ export class SandboxState {
     }
     this.account.capabilityQuestions = structuredClone(this.world.capabilityQuestions);
     this.account.keywordLocale = 'en';
-    this.seedPortal();
+    this.desks.clear();
+    this.deskOwner = this.world.accounts[0]?.key;
+    this.seedPortal(recordsOf(this.world, this.deskOwner));
     this.install();
     if (name === 'faults') {
       this.setScenarioFaults();
     }
   }
 
-  private seedPortal(): void {
-    const { portal, world } = this;
-    portal.quotas = structuredClone(world.quotas);
-    for (const seed of world.submissions) {
+  /**
+   * Puts the portal records and answers of the account `key` in place for its sign-in, keeping
+   * those of the contributor before: each demo account sees only its own.
+   */
+  private switchDesk(key: string): void {
+    if (key === this.deskOwner) {
+      return;
+    }
+    const { portal, account } = this;
+    if (this.deskOwner !== undefined) {
+      this.desks.set(this.deskOwner, {
+        submissions: new Map(portal.submissions),
+        contributions: new Map(portal.contributions),
+        releases: new Map(portal.releases),
+        associations: new Map(portal.associations),
+        thumbnails: new Map(portal.thumbnails),
+        reviews: new Map(portal.reviews),
+        quotas: portal.quotas,
+        capabilityQuestions: account.capabilityQuestions,
+        demographics: account.demographics,
+        keywordLocale: account.keywordLocale,
+      });
+    }
+    const kept = this.desks.get(key);
+    const refill = <K, V>(target: Map<K, V>, source: Map<K, V> | undefined) => {
+      target.clear();
+      source?.forEach((value, name) => target.set(name, value));
+    };
+    refill(portal.submissions, kept?.submissions);
+    refill(portal.contributions, kept?.contributions);
+    refill(portal.releases, kept?.releases);
+    refill(portal.associations, kept?.associations);
+    refill(portal.thumbnails, kept?.thumbnails);
+    refill(portal.reviews, kept?.reviews);
+    this.deskOwner = key;
+    if (kept) {
+      portal.quotas = kept.quotas;
+      account.capabilityQuestions = kept.capabilityQuestions;
+      account.demographics = kept.demographics;
+      account.keywordLocale = kept.keywordLocale;
+      return;
+    }
+    // A contributor met for the first time: their own records, and a questionnaire not yet answered.
+    account.capabilityQuestions = this.world.capabilityQuestions.map((question) => ({
+      ...structuredClone(question),
+      answers: ((question.answers as Array<Record<string, unknown>> | undefined) ?? []).map(
+        (answer) => ({ ...answer, is_selected: false }),
+      ),
+    }));
+    account.demographics = { answerDate: null };
+    account.keywordLocale = 'en';
+    this.seedPortal(recordsOf(this.world, key));
+  }
+
+  private seedPortal(records: ContributorRecords): void {
+    const { portal } = this;
+    portal.quotas = structuredClone(records.quotas);
+    for (const seed of records.submissions) {
       portal.addSubmission({
         id: seed.id,
         submission_name: seed.submission_name,
@@ -242,7 +330,7 @@ export class SandboxState {
           ...members,
           file_name: `IMG_${item.id}.jpg`,
           master_id: 880000 + item.id,
-          keywords: keywords.map((term) => ({ term, term_id: `term-${term}` })),
+          keywords: keywords.map((term) => ({ term, term_id: termId(term) })),
           min_keyword_count: 7,
           max_keyword_count: 50,
           uploaded: true,
@@ -251,13 +339,17 @@ export class SandboxState {
         });
         portal.thumbnails.set(item.id, picture(`contribution-${item.id}`));
       }
+      portal.reviews.set(seed.id, structuredClone(seed.reviews ?? []));
       for (const { attachedTo, ...release } of seed.releases ?? []) {
         portal.addRelease(seed.id, {
           ...release,
-          mime_type: 'application/pdf',
           enhanced: false,
           uploaded: true,
-          bytes: SEEDED_RELEASE_PDF,
+          storage_url: `${this.origin}/release-files/${release.id}`,
+          bytes:
+            release.mime_type === 'application/pdf'
+              ? makePdf([release.file_name, `${release.release_type} release`, 'Signed copy'])
+              : picture(`release-${release.id}`, 600, 800),
         });
         for (const contributionId of attachedTo) {
           portal.associations.set(
@@ -285,6 +377,9 @@ export class SandboxState {
       cloud: this.cloud,
       functionCalls: this.functionCalls,
       appliedEmails: () => this.appliedEmails(),
+      contributor: () =>
+        this.world.accounts.find((account) => account.key === this.signedIn) ??
+        this.world.accounts[0],
     });
     this.server.on('GET', /^\/__sites\//, (request) => sitePage(request, this.world) ?? {});
     this.server.on('GET', '/__sandbox/firebase', () => ({ body: this.world.firebase }));
@@ -304,6 +399,7 @@ export class SandboxState {
       return { body: { scenario: name } };
     });
     this.server.on('POST', '/__sandbox/sign-in', (request) => this.signIn(request));
+    this.server.on('POST', '/__sandbox/enrollments', (request) => this.enroll(request.json));
     this.server.on('POST', '/__sandbox/revoke', (request) => this.revoke(request.json));
     this.server.on('POST', '/__sandbox/faults', (request) => this.setFaults(request.json));
     this.server.on('DELETE', '/__sandbox/faults', () => {
@@ -386,6 +482,46 @@ export class SandboxState {
     return emails;
   }
 
+  /** The portal's enrollment form: a new contributor, who can sign in from now on. */
+  private enroll(body: unknown): Reply {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    const text = (name: string) => (typeof fields[name] === 'string' ? fields[name].trim() : '');
+    const [name, username, email] = [text('name'), text('username'), text('email')];
+    if (name === '' || !/^[A-Za-z0-9._-]{3,}$/.test(username) || !/^[^@\s]+@[^@\s]+$/.test(email)) {
+      return {
+        status: 422,
+        body: {
+          message: 'A credit name, a user name (3 letters or more) and an e-mail are needed',
+        },
+      };
+    }
+    const taken = this.world.accounts.some(
+      (account) =>
+        account.key === username.toLowerCase() ||
+        String(account.user.email ?? '').toLowerCase() === email.toLowerCase(),
+    );
+    if (taken) {
+      return { status: 409, body: { message: 'That user name or e-mail already has an account' } };
+    }
+    const id = 5001 + this.world.accounts.length;
+    // The backend has not met the new contributor yet: no cloud user document.
+    this.world.accounts.push({
+      key: username.toLowerCase(),
+      user: {
+        id,
+        roles: ['vorell_creative_still_uploader'],
+        name,
+        username,
+        email: email.toLowerCase(),
+        integration_id: `contributor-${id}`,
+        signatory_id: `sig-${id}`,
+        credit_line: name,
+      },
+    });
+    this.userDocuments.set(username.toLowerCase(), undefined);
+    return { status: 201, body: { account: username.toLowerCase() } };
+  }
+
   private signIn(request: RecordedRequest): Reply {
     const key = (request.json as { account?: unknown } | undefined)?.account;
     const account = this.world.accounts.find((item) => item.key === key);
@@ -400,6 +536,7 @@ export class SandboxState {
     this.portal.token = token;
     this.portal.tokenValid = true;
     this.tokenUses = 0;
+    this.switchDesk(account.key);
     this.account.user = structuredClone(account.user);
     this.cloud.document = this.userDocuments.get(account.key);
     this.signedIn = account.key;

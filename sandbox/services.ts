@@ -1,7 +1,14 @@
 import type { RecordedRequest, Reply, TestHttpServer } from '../test/httpServer';
 import type { CloudUserDocument } from '../test/firebase/userDocumentRoutes';
 import { FaultQueue } from '../test/faultQueue';
-import { picture, type PortfolioAsset, type World } from './world';
+import {
+  picture,
+  recordsOf,
+  termId,
+  type DemoAccount,
+  type PortfolioAsset,
+  type World,
+} from './world';
 
 /**
  * The agency's services besides the portal, over one scenario's world: search, statistics,
@@ -51,6 +58,13 @@ export interface ServiceContext {
   functionCalls: Array<{ name: string; body: unknown }>;
   /** The e-mail addresses (lower case) of the applications the page sent. */
   appliedEmails: () => Set<string>;
+  /** The demo account signed in last (the world's first before any sign-in). */
+  contributor: () => DemoAccount | undefined;
+}
+
+/** The portfolio and figures of the contributor signed in last. */
+function recordsNow(context: ServiceContext) {
+  return recordsOf(context.world, context.contributor()?.key);
 }
 
 function hash(text: string): number {
@@ -112,8 +126,8 @@ function installStatistics(context: ServiceContext): void {
     return token && request.headers.authorization === `Bearer ${token}` ? undefined : unauthorized;
   };
   const figures = (month: string | undefined) =>
-    world.portfolio
-      .map((asset) => ({ asset, ...assetFigures(asset, month) }))
+    recordsNow(context)
+      .portfolio.map((asset) => ({ asset, ...assetFigures(asset, month) }))
       .filter((row) => !month || row.asset.date_submitted.slice(0, 7) <= month)
       .sort((a, b) => b.sales - a.sales || b.views - a.views);
   server.on(
@@ -157,7 +171,7 @@ function installStatistics(context: ServiceContext): void {
         return refusal;
       }
       const id = decodeURIComponent(request.path.split('/').pop() ?? '');
-      const asset = world.portfolio.find((item) => item.id === id);
+      const asset = recordsNow(context).portfolio.find((item) => item.id === id);
       return asset
         ? { body: assetFigures(asset) }
         : { status: 404, body: { message: 'Asset not found' } };
@@ -181,7 +195,7 @@ function installStatistics(context: ServiceContext): void {
         return refusal;
       }
       const month = monthOf(request.query.get('start_date'));
-      const months = Object.entries(world.monthlyViews)
+      const months = Object.entries(recordsNow(context).monthlyViews)
         .filter(([key]) => !month || key === month)
         .sort(([a], [b]) => a.localeCompare(b))
         .map(([yearMonth, views]) => ({ yearMonth, views }));
@@ -272,7 +286,7 @@ function installSearch(context: ServiceContext): void {
   });
   // The app names the artist by the contributor's credit line.
   const artistName = () => {
-    const user = context.world.accounts[0]?.user;
+    const user = context.contributor()?.user;
     return String(user?.credit_line ?? user?.username ?? '');
   };
   const page = <T>(request: RecordedRequest, items: T[]) => {
@@ -286,7 +300,7 @@ function installSearch(context: ServiceContext): void {
       {
         id: 'suggest-1',
         keywords: suggestionsFor(phrase).map((text) => ({
-          keyword_id: `term-${hash(text)}`,
+          keyword_id: termId(text),
           text,
           type: 'Keyword',
         })),
@@ -312,7 +326,9 @@ function installSearch(context: ServiceContext): void {
     ),
   );
   const mine = (artist: string | null) =>
-    artist === artistName() ? world.portfolio.map((asset) => image(asset, artist)) : [];
+    artist === artistName()
+      ? recordsNow(context).portfolio.map((asset) => image(asset, artist))
+      : [];
   server.on(
     'GET',
     `${base}artists/images`,
@@ -357,9 +373,13 @@ function installSearch(context: ServiceContext): void {
     withFault(context, 'assetsByIds', (request) => {
       const ids = (request.query.get('ids') ?? '').split(',').filter(Boolean);
       const images = ids.map((id) => {
-        const asset = world.portfolio.find((item) => item.id === id);
-        return asset
-          ? image(asset, artistName())
+        // The public API knows every contributor's assets, whoever is signed in.
+        const owner = world.accounts.find((account) =>
+          recordsOf(world, account.key).portfolio.some((item) => item.id === id),
+        );
+        const asset = recordsOf(world, owner?.key).portfolio.find((item) => item.id === id);
+        return asset && owner
+          ? image(asset, String(owner.user.credit_line ?? owner.user.username ?? ''))
           : {
               id,
               display_sizes: displaySizes(context, id),
@@ -455,15 +475,37 @@ const TRANSLATIONS: Record<string, string> = {
   amanecer: 'sunrise',
 };
 
-/** Places the geocoder knows, nearest first wins: [lat, lng, ISO code, region]. */
+/** Places the geocoder knows: [lat, lng, ISO code, region]. */
 const PLACES: Array<[number, number, string, string]> = [
   [46.02, 7.75, 'CH', 'Valais'],
   [52.37, 4.9, 'NL', 'North Holland'],
   [48.86, 2.35, 'FR', 'Île-de-France'],
   [37.77, -122.42, 'US', 'California'],
+  [40.71, -74.01, 'US', 'New York'],
   [51.51, -0.13, 'GB', 'England'],
   [-23.55, -46.63, 'BR', 'São Paulo'],
+  [-33.87, 151.21, 'AU', 'New South Wales'],
+  [35.68, 139.69, 'JP', 'Tokyo'],
 ];
+
+/** How far from a known place a position may be and still be named after it. */
+const PLACE_RADIUS_KM = 250;
+
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+/** The known place nearest to a position, or undefined when none is near (open sea, elsewhere). */
+function placeAt(lat: number, lng: number): [number, number, string, string] | undefined {
+  const [nearest] = [...PLACES].sort(
+    (a, b) => distanceKm(lat, lng, a[0], a[1]) - distanceKm(lat, lng, b[0], b[1]),
+  );
+  return distanceKm(lat, lng, nearest[0], nearest[1]) <= PLACE_RADIUS_KM ? nearest : undefined;
+}
 
 function installTools(context: ServiceContext): void {
   const { server } = context;
@@ -479,7 +521,7 @@ function installTools(context: ServiceContext): void {
         body: {
           CompletedKeywords: list.map((text) => ({
             DisplayText: text,
-            TermId: `term-${hash(text)}`,
+            TermId: termId(text),
           })),
         },
       };
@@ -512,9 +554,10 @@ function installTools(context: ServiceContext): void {
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
         return { body: { status: 'INVALID_REQUEST', results: [] } };
       }
-      const nearest = [...PLACES].sort(
-        (a, b) => (a[0] - lat) ** 2 + (a[1] - lng) ** 2 - ((b[0] - lat) ** 2 + (b[1] - lng) ** 2),
-      )[0];
+      const nearest = placeAt(lat, lng);
+      if (!nearest) {
+        return { body: { status: 'ZERO_RESULTS', results: [] } };
+      }
       return {
         body: {
           status: 'OK',

@@ -52,6 +52,7 @@ export function sandboxSettings(origin: string = sandboxOrigin()): Record<string
     LUMIVALE_VIDEO_SHORT_LINK_HOST: 'youtu.be',
     LUMIVALE_VIDEO_MOBILE_HOST: 'm.youtube.com',
     LUMIVALE_VIDEO_WWW_HOST: 'www.youtube.com',
+    LUMIVALE_AUTHENTICITY_VIDEO_ID: 'authenticity-talk',
     LUMIVALE_ENROLLMENT_HELP_EMAIL: `enrollment-help@${SITE_HOST_SUFFIX}`,
     LUMIVALE_FEEDBACK_EMAIL: `feedback@${SITE_HOST_SUFFIX}`,
     LUMIVALE_ACCOUNT_SITE_BASE_URL: site('account'),
@@ -74,4 +75,16 @@ export function siteAddress(url: string, origin: string = sandboxOrigin()): stri
     return url;
   }
   return `${origin}/__sites/${host}${match[2] ?? '/'}${match[3] ?? ''}`;
+}
+
+/**
+ * An inline page (a player page) with every frame and link address of an agency page pointed at
+ * the sandbox's stand-in, as `siteAddress` does for a page the browser build loads itself.
+ */
+export function siteAddressesIn(html: string, origin: string = sandboxOrigin()): string {
+  return html.replace(
+    /(\s(?:src|href)\s*=\s*)(["'])(https:\/\/[^"']+)\2/gi,
+    (_all, attribute: string, quote: string, url: string) =>
+      `${attribute}${quote}${siteAddress(url, origin)}${quote}`,
+  );
 }

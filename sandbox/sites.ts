@@ -1,4 +1,5 @@
 import type { RecordedRequest, Reply } from '../test/httpServer';
+import { SITE_HOST_SUFFIX } from './settings';
 import type { World } from './world';
 
 /** The cookie in which the sign-in page remembers who signed in (with `rememberSession`). */
@@ -22,9 +23,20 @@ function cookieValue(request: RecordedRequest, name: string): string | undefined
  * (the web view), which asks the app whether to load it, as a native web view would.
  */
 
+/** An agency page's address: its host and path. */
+const SITE_PATTERN = JSON.stringify(
+  `^https://([a-z0-9.-]+\\.${SITE_HOST_SUFFIX.replace(/\./g, '\\.')})(/[^#]*)?`,
+);
+
 const NAVIGATION_SCRIPT = `
 <script>
   function announce(url) {
+    if (window.parent === window) {
+      // Opened in a tab of its own (an outside link): the page goes on to the next stand-in.
+      var site = new RegExp(${SITE_PATTERN}, 'i').exec(url);
+      window.location.href = site ? '/__sites/' + site[1].toLowerCase() + (site[2] || '/') : url;
+      return;
+    }
     window.parent.postMessage({ type: 'lumivale-navigation', url: url, isTopFrame: true }, '*');
   }
   document.addEventListener('click', function (event) {
@@ -152,6 +164,66 @@ ${frame}
   return page(again ? 'Signing in' : 'Sign in', body, script);
 }
 
+const PORTAL = `https://portal.${SITE_HOST_SUFFIX}`;
+
+/** The portal's invitation: it leads to the enrollment form. */
+function invitationPage(): Reply {
+  return page(
+    'Your invitation',
+    `<h1>Welcome to Lumivale</h1>
+<p>Your application was accepted. Create your contributor account to start uploading.</p>
+<a class="button" href="${PORTAL}/enrollments/new">Create your account</a>`,
+  );
+}
+
+/**
+ * The portal's enrollment form. Sending it creates the account (a demo account of this scenario,
+ * offered on the sign-in page from then on) and, as the real portal does, goes on to the portal's
+ * root, which is how the app learns that the enrollment is complete.
+ */
+function enrollmentPage(): Reply {
+  const field = (name: string, label: string, type = 'text') =>
+    `<label>${label}<br><input name="${name}" type="${type}" required style="width:100%;box-sizing:border-box;padding:10px;margin:4px 0 12px;font-size:16px"></label>`;
+  return page(
+    'Create your account',
+    `<h1>Create your account</h1>
+<form id="enrollment">
+${field('name', 'Credit name (what customers see)')}
+${field('username', 'User name')}
+${field('email', 'E-mail address', 'email')}
+${field('password', 'Password', 'password')}
+<label><input name="terms" type="checkbox" required> I accept the contributor terms</label>
+<button type="submit">Create account</button>
+<p class="error" id="failure" hidden></p>
+</form>`,
+    `<script>
+  document.getElementById('enrollment').addEventListener('submit', function (event) {
+    // The form is this page's own: it is not announced as a navigation with its fields.
+    event.preventDefault();
+    event.stopPropagation();
+    var data = new FormData(event.target);
+    var failure = document.getElementById('failure');
+    failure.hidden = true;
+    fetch('/__sandbox/enrollments', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: data.get('name'), username: data.get('username'), email: data.get('email') })
+    })
+      .then(function (answer) {
+        return answer.json().then(function (body) {
+          if (!answer.ok) { throw new Error(body.message || String(answer.status)); }
+          announce(${JSON.stringify(`${PORTAL}/`)});
+        });
+      })
+      .catch(function (error) {
+        failure.textContent = 'The account could not be created: ' + error.message;
+        failure.hidden = false;
+      });
+  });
+</script>`,
+  );
+}
+
 const HOST_TITLES: Record<string, string> = {
   'portal.lumivale.test': 'Contributor portal',
   'support.lumivale.test': 'Contributor support',
@@ -179,11 +251,24 @@ export function sitePage(request: RecordedRequest, world: World): Reply | undefi
     return page('Security check', '<p class="note">✓ Security check passed</p>');
   }
   const video = /^\/embed\/([A-Za-z0-9_-]+)$/.exec(path);
-  if (host === 'video.lumivale.test' && video) {
+  if (host === `video.${SITE_HOST_SUFFIX}` && video) {
+    // The player of the video's embed address: it names the video it plays.
+    const id = escapeHtml(video[1]);
     return page(
       'Video',
-      `<div class="video" role="img" aria-label="Video ${escapeHtml(video[1])}">▶ ${escapeHtml(video[1])}</div>`,
+      `<button type="button" class="video" id="player" aria-label="Play video ${id}">▶ Video ${id}</button>`,
+      `<script>
+  document.getElementById('player').addEventListener('click', function (event) {
+    event.currentTarget.textContent = 'Playing video ${id}';
+  });
+</script>`,
     );
+  }
+  if (host === `portal.${SITE_HOST_SUFFIX}` && /^\/invitations\/[^/]+$/.test(path)) {
+    return invitationPage();
+  }
+  if (host === `portal.${SITE_HOST_SUFFIX}` && path === '/enrollments/new') {
+    return enrollmentPage();
   }
   const title = HOST_TITLES[host];
   if (!title) {

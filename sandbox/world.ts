@@ -13,6 +13,20 @@ export interface DemoAccount {
   user: Record<string, unknown>;
   /** The cloud user document; absent for a user the backend has not met yet. */
   document?: Record<string, unknown>;
+  /**
+   * What this contributor has on the portal and sells. The world's own submissions, quotas,
+   * portfolio and figures are its first account's; any other account brings its own, and has
+   * none without them.
+   */
+  records?: ContributorRecords;
+}
+
+export interface ContributorRecords {
+  submissions: SeedSubmission[];
+  quotas: Array<Record<string, unknown>>;
+  portfolio: PortfolioAsset[];
+  /** "YYYY-MM" to the month's views. */
+  monthlyViews: Record<string, number>;
 }
 
 export interface SeedContribution {
@@ -38,12 +52,26 @@ export interface SeedSubmission {
   contributions: SeedContribution[];
   /** Releases already on the portal in this submission, each attached to the listed files. */
   releases?: SeedRelease[];
+  /** The reviewers' notes on its files, as the portal's review list answers them. */
+  reviews?: SeedReview[];
+}
+
+export interface SeedReview {
+  contribution_ids: number[];
+  /** "revise" asks for a revision; anything else is a rejection. */
+  status: string;
+  note: string;
+  review_revision_reasons: Array<{ id: number; title: string; description: string }>;
+  review_rejection_reasons: Array<{ id: number; title: string; description: string }>;
+  updated_at: string;
 }
 
 export interface SeedRelease {
   id: number;
   file_name: string;
   release_type: 'Model' | 'Property';
+  /** Its stored file: a one-page PDF, or a picture. */
+  mime_type: 'application/pdf' | 'image/jpeg';
   model_gender?: string;
   model_date_of_birth?: string;
   attachedTo: number[];
@@ -132,9 +160,21 @@ interface KeywordSeed {
   'pt-br': string;
 }
 
-function keyword(termId: string, words: KeywordSeed): Record<string, unknown> {
+/**
+ * The portal's term id of a keyword word (a text of digits), the same wherever the sandbox names
+ * the word: seeded contributions, briefs, search suggestions and autocomplete.
+ */
+export function termId(word: string): string {
+  let value = 17;
+  for (const char of word.trim().toLowerCase()) {
+    value = (value * 131 + (char.codePointAt(0) ?? 0)) % 2147483647;
+  }
+  return String(value);
+}
+
+function keyword(words: KeywordSeed): Record<string, unknown> {
   const { en, ...translations } = words;
-  return { displayText: en, term_id: termId, ...translations };
+  return { displayText: en, term_id: termId(en), ...translations };
 }
 
 function bullets(propertyName: string, texts: string[]) {
@@ -204,28 +244,28 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 4,
         categories: [CATEGORY_FLAGS.nature, CATEGORY_FLAGS.lifestyle],
         keywords: [
-          keyword('t-harvest', {
+          keyword({
             en: 'harvest',
             fr: 'récolte',
             de: 'Ernte',
             es: 'cosecha',
             'pt-br': 'colheita',
           }),
-          keyword('t-farm', {
+          keyword({
             en: 'farm',
             fr: 'ferme',
             de: 'Bauernhof',
             es: 'granja',
             'pt-br': 'fazenda',
           }),
-          keyword('t-pumpkin', {
+          keyword({
             en: 'pumpkin',
             fr: 'citrouille',
             de: 'Kürbis',
             es: 'calabaza',
             'pt-br': 'abóbora',
           }),
-          keyword('t-autumn', {
+          keyword({
             en: 'autumn',
             fr: 'automne',
             de: 'Herbst',
@@ -248,21 +288,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 30,
         categories: [CATEGORY_FLAGS.business, CATEGORY_FLAGS.concepts],
         keywords: [
-          keyword('t-remote', {
+          keyword({
             en: 'remote work',
             fr: 'télétravail',
             de: 'Telearbeit',
             es: 'teletrabajo',
             'pt-br': 'trabalho remoto',
           }),
-          keyword('t-laptop', {
+          keyword({
             en: 'laptop',
             fr: 'ordinateur portable',
             de: 'Laptop',
             es: 'portátil',
             'pt-br': 'notebook',
           }),
-          keyword('t-meeting', {
+          keyword({
             en: 'meeting',
             fr: 'réunion',
             de: 'Besprechung',
@@ -285,21 +325,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 45,
         categories: [CATEGORY_FLAGS.travel],
         keywords: [
-          keyword('t-coast', {
+          keyword({
             en: 'coast',
             fr: 'côte',
             de: 'Küste',
             es: 'costa',
             'pt-br': 'costa',
           }),
-          keyword('t-harbour', {
+          keyword({
             en: 'harbour',
             fr: 'port',
             de: 'Hafen',
             es: 'puerto',
             'pt-br': 'porto',
           }),
-          keyword('t-boat', {
+          keyword({
             en: 'fishing boat',
             fr: 'bateau de pêche',
             de: 'Fischerboot',
@@ -322,21 +362,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         endDays: 60,
         categories: [CATEGORY_FLAGS.health, CATEGORY_FLAGS.interiors, CATEGORY_FLAGS.still],
         keywords: [
-          keyword('t-breakfast', {
+          keyword({
             en: 'breakfast',
             fr: 'petit-déjeuner',
             de: 'Frühstück',
             es: 'desayuno',
             'pt-br': 'café da manhã',
           }),
-          keyword('t-fruit', {
+          keyword({
             en: 'fruit',
             fr: 'fruit',
             de: 'Obst',
             es: 'fruta',
             'pt-br': 'fruta',
           }),
-          keyword('t-kitchen', {
+          keyword({
             en: 'kitchen',
             fr: 'cuisine',
             de: 'Küche',
@@ -360,21 +400,21 @@ function seededBriefs(now: Date, origin: string): World['briefs'] {
         briefType: 'customContent',
         categories: [CATEGORY_FLAGS.backgrounds],
         keywords: [
-          keyword('t-texture', {
+          keyword({
             en: 'texture',
             fr: 'texture',
             de: 'Textur',
             es: 'textura',
             'pt-br': 'textura',
           }),
-          keyword('t-stone', {
+          keyword({
             en: 'stone',
             fr: 'pierre',
             de: 'Stein',
             es: 'piedra',
             'pt-br': 'pedra',
           }),
-          keyword('t-linen', {
+          keyword({
             en: 'linen',
             fr: 'lin',
             de: 'Leinen',
@@ -434,6 +474,7 @@ function seededSubmissions(now: Date): SeedSubmission[] {
           id: 9101,
           file_name: 'Hiker model release',
           release_type: 'Model',
+          mime_type: 'application/pdf',
           model_gender: 'Male',
           model_date_of_birth: '1988-03-02',
           attachedTo: [3101],
@@ -468,6 +509,37 @@ function seededSubmissions(now: Date): SeedSubmission[] {
           submittable: true,
         },
       ],
+      releases: [
+        {
+          id: 9102,
+          file_name: 'Canal house property release',
+          release_type: 'Property',
+          mime_type: 'image/jpeg',
+          attachedTo: [2702],
+        },
+      ],
+      reviews: [
+        {
+          contribution_ids: [2702],
+          status: 'revise',
+          note: 'Nearly there: the cobblestones are lovely, but the horizon tilts to the left.',
+          review_revision_reasons: [
+            {
+              id: 31,
+              title: 'Tilted horizon',
+              description:
+                'Straighten the horizon before sending the photo again. How-to: https://support.lumivale.test/articles/straighten',
+            },
+            {
+              id: 32,
+              title: 'Keywords',
+              description: 'Add keywords for what is in the photo, such as the season.',
+            },
+          ],
+          review_rejection_reasons: [],
+          updated_at: iso(-4),
+        },
+      ],
     },
     {
       id: 19,
@@ -494,6 +566,23 @@ function seededSubmissions(now: Date): SeedSubmission[] {
           camera_shot_date: '2026-08-28',
           country_of_shoot: 'France',
           submitted_at: iso(-39),
+        },
+      ],
+      reviews: [
+        {
+          contribution_ids: [1902],
+          status: 'rejected',
+          note: '',
+          review_revision_reasons: [],
+          review_rejection_reasons: [
+            {
+              id: 41,
+              title: 'Recognisable person without a release',
+              description:
+                'The picker can be recognised: attach a model release. See https://support.lumivale.test/articles/releases',
+            },
+          ],
+          updated_at: iso(-36),
         },
       ],
     },
@@ -523,6 +612,7 @@ function seededPortfolio(now: Date): PortfolioAsset[] {
 }
 
 export const DEMO_CONTRIBUTOR = 'ada';
+export const SECOND_CONTRIBUTOR = 'tomas';
 export const DEMO_APPLICANT_EMAIL = 'new.applicant@lumivale.test';
 
 function contributor(region: string | undefined, now: Date): DemoAccount {
@@ -556,6 +646,104 @@ function contributor(region: string | undefined, now: Date): DemoAccount {
     },
     document,
   };
+}
+
+/** A second contributor with a submission and a portfolio of their own, to sign in as another person. */
+function secondContributor(now: Date): DemoAccount {
+  const iso = (days: number) => new Date(now.getTime() + days * DAY).toISOString();
+  return {
+    key: SECOND_CONTRIBUTOR,
+    user: {
+      id: 4712,
+      roles: ['vorell_creative_still_uploader'],
+      name: 'Tomas Reyes',
+      username: 'tomasreyes',
+      email: 'tomas.reyes@lumivale.test',
+      integration_id: 'contributor-4712',
+      signatory_id: 'sig-4712',
+      credit_line: 'Tomas Reyes',
+    },
+    document: {
+      zelkoId: 4712,
+      keywordLocale: 'en',
+      interestedBriefs: [],
+      seenEditorsFavoritesBoards: [],
+      notificationPermissions: { interestedBriefClosingSoon: false, statsArrived: true },
+      hasPushNotifificationEnabled: false,
+      viewedDemographicsScreen: true,
+      viewedSkillsScreen: true,
+      viewedGearScreen: true,
+      viewedNotificationsScreen: true,
+      lastLogInDate: new Date(now.getTime() - 8 * DAY).toISOString(),
+      uploadBucket: 'oregon',
+    },
+    records: {
+      submissions: [
+        {
+          id: 41,
+          submission_name: 'Harbour mornings',
+          status: 'pending',
+          created_at: iso(-5),
+          last_submitted_at: null,
+          contributions: [
+            {
+              id: 4101,
+              headline: 'Fishing boats leaving the harbour',
+              status: 'pending',
+              keywords: ['harbour', 'fishing boat', 'morning', 'sea', 'coast', 'boat', 'travel'],
+              camera_shot_date: '2026-10-20',
+              country_of_shoot: 'Portugal',
+              submittable: true,
+            },
+          ],
+        },
+      ],
+      quotas: [
+        {
+          asset_type: 'VorellCreativeStill',
+          submissions_remaining: 80,
+          submitted_count: 20,
+          limit: 100,
+          reset_date: new Date(now.getTime() + 9 * DAY).toISOString().slice(0, 10),
+        },
+      ],
+      portfolio: [
+        {
+          id: '2300417',
+          title: 'Nets drying on a harbour wall',
+          date_submitted: iso(-60),
+          width: 5000,
+          height: 3333,
+          sales: 4,
+          views: 120,
+        },
+        {
+          id: '2300434',
+          title: 'Lighthouse keeper at the door',
+          date_submitted: iso(-90),
+          width: 4000,
+          height: 6000,
+          sales: 1,
+          views: 44,
+        },
+      ],
+      monthlyViews: { [monthKey(now, 1)]: 38, [monthKey(now, 2)]: 51, [monthKey(now, 3)]: 29 },
+    },
+  };
+}
+
+/** The records of the account `key`: the world's own for its first account (see `DemoAccount.records`). */
+export function recordsOf(world: World, key: string | undefined): ContributorRecords {
+  const account = world.accounts.find((item) => item.key === key);
+  if (!account || account === world.accounts[0]) {
+    return {
+      submissions: world.submissions,
+      quotas: world.quotas,
+      portfolio: world.portfolio,
+      monthlyViews: world.monthlyViews,
+    };
+  }
+  return account.records ?? { submissions: [], quotas: [], portfolio: [], monthlyViews: {} };
 }
 
 function firebaseSeed(flags: Record<string, boolean>): FirebaseSeed {
@@ -663,7 +851,7 @@ function seeded(name: string, now: Date, origin: string): World {
   }
   return {
     name,
-    accounts: [contributor('oregon', now)],
+    accounts: [contributor('oregon', now), secondContributor(now)],
     submissions: seededSubmissions(now),
     quotas: [
       {
@@ -759,6 +947,7 @@ export function buildWorld(name: ScenarioName, origin: string, now: Date = new D
       world.revokeAfterRequests = 40;
       return world;
     case 'empty':
+      world.accounts = world.accounts.slice(0, 1);
       world.submissions = [];
       world.portfolio = [];
       world.monthlyViews = {};

@@ -4,12 +4,16 @@
 const fs = require('fs');
 const path = require('path');
 
-/** Settings with a real public default (the video platform's hosts) need not be set. */
+/**
+ * Settings with a real public default (the video platform's hosts) need not be set, nor the
+ * Authenticity article's video, whose absence only leaves the video out.
+ */
 const OPTIONAL = new Set([
   'LUMIVALE_VIDEO_EMBED_BASE_URL',
   'LUMIVALE_VIDEO_SHORT_LINK_HOST',
   'LUMIVALE_VIDEO_MOBILE_HOST',
   'LUMIVALE_VIDEO_WWW_HOST',
+  'LUMIVALE_AUTHENTICITY_VIDEO_ID',
 ]);
 
 /** Every setting `.env.example` lists, less the optional ones. */

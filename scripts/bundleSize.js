@@ -5,6 +5,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { evaluateModuleTable } = require('./bundleModules');
 const { missingSettings } = require('./buildSettings');
 
 const root = path.resolve(__dirname, '..');
@@ -17,6 +18,21 @@ if (missing.length > 0) {
   );
   process.exit(1);
 }
+// React Native's own Hermes compiler, where the package ships one for this machine.
+function hermesBytecodeSize(source) {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin' }[process.platform];
+  const compiler =
+    folder && path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', folder, 'hermesc');
+  if (!compiler || !fs.existsSync(compiler)) {
+    return undefined;
+  }
+  const output = `${source}.hbc`;
+  const run = spawnSync(compiler, ['-emit-binary', '-O', '-w', '-out', output, source], {
+    stdio: ['ignore', 'ignore', 'ignore'],
+  });
+  return run.status === 0 && fs.existsSync(output) ? fs.statSync(output).size : undefined;
+}
+
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumivale-bundle-'));
 const bundle = path.join(outDir, 'index.android.bundle');
 
@@ -49,6 +65,19 @@ try {
     process.exitCode = 1;
   } else {
     console.log(`Android production bundle: ${fs.statSync(bundle).size} bytes`);
+    const bytecode = hermesBytecodeSize(bundle);
+    if (bytecode !== undefined) {
+      console.log(`As Hermes bytecode: ${bytecode} bytes`);
+    }
+    const table = evaluateModuleTable(bundle);
+    console.log(
+      `Modules: ${table.defined} defined, ${table.evaluated} evaluated in Node, ` +
+        `${table.needHost} need the native host`,
+    );
+    if (table.failures.length > 0) {
+      console.error(`Modules that fail to evaluate:\n${table.failures.slice(0, 20).join('\n')}`);
+      process.exitCode = 1;
+    }
   }
 } finally {
   fs.rmSync(outDir, { recursive: true, force: true });

@@ -1,5 +1,10 @@
 import type { AlertButton, AlertStatic } from 'react-native';
+import { vlxPalette } from '../src/Components/GeneralUi/AppColors';
 import { AppStrings } from '../src/localization/AppStrings';
+
+/** The font react-native-web draws the app's texts in (its "System"), so the dialog reads as the app. */
+const APP_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /**
  * The system alert drawn in the page: a modal `alertdialog` with one button per choice, shown one
@@ -31,7 +36,7 @@ function show(next: Pending): void {
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: '2147483647',
-    fontFamily: 'system-ui, sans-serif',
+    fontFamily: APP_FONT,
   });
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'alertdialog');
@@ -98,7 +103,7 @@ function show(next: Pending): void {
       padding: '10px 12px',
       fontSize: '15px',
       fontWeight: button.style === 'cancel' ? '400' : '600',
-      color: button.style === 'destructive' ? '#c62828' : '#5a2d91',
+      color: button.style === 'destructive' ? vlxPalette.red : vlxPalette.purple,
       cursor: 'pointer',
       textTransform: 'uppercase',
     });

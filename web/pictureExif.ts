@@ -1,5 +1,3 @@
-import ExifReader from 'exifreader';
-
 type Tag = { description?: unknown; value?: unknown };
 
 function rationalText(value: unknown): string | undefined {
@@ -19,6 +17,9 @@ function rationalText(value: unknown): string | undefined {
  * `GPSLatitude` as "d/1,m/1,s/100" with its ref). An unreadable file has none.
  */
 export async function flatExif(file: Blob): Promise<Record<string, string>> {
+  // The reader is a large module: it is fetched with the first picked file, not at start. A
+  // failed fetch fails the pick; only a file the reader cannot read has no tags.
+  const { default: ExifReader } = await import('exifreader');
   let tags: Record<string, Tag | undefined>;
   try {
     tags = ExifReader.load(await file.arrayBuffer()) as Record<string, Tag | undefined>;

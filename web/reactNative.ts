@@ -9,10 +9,14 @@ import type {
 } from 'react-native';
 import React from 'react';
 import type { AccessibilityState } from 'react-native';
+import { siteAddress } from '../sandbox/settings';
 import {
   Image as WebImage,
+  Linking as WebLinking,
   Pressable as WebPressable,
+  Switch as WebSwitch,
   Text as WebText,
+  TextInput as WebTextInput,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   View as WebView,
@@ -20,6 +24,17 @@ import {
 
 export * from 'react-native-web';
 export { Alert } from './alert';
+
+/**
+ * Outside links open in a new tab; an agency page among them opens its sandbox stand-in (see
+ * `siteAddress`), as the web view does, since the real sites are not part of the preview.
+ */
+export const Linking: typeof WebLinking = Object.assign(
+  Object.create(WebLinking) as typeof WebLinking,
+  {
+    openURL: (url: string) => WebLinking.openURL(siteAddress(url, __LUMIVALE_SANDBOX_ORIGIN__)),
+  },
+);
 
 /** Native module specs that libraries declare beside their web code: none is present here. */
 export const TurboModuleRegistry = {
@@ -101,3 +116,48 @@ export const Text = withAriaState(WebText);
 export const Pressable = withAriaState(WebPressable);
 export const TouchableOpacity = withAriaState(WebTouchableOpacity);
 export const TouchableHighlight = withAriaState(WebTouchableHighlight);
+
+type WebTextInputProps = React.ComponentProps<typeof WebTextInput>;
+type BlurEvent = Parameters<NonNullable<WebTextInputProps['onBlur']>>[0];
+type EndEditingEvent = Parameters<NonNullable<WebTextInputProps['onEndEditing']>>[0];
+
+/**
+ * A phone's text input reports the end of editing when it loses the focus, a submit that leaves
+ * the field included; react-native-web's never does, so whatever waits for it (a translation, a
+ * link check) would never run in the browser. Here the blur reports it first, as a phone does.
+ */
+const TextInputWithEndEditing = React.forwardRef<unknown, WebTextInputProps>((props, ref) => {
+  const { onBlur, onEndEditing } = props;
+  const handleBlur = (event: BlurEvent) => {
+    if (onEndEditing) {
+      const text = (event.nativeEvent as { text?: string }).text ?? '';
+      onEndEditing({ ...event, nativeEvent: { ...event.nativeEvent, text } } as EndEditingEvent);
+    }
+    onBlur?.(event);
+  };
+  return React.createElement(WebTextInput as React.ComponentType<Record<string, unknown>>, {
+    ...props,
+    onBlur: handleBlur,
+    ref,
+  });
+});
+TextInputWithEndEditing.displayName = 'TextInput';
+
+// The focused-field registry stays reachable as on a phone (`TextInput.State`).
+export const TextInput = Object.assign(TextInputWithEndEditing, {
+  State: WebTextInput.State,
+}) as unknown as typeof WebTextInput;
+
+type WebSwitchProps = React.ComponentProps<typeof WebSwitch>;
+
+/**
+ * On a phone `thumbColor` colours the thumb in both positions; react-native-web reads it only
+ * while off and draws its own teal thumb while on.
+ */
+export const Switch = React.forwardRef<unknown, WebSwitchProps>((props, ref) =>
+  React.createElement(WebSwitch as React.ComponentType<Record<string, unknown>>, {
+    activeThumbColor: props.thumbColor,
+    ...props,
+    ref,
+  }),
+) as unknown as typeof WebSwitch;

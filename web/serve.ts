@@ -1,7 +1,8 @@
 import path from 'node:path';
+import { spawn } from 'node:child_process';
 import { createReadStream, statSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
-import { createServer, build } from 'vite';
+import { createServer } from 'vite';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { SANDBOX_PORT, WEB_PORT } from '../sandbox/settings';
 
@@ -21,12 +22,18 @@ export interface PreviewOptions {
   webPort?: number;
   sandboxPort?: number;
   scenario?: string;
-  /** Where the static build is (default dist/web). */
+  /** Where the static build is (default dist/web); a relative folder is taken from the working folder. */
   outDir?: string;
 }
 
 const configFile = path.join(__dirname, '..', 'vite.config.mts');
 const defaultOutDir = path.join(__dirname, '..', 'dist', 'web');
+const viteCommand = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+
+/** The build folder, a relative one taken from the working folder (as a command line takes it). */
+function outDirOf(outDir: string | undefined): string {
+  return outDir ? path.resolve(outDir) : defaultOutDir;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,14 +86,32 @@ function serveStatic(folder: string, port: number): Promise<Server> {
   });
 }
 
-export async function buildWeb(options: { sandboxOrigin?: string; outDir?: string } = {}) {
+/**
+ * The static build, made by Vite's own command in a process of its own: whatever runs the caller
+ * (a TypeScript runner's helpers, a test runner's hooks) stays out of the code Vite copies into
+ * the bundle, so the build is the same whoever calls it.
+ */
+export function buildWeb(options: { sandboxOrigin?: string; outDir?: string } = {}): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
   if (options.sandboxOrigin) {
-    process.env.LUMIVALE_SANDBOX_ORIGIN = options.sandboxOrigin;
+    env.LUMIVALE_SANDBOX_ORIGIN = options.sandboxOrigin;
   }
-  await build({
-    configFile,
-    logLevel: 'warn',
-    ...(options.outDir ? { build: { outDir: options.outDir } } : {}),
+  // A runner loaded through NODE_OPTIONS would follow into the build: those options stay behind.
+  if (/tsx/.test(env.NODE_OPTIONS ?? '')) {
+    delete env.NODE_OPTIONS;
+  }
+  const args = [viteCommand, 'build', '--config', configFile, '--logLevel', 'warn'];
+  args.push('--outDir', outDirOf(options.outDir));
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) {
+        resolve();
+      } else {
+        reject(new Error(`The web build failed (${signal ?? `exit code ${String(code)}`})`));
+      }
+    });
   });
 }
 
@@ -101,7 +126,7 @@ export async function startWebPreview(options: PreviewOptions = {}): Promise<Web
   let stopWeb: () => Promise<void>;
   try {
     if (options.staticBuild) {
-      const server = await serveStatic(options.outDir ?? defaultOutDir, port);
+      const server = await serveStatic(outDirOf(options.outDir), port);
       stopWeb = () => new Promise((resolve) => server.close(() => resolve()));
     } else {
       const server = await createServer({

@@ -6,10 +6,11 @@ import type {
   WebViewNavigation,
   WebViewProps,
 } from 'react-native-webview';
-import { siteAddress } from '../sandbox/settings';
+import { siteAddress, siteAddressesIn } from '../sandbox/settings';
 
 /**
- * The web view as an `<iframe>`. Agency pages load from the sandbox (see `siteAddress`); each
+ * The web view as an `<iframe>`. Agency pages, and the players an inline page frames, load from
+ * the sandbox (see `siteAddress`); each
  * navigation a page announces (`lumivale-navigation`) goes to the screen's own
  * `onShouldStartLoadWithRequest` and loads only when the screen allows it, so the screens' page
  * checks run as on a phone. `lumivale-message` is the page's `postMessage` to the app.
@@ -168,7 +169,8 @@ function WebView(props: Props) {
         <iframe
           ref={frame}
           title={props.testID ?? 'page'}
-          srcDoc={initial.html}
+          srcDoc={siteAddressesIn(initial.html, __LUMIVALE_SANDBOX_ORIGIN__)}
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={onLoad}
         />
@@ -177,6 +179,7 @@ function WebView(props: Props) {
           ref={frame}
           title={props.testID ?? 'page'}
           src={address}
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={onLoad}
         />
@@ -187,6 +190,12 @@ function WebView(props: Props) {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+/**
+ * A framed page may run, keep its own origin and send its forms, but never navigate the tab:
+ * leaving it goes through the screen's page checks alone, as in a phone's web view.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },

@@ -64,12 +64,16 @@ describe('build settings of a production bundle', () => {
     expect(bundling('test')).not.toThrow();
   });
 
-  test('every setting src/config reads is either required or has a public default', () => {
+  test('every setting src/config reads is required, has a public default or may stay empty', () => {
     const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
     const read = [...source.matchAll(/process\.env\.(LUMIVALE_[A-Z0-9_]+)/g)].map((m) => m[1]);
     const optional = read.filter((name) => !requiredSettings().includes(name));
 
-    expect(optional.every((name) => name.startsWith('LUMIVALE_VIDEO_'))).toBe(true);
+    // The video platform's hosts have public defaults; without the Authenticity article's
+    // video, that article shows no video.
+    expect(optional.filter((name) => !name.startsWith('LUMIVALE_VIDEO_'))).toEqual([
+      'LUMIVALE_AUTHENTICITY_VIDEO_ID',
+    ]);
     expect(missingSettings(placeholders())).toEqual([]);
   });
 });

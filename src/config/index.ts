@@ -51,6 +51,11 @@ export interface AppConfig {
   videoShortLinkHost: string;
   videoMobileHost: string;
   videoWwwHost: string;
+  /**
+   * The video platform's identifier of the talk the Authenticity article shows. Optional: a build
+   * without one shows that article without its video.
+   */
+  authenticityVideoId: string;
   /** The mailbox of the enrollment help. */
   enrollmentHelpEmail: string;
   /** The mailbox the profile's feedback mail goes to. */
@@ -164,6 +169,7 @@ function fromEnvironment(): AppConfig {
     videoShortLinkHost: env(process.env.LUMIVALE_VIDEO_SHORT_LINK_HOST, 'youtu.be'),
     videoMobileHost: env(process.env.LUMIVALE_VIDEO_MOBILE_HOST, 'm.youtube.com'),
     videoWwwHost: env(process.env.LUMIVALE_VIDEO_WWW_HOST, 'www.youtube.com'),
+    authenticityVideoId: env(process.env.LUMIVALE_AUTHENTICITY_VIDEO_ID, ''),
     enrollmentHelpEmail: env(
       process.env.LUMIVALE_ENROLLMENT_HELP_EMAIL,
       'enrollment-help@example.invalid',

@@ -148,6 +148,16 @@ describe('the strings table', () => {
     expect(TABLES[language][key]).not.toMatch(fault);
   });
 
+  // Keys of the table that no screen reads yet: the type check cannot miss them for us.
+  test.each(['replace_error', 'error_caption_required', 'checking_keyword_locale'])(
+    '%s has a text in every block',
+    (key) => {
+      for (const language of LANGUAGES) {
+        expect(TABLES[language][key as keyof (typeof TABLES)[Language]]).toMatch(/\S/);
+      }
+    },
+  );
+
   test('the check catches a broken translation', () => {
     const broken: Tables = {
       'en-US': {

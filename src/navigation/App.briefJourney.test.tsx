@@ -1,6 +1,6 @@
 import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { WhatToCreate } from '../Components/Articles/ArticleData/WhatToCreate';
+import { WhatToCreate } from '../Components/Articles/ArticleData';
 import { makeBrief, setUpBriefsBackend } from '../Components/Briefs/testing/briefsBackend';
 import { installContributionRoutes } from '../Components/Contributions/testing/contributionsScreen';
 import { AppStrings } from '../localization/AppStrings';

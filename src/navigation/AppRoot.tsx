@@ -1,17 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { App } from './App';
 import type { LaunchProps } from './launchProps';
 
-/** The component registered as "Lumivale": the app in a gesture root and the UI theme. */
+/** The component registered as "Lumivale": the app in a gesture root. */
 export function LumivaleRoot(props: LaunchProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <PaperProvider>
-        <App {...props} />
-      </PaperProvider>
+      <App {...props} />
     </GestureHandlerRootView>
   );
 }

@@ -272,8 +272,15 @@ export interface MetadataRouteParams {
   /** At least one; one page each. The editor edits these very records. */
   contributionsForMetadata: Contribution[];
   index: number;
-  /** Called when the editor is left with unsaved changes, with the pending save. */
-  updateContribution: (contributionId: number, save: Promise<Contribution>) => void;
+  /**
+   * Called when the editor is left with unsaved changes, with the pending save and the record
+   * as the portal last stored it (what the list goes back to when the save does not go through).
+   */
+  updateContribution: (
+    contributionId: number,
+    save: Promise<Contribution>,
+    stored?: Contribution,
+  ) => void;
 }
 
 export interface SubmissionNoteParams {

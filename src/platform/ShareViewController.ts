@@ -53,6 +53,24 @@ function sharedItem(value: unknown): SharedItem | undefined {
   return isRecord(value.exif) ? { path: value.path, exif: value.exif } : { path: value.path };
 }
 
+/**
+ * The images a host hands over in the launch property `shareImagesJSON`: a JSON list of image
+ * records, read like the host's share data. Throws when the text is not a JSON list.
+ */
+export function sharedItemsFromJSON(text: string): SharedItem[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which holds the user's file paths.
+    throw new Error('shareImagesJSON is not JSON');
+  }
+  if (!Array.isArray(list)) {
+    throw new Error('shareImagesJSON is not a list');
+  }
+  return list.map(sharedItem).filter((item): item is SharedItem => item !== undefined);
+}
+
 const positive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 

@@ -98,18 +98,20 @@ describe('logEvent', () => {
     expect(analyticsState.dropped.map((entry) => entry.reason)).toContain(reason);
   });
 
-  test('an address in any crash report keeps only its scheme, host and path', () => {
+  test('an address in any crash report keeps only its scheme, host and path; a mail address goes', () => {
     const signed = 'https://bucket.storage.test/up/IMG_1.jpg?X-Sig=abc123&Expires=9';
-    const failure = new Error(`PUT ${signed} failed`);
+    const failure = new Error(`PUT ${signed} failed for jo.lee@example.org`);
 
     AnalyticsService.logError('ChunkUploader_putFile', failure);
 
     const [reported] = crashlyticsState.errors;
     expect(reported).toMatchObject({
       name: 'ChunkUploader_putFile',
-      message: 'PUT https://bucket.storage.test/up/IMG_1.jpg failed',
+      message: 'PUT https://bucket.storage.test/up/IMG_1.jpg failed for [e-mail]',
     });
-    expect(JSON.stringify([reported.message, reported.stack])).not.toMatch(/abc123|Expires/);
+    expect(JSON.stringify([reported.message, reported.stack])).not.toMatch(
+      /abc123|Expires|jo\.lee/,
+    );
     // The caller's own error keeps its message.
     expect(failure.message).toContain('X-Sig=abc123');
   });

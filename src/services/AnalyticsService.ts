@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent as sendAnalyticsEvent } from '@react-native-firebase/analytics';
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
-import { summarizeError, withoutAddressQueries } from './http/errorSummary';
+import { reportableText, summarizeError } from './http/errorSummary';
 import { getUserSource } from './UserSource';
 
 export type EventParams = Record<string, unknown>;
@@ -64,17 +64,18 @@ export class AnalyticsService {
 }
 
 /**
- * The error as it is reported: an address in its message or stack keeps no query. The caller's
- * error stays as it is; a copy is reported when something had to go.
+ * The error as it is reported: an address in its message or stack keeps no query, and a mail
+ * address is masked. The caller's error stays as it is; a copy is reported when something had to
+ * go.
  */
 function withoutAddressesInMessage(error: Error): Error {
-  const message = withoutAddressQueries(error.message);
+  const message = reportableText(error.message);
   if (message === error.message) {
     return error;
   }
   const copy = new Error(message);
   copy.name = error.name;
-  copy.stack = error.stack === undefined ? undefined : withoutAddressQueries(error.stack);
+  copy.stack = error.stack === undefined ? undefined : reportableText(error.stack);
   return copy;
 }
 

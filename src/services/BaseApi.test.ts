@@ -110,21 +110,34 @@ describe('the error record of a real failed request', () => {
 
   test('addresses, signatures and personal data go at any depth; a kept address loses its query', () => {
     const signed = 'https://bucket.storage.test/up/IMG_1.jpg?X-Sig=abc123&Expires=9';
-    const record = buildErrorRecord(new Error(`refused ${signed}`), {
-      errors: [{ detail: { upload_url: signed, signed_request: signed, nested: { url: signed } } }],
-      file: { headers: { Authorization: 'Token token=t' }, name: 'IMG_1.jpg' },
-      note: `see ${signed} for details`,
-      release: { model_date_of_birth: '1990-01-02', model_gender: 'Female' },
-    });
+    const record = buildErrorRecord(
+      new Error(`refused ${signed} for Ana.Ruiz+work@mail.example.es`),
+      {
+        errors: [
+          { detail: { upload_url: signed, signed_request: signed, nested: { url: signed } } },
+        ],
+        file: { headers: { Authorization: 'Token token=t' }, name: 'IMG_1.jpg' },
+        note: `see ${signed} for details`,
+        release: { model_date_of_birth: '1990-01-02', model_gender: 'Female' },
+        applicant: {
+          email: 'ana@example.com',
+          contact_e_mail: 'ana@example.com',
+          country: 'Spain',
+        },
+        reason: 'ana@example.com already applied',
+      },
+    );
 
     expect(record.aditionalData).toEqual({
       errors: [{ detail: { nested: {} } }],
       file: { name: 'IMG_1.jpg' },
       note: 'see https://bucket.storage.test/up/IMG_1.jpg for details',
       release: {},
+      applicant: { country: 'Spain' },
+      reason: '[e-mail] already applied',
     });
-    expect(record.message).toBe('refused https://bucket.storage.test/up/IMG_1.jpg');
-    expect(JSON.stringify(record)).not.toMatch(/abc123|Expires|1990|Female|token=t/);
+    expect(record.message).toBe('refused https://bucket.storage.test/up/IMG_1.jpg for [e-mail]');
+    expect(JSON.stringify(record)).not.toMatch(/abc123|Expires|1990|Female|token=t|@/);
   });
 });
 

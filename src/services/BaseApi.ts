@@ -2,9 +2,7 @@ import { AnalyticsService } from './AnalyticsService';
 import { eventBus } from './eventBus';
 import { EventNames } from './EventNames';
 import { FeatureFlagService } from './FeatureFlagService';
-import { summarizeError, withoutAddressQueries } from './http/errorSummary';
-
-export { withoutAddressQueries };
+import { reportableText, summarizeError } from './http/errorSummary';
 
 /** The crash-report content of one failed request. Members are present only when known. */
 export interface ErrorRecord {
@@ -24,17 +22,18 @@ const GET_USER_TAG = 'ZelkoApi_Error_E_GetUser';
 // "key" only as a name's end or in "api key", so a contribution's `keywords` stay in the report.
 const SECRET_NAME = /token|secret|password|authorization|signature|invitation|key$|api[-_]?key/i;
 // A model's personal data and the user's mail address stay out of every report.
-const PERSONAL_NAME = /birth|gender|ethnic|e-?mail/i;
+const PERSONAL_NAME = /birth|gender|ethnic|e[-_]?mail/i;
 // Addresses may be pre-signed, and headers may carry the token: left out wherever they sit.
 const ADDRESS_NAME = /^(url|uri|href|location|headers)$|_(url|uri)$|url_|signed/i;
 
 /**
  * Request or reply data for a report: members whose names mark secrets or addresses go, at every
- * depth, and an address in any text keeps only its scheme, host and path.
+ * depth, an address in any text keeps only its scheme, host and path, and a mail address in a
+ * text is masked.
  */
 export function scrubAdditionalData(data: unknown, depth = 0): unknown {
   if (typeof data === 'string') {
-    return withoutAddressQueries(data);
+    return reportableText(data);
   }
   if (data === null || typeof data !== 'object') {
     return data;
@@ -61,7 +60,7 @@ export function buildErrorRecord(error: unknown, additionalData?: unknown): Erro
   for (const member of ['message', 'serverMessage', 'serverErrorMessage'] as const) {
     const text = summary[member];
     if (text !== undefined) {
-      summary[member] = withoutAddressQueries(text);
+      summary[member] = reportableText(text);
     }
   }
   const record: ErrorRecord = {};

@@ -45,10 +45,13 @@ test.each([
   expect(server.requests[0].headers['vl-security-token']).toBe('Token token=sts-token');
 });
 
-test('an answer without data resolves with nothing', async () => {
+test.each([
+  ['an answer without data', { body: {} }],
+  ['no board for this contributor (404)', { status: 404, body: { message: 'Not Found' } }],
+])('%s resolves with nothing', async (_case, reply) => {
   setIsProdFirebase(true);
   EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
-  server.on('GET', '/prod/vorell/board/favorite', { body: {} });
+  server.on('GET', '/prod/vorell/board/favorite', reply);
   await expect(EditorsFavoritesBoardApi.getEditorsFavoritesBoard()).resolves.toBeUndefined();
 });
 

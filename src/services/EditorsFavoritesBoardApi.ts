@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { getConfig } from '../config';
 import { checkList, checkRecord } from './http/replyShape';
 import { BaseApi } from './BaseApi';
@@ -22,6 +22,17 @@ export interface FavoritesBoard {
 const TOKEN_HEADER = 'Vl-Security-Token';
 export const NO_TOKEN_MESSAGE = 'Tried to getEditorsFavoritesBoard without an STS token';
 
+/**
+ * There is no board to show: none for this contributor (404, or an answer without one), or no
+ * token to ask with. Unlike a failed read, trying again does not help.
+ */
+export class NoBoardError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoBoardError';
+  }
+}
+
 /** The integration API that serves the current editors' favourites board. */
 export class EditorsFavoritesBoardApi extends BaseApi {
   // The backend choice is made once at launch, before any request.
@@ -42,14 +53,22 @@ export class EditorsFavoritesBoardApi extends BaseApi {
   }
 
   /**
-   * The current board, or nothing when the answer has none. Not logged here: the callers report
-   * under their own tags. Without a token nothing is sent.
+   * The current board, or nothing when the answer has none or there is none (404). Not logged
+   * here: the callers report under their own tags. Without a token nothing is sent.
    */
   static async getEditorsFavoritesBoard(): Promise<FavoritesBoard | undefined> {
     if (!getDefaultHeader(EditorsFavoritesBoardApi.instance, TOKEN_HEADER)) {
-      throw new Error(NO_TOKEN_MESSAGE);
+      throw new NoBoardError(NO_TOKEN_MESSAGE);
     }
-    const response = await EditorsFavoritesBoardApi.instance.get<unknown>('/vorell/board/favorite');
+    let response;
+    try {
+      response = await EditorsFavoritesBoardApi.instance.get<unknown>('/vorell/board/favorite');
+    } catch (error) {
+      if (axios.isAxiosError(error) && error.response?.status === 404) {
+        return undefined;
+      }
+      throw error;
+    }
     const what = 'EditorsFavoritesBoardApi';
     const reply = checkRecord<{ data?: unknown }>(response.data, what, { data: 'record?' });
     if (reply.data === undefined || reply.data === null) {

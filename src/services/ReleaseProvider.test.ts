@@ -216,6 +216,43 @@ describe('committing', () => {
     expect(provider().hasPendingChanges()).toBe(false);
   });
 
+  test('a change the portal answers can never be made (404, 422) leaves the queue and is counted', async () => {
+    await fetchThree();
+    provider().queueAssociateRelease(502);
+    provider().queueAssociateRelease(503);
+    // Gone from the portal since the read: its association is answered 404.
+    portal.releases.delete(503);
+
+    await expect(provider().updateReleases(CONTRIBUTION)).resolves.toEqual({ dropped: 1 });
+    expect(routes.attachedTo(1001)).toEqual([501, 502]);
+    expect(provider().hasPendingChanges()).toBe(false);
+
+    provider().queueDisassociateRelease(501);
+    routes.failNext.disassociate = { status: 422, body: { message: 'no such contribution' } };
+    await expect(provider().updateReleases(CONTRIBUTION)).resolves.toEqual({ dropped: 1 });
+    expect(provider().hasPendingChanges()).toBe(false);
+    expect(named(EventNames.releaseUpdated)).toHaveLength(2);
+  });
+
+  test('a release deleted from the submission, here or elsewhere, takes its queued change with it', async () => {
+    await fetchThree();
+    provider().queueAssociateRelease(502);
+    provider().queueAssociateRelease(503);
+    provider().queueDisassociateRelease(501, undefined, true);
+
+    // Deleted from its own view: forgotten at once, and nothing of it left to undo.
+    provider().forgetRelease(501);
+    expect(provider().getRecentlyDisassociatedReleaseIds()).toEqual([]);
+    // Deleted on another device: the next read no longer lists it.
+    portal.releases.delete(503);
+    await provider().fetchZelkoReleases(SUBMISSION, 1001);
+
+    await provider().updateReleases(CONTRIBUTION);
+    expect(routes.associationRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      expect.stringMatching(/^POST .*\/releases\/502\/association$/),
+    ]);
+  });
+
   test('without a contribution it rejects and keeps the queue', async () => {
     await fetchThree();
     provider().queueAssociateRelease(502);

@@ -9,6 +9,7 @@ import { EventNames } from './EventNames';
 import type { Contribution } from './records/Contribution';
 import { isModelRelease, type Release } from './records/Release';
 import { ZelkoApi } from './ZelkoApi';
+import { reportableError } from '../upload/uploadErrors';
 
 export type QueuedReleaseChangeType = 'associate' | 'disassociate';
 
@@ -27,6 +28,18 @@ interface StoredReleases {
   modelReleases: Release[];
   propertyReleases: Release[];
   allReleases: Release[];
+}
+
+/** How a commit ended: `dropped` counts the changes the portal said could never be made. */
+export interface ReleaseCommit {
+  dropped: number;
+}
+
+/** The portal's answer that the release or the contribution is not there (any more). */
+function isGone(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response
+    ?.status;
+  return status === 404 || status === 422;
 }
 
 export const UNDO_RELEASES = 'UNDO_RELEASES';
@@ -135,6 +148,14 @@ export class ReleaseProvider {
       };
     }
     this.releases = lists;
+    if (Array.isArray(ofSubmission.value)) {
+      // A release no longer on the portal (deleted here or on another device) can take no change.
+      for (const queuedId of [...this.releaseChangeQueue.keys()]) {
+        if (!this.storedRelease(queuedId)) {
+          this.releaseChangeQueue.delete(queuedId);
+        }
+      }
+    }
     return this.getReleasesWithPendingChanges();
   }
 
@@ -237,16 +258,42 @@ export class ReleaseProvider {
     return this.releaseChangeQueue.size > 0;
   }
 
+  /** Drops every queued change: the user goes on without them. */
+  discardPendingChanges(): void {
+    this.releaseChangeQueue.clear();
+    eventBus.trigger(EventNames.releaseQueued);
+  }
+
+  /** A release deleted from the submission: nothing of it is left to send or to undo. */
+  forgetRelease(releaseId: number | string | undefined | null): void {
+    if (!hasId(releaseId)) {
+      return;
+    }
+    const key = String(releaseId);
+    this.releaseChangeQueue.delete(key);
+    this.recentlyDisassociatedReleaseIds = this.recentlyDisassociatedReleaseIds.filter(
+      (id) => String(id) !== key,
+    );
+    const kept = (list: Release[]) => list.filter((release) => String(release.id) !== key);
+    this.releases = {
+      modelReleases: kept(this.releases.modelReleases),
+      propertyReleases: kept(this.releases.propertyReleases),
+      allReleases: kept(this.releases.allReleases),
+    };
+  }
+
   /**
-   * Sends every queued change at once. The ones the portal took leave the queue; the ones it did
-   * not stay queued for another try, and the commit then rejects with the first failure.
+   * Sends every queued change at once. The ones the portal took leave the queue, and so do the
+   * ones it answers can never be made (the release or the contribution is gone); those are
+   * counted in the result. The others stay queued for another try, and the commit then rejects
+   * with the first failure.
    */
-  async updateReleases(contribution: Contribution | undefined | null): Promise<void> {
+  async updateReleases(contribution: Contribution | undefined | null): Promise<ReleaseCommit> {
     if (!contribution) {
       throw new Error('Undefined Contribution');
     }
     if (this.releaseChangeQueue.size === 0) {
-      return;
+      return { dropped: 0 };
     }
     const sent = [...this.releaseChangeQueue.entries()];
     const outcomes = await Promise.allSettled(
@@ -254,26 +301,33 @@ export class ReleaseProvider {
         change.type === 'disassociate'
           ? ZelkoApi.deleteReleaseFromContribution(releaseId, contribution.id).catch(
               (error: unknown) => {
-                AnalyticsService.logError('ReleaseProvider_disassocate', error);
+                AnalyticsService.logError('ReleaseProvider_disassocate', reportableError(error));
                 throw error;
               },
             )
           : ZelkoApi.associateRelease(contribution.id, releaseId).catch((error: unknown) => {
-              AnalyticsService.logError('ReleaseProvider_assocate', error);
+              AnalyticsService.logError('ReleaseProvider_assocate', reportableError(error));
               throw error;
             }),
       ),
     );
     let failure: unknown;
+    let dropped = 0;
     sent.forEach(([releaseId, change], at) => {
       const outcome = outcomes[at];
+      const settled = this.releaseChangeQueue.get(releaseId) === change;
       if (outcome.status === 'rejected') {
-        failure ??= outcome.reason;
-        return;
+        if (!isGone(outcome.reason)) {
+          failure ??= outcome.reason;
+          return;
+        }
+        // Sending it again would be refused again: it goes, and the user is told.
+        dropped += 1;
+      } else {
+        this.markStored(releaseId, change.type === 'associate');
       }
-      this.markStored(releaseId, change.type === 'associate');
       // A change queued again while its request ran is a newer wish: it stays.
-      if (this.releaseChangeQueue.get(releaseId) === change) {
+      if (settled) {
         this.releaseChangeQueue.delete(releaseId);
       }
     });
@@ -282,6 +336,7 @@ export class ReleaseProvider {
     if (failure !== undefined) {
       throw failure;
     }
+    return { dropped };
   }
 
   filterReleases(query: string | undefined | null, releases: Release[]): Release[] {

@@ -9,6 +9,7 @@ import { UserService } from './UserService';
 const server = setUpTestServer();
 const VORELL_KEY = 'vorellkey000000000000001';
 const PENNIX_KEY = 'pennixkey000000000000002';
+const ANSWER = { result_count: 1, images: [{ id: '7' }], videos: [{ id: '8' }] };
 
 beforeEach(() => {
   overrideConfig({
@@ -17,7 +18,7 @@ beforeEach(() => {
     pennixApiKey: PENNIX_KEY,
   });
   UserService.setSingleton({ roles: ['vorell_creative_still_uploader'] });
-  server.on('GET', '/pub/v3/*', { body: { result_count: 1, images: [{ id: '7' }] } });
+  server.on('GET', '/pub/v3/*', { body: ANSWER });
 });
 
 afterEach(() => UserService.resetSingleton());
@@ -196,7 +197,7 @@ describe('queries', () => {
       ],
     ],
   ])('%s', async (_case, call, path, query) => {
-    await expect(call()).resolves.toEqual({ result_count: 1, images: [{ id: '7' }] });
+    await expect(call()).resolves.toEqual(ANSWER);
     const request = only();
     expect(request.path).toBe(path);
     expect([...request.query.entries()]).toEqual(query);
@@ -249,6 +250,33 @@ describe('failures', () => {
 });
 
 describe('replies of the wrong shape', () => {
+  // The portfolio reads the count and the list of its kind; the searches and look-ups their list.
+  test.each<[string, () => Promise<SorvexSearchResult>, object]>([
+    [
+      'artist images without a count',
+      () => SorvexApi.getArtistImages('anna', 1, 20),
+      { images: [] },
+    ],
+    [
+      'artist images without their list',
+      () => SorvexApi.getArtistImages('anna', 1, 20),
+      { result_count: 0 },
+    ],
+    ['portfolio images as {}', () => SorvexApi.getSearchImages('anna', 1, 20, 'sea'), {}],
+    ['artist videos as {}', () => SorvexApi.getArtistVideos('anna', 1, 20), {}],
+    [
+      'portfolio videos with images instead',
+      () => SorvexApi.getSearchVideos('anna', 1, 20),
+      { result_count: 1, images: [{ id: '7' }] },
+    ],
+    ['keyword suggestions as {}', () => SorvexApi.searchCreativeImages('sea', 'en'), {}],
+    ['a video look-up as {}', () => SorvexApi.getPennixVideoUrls(['9']), { result_count: 0 }],
+  ])('%s is a failure, not an empty result', async (_case, call, body) => {
+    server.on('GET', '/pub/v3/*', { body });
+    await expect(call()).rejects.toThrow('the reply');
+    expect(crashlyticsState.errors.map((error) => error.name)).toContain('SorvexApi_Error_E');
+  });
+
   test.each([
     ['an HTML page', { body: '<html>Busy</html>', headers: { 'content-type': 'text/html' } }],
     ['images that are no list', { body: { result_count: 1, images: { id: '7' } } }],

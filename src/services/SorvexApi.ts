@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { getConfig, type AppConfig } from '../config';
-import { checkList, checkRecord } from './http/replyShape';
+import { checkList, checkRecord, type ReplyShape } from './http/replyShape';
 import { BaseApi } from './BaseApi';
 import { buildUrl, createHttpClient } from './http/HttpClient';
 import { UserService } from './UserService';
@@ -47,6 +47,15 @@ export interface SorvexSearchResult {
 }
 
 const TAG = 'SorvexApi_Error_E';
+
+/**
+ * What each kind of answer must hold: a page of the portfolio its count and its list, a search
+ * or a look-up its list. A reply without them is a failure, not an empty result.
+ */
+const IMAGE_PAGE: ReplyShape = { result_count: 'number', images: 'list', videos: 'list?' };
+const VIDEO_PAGE: ReplyShape = { result_count: 'number', images: 'list?', videos: 'list' };
+const IMAGE_LIST: ReplyShape = { result_count: 'number?', images: 'list', videos: 'list?' };
+const VIDEO_LIST: ReplyShape = { result_count: 'number?', images: 'list?', videos: 'list' };
 
 /** The public API's v3 base, with the brand's key read per request. */
 function brandClient(key: (config: AppConfig) => string): AxiosInstance {
@@ -113,15 +122,12 @@ export class SorvexApi extends BaseApi {
 
   private static async get(
     url: string,
+    shape: ReplyShape,
     headers?: Record<string, string>,
   ): Promise<SorvexSearchResult> {
     try {
       const response = await SorvexApi.getSiteInstance().get<unknown>(url, { headers });
-      const result = checkRecord<SorvexSearchResult>(response.data, TAG, {
-        result_count: 'number?',
-        images: 'list?',
-        videos: 'list?',
-      });
+      const result = checkRecord<SorvexSearchResult>(response.data, TAG, shape);
       checkList(result.images ?? [], TAG, { id: 'id' });
       checkList(result.videos ?? [], TAG, { id: 'id' });
       return result;
@@ -135,7 +141,9 @@ export class SorvexApi extends BaseApi {
   static searchCreativeImages(phrase: string, language: string): Promise<SorvexSearchResult> {
     const path =
       'search/images/creative?fields=keywords&page=1&page_size=5&sort_order=best_match&graphical_styles=photography';
-    return SorvexApi.get(buildUrl(path, { phrase }), { 'Accept-Language': language });
+    return SorvexApi.get(buildUrl(path, { phrase }), IMAGE_LIST, {
+      'Accept-Language': language,
+    });
   }
 
   static searchCreativeImagesByURL(
@@ -143,7 +151,9 @@ export class SorvexApi extends BaseApi {
     language: string,
   ): Promise<SorvexSearchResult> {
     const path = 'search/images/creative/by-image?fields=keywords&page=1&page_size=5';
-    return SorvexApi.get(buildUrl(path, { image_url: imageUrl }), { 'Accept-Language': language });
+    return SorvexApi.get(buildUrl(path, { image_url: imageUrl }), IMAGE_LIST, {
+      'Accept-Language': language,
+    });
   }
 
   static getArtistImages(
@@ -152,7 +162,7 @@ export class SorvexApi extends BaseApi {
     pageSize: number,
   ): Promise<SorvexSearchResult> {
     const fields = 'comp,max_dimensions,date_submitted,title,asset_type';
-    return SorvexApi.get(artistPage('artists/images', fields, artist, page, pageSize));
+    return SorvexApi.get(artistPage('artists/images', fields, artist, page, pageSize), IMAGE_PAGE);
   }
 
   static getArtistVideos(
@@ -161,7 +171,7 @@ export class SorvexApi extends BaseApi {
     pageSize: number,
   ): Promise<SorvexSearchResult> {
     const fields = 'comp,date_submitted,title,asset_type';
-    return SorvexApi.get(artistPage('artists/videos', fields, artist, page, pageSize));
+    return SorvexApi.get(artistPage('artists/videos', fields, artist, page, pageSize), VIDEO_PAGE);
   }
 
   static getSearchImages(
@@ -172,7 +182,7 @@ export class SorvexApi extends BaseApi {
   ): Promise<SorvexSearchResult> {
     const fields = 'comp,max_dimensions,artist,date_submitted,title';
     const path = 'search/images';
-    return SorvexApi.get(portfolioSearch(path, fields, artist, page, pageSize, phrase));
+    return SorvexApi.get(portfolioSearch(path, fields, artist, page, pageSize, phrase), IMAGE_PAGE);
   }
 
   static getSearchVideos(
@@ -183,18 +193,20 @@ export class SorvexApi extends BaseApi {
   ): Promise<SorvexSearchResult> {
     const fields = 'display_set,artist,date_submitted,clip_length,title';
     const path = 'search/videos/creative';
-    return SorvexApi.get(portfolioSearch(path, fields, artist, page, pageSize, phrase));
+    return SorvexApi.get(portfolioSearch(path, fields, artist, page, pageSize, phrase), VIDEO_PAGE);
   }
 
   static getPennixImageUrls(ids: ReadonlyArray<string | number>): Promise<SorvexSearchResult> {
     return SorvexApi.get(
       buildUrl('images', {}, { ids: idList(ids), fields: 'comp,preview,max_dimensions' }),
+      IMAGE_LIST,
     );
   }
 
   static getPennixVideoUrls(ids: ReadonlyArray<string | number>): Promise<SorvexSearchResult> {
     return SorvexApi.get(
       buildUrl('videos', {}, { ids: idList(ids), fields: 'display_set,clip_length' }),
+      VIDEO_LIST,
     );
   }
 }

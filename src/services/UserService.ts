@@ -9,13 +9,13 @@ import {
   bindUserSource,
   currentRecord,
   getCapabilities,
-  ignoreFailure,
-  persist,
   readRecord,
   resetRecord,
   setCapabilitiesRecord,
   writableRecord,
+  mergeIntoRecord,
 } from './user/userStore';
+import { ignoreFailure, persist } from './user/persist';
 import type {
   BadgeMap,
   LocationData,
@@ -56,12 +56,12 @@ export class UserService {
 
   /** Merges the data's top-level members into the record; absent data merge nothing. */
   static setSingleton(data?: Partial<UserData> | null): void {
-    Object.assign(writableRecord(), data ?? {});
+    mergeIntoRecord(data);
   }
 
   /** The same merge; the cloud login's. */
   static updateSingleton(data?: Partial<UserData> | null): void {
-    Object.assign(writableRecord(), data ?? {});
+    mergeIntoRecord(data);
   }
 
   /** Logout: an empty record. The capabilities stay until the next session replaces them. */

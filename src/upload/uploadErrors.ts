@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { scrubAdditionalData } from '../services/BaseApi';
-import { summarizeError, withoutAddressQueries } from '../services/http/errorSummary';
+import { reportableText, summarizeError } from '../services/http/errorSummary';
 
 /**
  * Upload failures leave the app only through here. Request config, headers, the token and the
@@ -91,13 +91,13 @@ export function uploadErrorData(error: unknown, options: ReportOptions = {}): Up
   // A transfer's error text can name the signed storage address it failed on.
   if (error instanceof Error) {
     if (error.message) {
-      data.message = withoutAddressQueries(error.message);
+      data.message = reportableText(error.message);
     }
     if (error.stack) {
-      data.stack = withoutAddressQueries(error.stack);
+      data.stack = reportableText(error.stack);
     }
   } else if (typeof error === 'string') {
-    data.message = withoutAddressQueries(error);
+    data.message = reportableText(error);
   }
   return data;
 }

@@ -54,7 +54,8 @@ export type PortalRoute =
   | 'bulkSubmit'
   | 'associateRelease'
   | 'dissociateRelease'
-  | 'thumbnail';
+  | 'thumbnail'
+  | 'releaseFile';
 
 /**
  * A reply put in place of the route's own; `times` limits how often (default: always). A fault of
@@ -444,6 +445,12 @@ export class FakePortal {
       /^\/thumbnails\/\d+\.jpg$/,
       this.route('thumbnail', (r) => this.thumbnail(r), { open: true }),
     );
+    // A release's `storage_url`: like a pre-signed address, it needs no credentials.
+    s.on(
+      'GET',
+      /^\/release-files\/\d+$/,
+      this.route('releaseFile', (r) => this.releaseFile(r), { open: true }),
+    );
   }
 
   private route(
@@ -814,6 +821,13 @@ export class FakePortal {
       : { status: 404, body: 'no such thumbnail' };
   }
 
+  private releaseFile(request: RecordedRequest): Reply {
+    const release = this.releases.get(Number(this.segments(request)[1]));
+    return release?.bytes
+      ? { status: 200, body: release.bytes, headers: { 'content-type': release.mime_type } }
+      : { status: 404, body: 'no such file' };
+  }
+
   private deleteRelease(request: RecordedRequest): Reply {
     const parts = this.segments(request);
     const id = Number(parts[6]);
@@ -822,6 +836,10 @@ export class FakePortal {
       return notFound('Release', id);
     }
     this.releases.delete(id);
+    // Removed from the whole submission: no file keeps it attached.
+    for (const attached of this.associations.values()) {
+      attached.delete(id);
+    }
     return json({});
   }
 }

@@ -159,11 +159,17 @@ export function confirm(portal: FakePortal, request: RecordedRequest): Reply {
     const release = portal.releases.get(id) as FakeRelease;
     release.uploaded = true;
     release.bytes = bytes;
+    release.storage_url = `${portal.server.url}/release-files/${id}`;
   } else {
     const contribution = portal.contributions.get(id) as FakeContribution;
+    // A replaced file gets a thumbnail of its own, at a new address (an image cache keeps the old).
+    const replaced = contribution.uploaded;
+    portal.thumbnails.delete(id);
     contribution.uploaded = true;
     contribution.bytes = bytes;
-    contribution.thumbnail_url = `${portal.server.url}/thumbnails/${id}.jpg`;
+    contribution.thumbnail_url = `${portal.server.url}/thumbnails/${id}.jpg${
+      replaced ? `?v=${stored.etag.slice(1, 9)}` : ''
+    }`;
     portal.applyRules(contribution);
   }
   return json({ id, status: 'processing' });

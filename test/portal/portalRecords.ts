@@ -36,6 +36,8 @@ export interface FakeRelease {
   model_ethnicities: string[] | null;
   enhanced: boolean | null;
   uploaded: boolean;
+  /** The stored file's address, once there is one. */
+  storage_url?: string;
   bytes?: Buffer;
 }
 

@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { analyticsState } from '../../../test/firebase';
 import { functionPath, setUpCloudBackend } from '../../../test/firebase/cloudBackend';
 import { FireBaseService } from '../../services/FireBaseService';
-import { Instagram, Keywording } from './ArticleData';
+import { buildInstagram } from './ArticleData/Instagram';
+import { buildKeywording } from './ArticleData/Keywording';
 import { ArticleRenderer } from './ArticleRenderer';
 
 const server = setUpCloudBackend();
@@ -120,8 +121,8 @@ describe('numbering', () => {
   });
 
   test.each([
-    ['Instagram', Instagram, [1, 2, 3, 4, 5]],
-    ['Keywording', Keywording, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['Instagram', buildInstagram(), [1, 2, 3, 4, 5]],
+    ['Keywording', buildKeywording(), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
   ])('%s counts on across its lists', (_name, article, numbers) => {
     render(<ArticleRenderer data={article} navigation={null} />);
     expect(numbersShown()).toEqual(numbers);
@@ -141,6 +142,34 @@ describe('pictures', () => {
     const box = StyleSheet.flatten(screen.getByTestId('article_background_image').props.style);
     expect(box.width).toBe(width);
     expect(box.aspectRatio).toBeCloseTo(1.5);
+  });
+
+  test('the picture fills its box and no more, whatever pixel size it carries', () => {
+    renderBlocks([{ type: 'background_image', source: { ...source, width: 1440, height: 960 } }]);
+    const picture = StyleSheet.flatten(
+      screen.getByTestId('article_background_image_picture').props.style,
+    );
+    expect(picture).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
+  });
+
+  test('in a frame narrower than the window, the picture takes the frame’s width', () => {
+    renderBlocks([
+      { type: 'background_image', source },
+      { type: 'background_image', source, styles: { marginLeft: 0, marginRight: 0 } },
+    ]);
+    fireEvent(screen.getByTestId('article_renderer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
+    const widths = screen
+      .getAllByTestId('article_background_image')
+      .map((box) => StyleSheet.flatten(box.props.style).width);
+    expect(widths).toEqual([252, 300]);
   });
 
   test('no text, no caption strip', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Linking,
@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
 import { getConfig } from '../../config';
@@ -178,7 +179,7 @@ function BackgroundImage({ block, window }: { block: BackgroundImageBlock; windo
         <Image
           source={block.source}
           resizeMode="contain"
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           testID="article_background_image_picture"
         />
         {block.text ? (
@@ -351,14 +352,22 @@ export function getDynamicData(
 
 /** An article's blocks, top to bottom, in a white scroll view. */
 export function ArticleRenderer({ data, navigation }: ArticleRendererProps) {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The page's own width, once laid out: in a browser the app's frame can be narrower than the
+  // window, and a picture as wide as the window would stick out of it.
+  const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
   return (
     <ScrollView
       style={ArticleStyles.background}
       contentContainerStyle={styles.content}
+      onLayout={onLayout}
       testID="article_renderer"
     >
-      {getDynamicData(data, navigation, { width, height })}
+      {getDynamicData(data, navigation, {
+        width: frameWidth ?? window.width,
+        height: window.height,
+      })}
     </ScrollView>
   );
 }
@@ -366,6 +375,9 @@ export function ArticleRenderer({ data, navigation }: ArticleRendererProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   pictureRow: { width: '100%', alignItems: 'center' },
+  // A shipped picture carries its pixel size, which a browser's image takes as its own unless
+  // the box's size is given: the picture is pinned to its box, whatever size it was drawn at.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   captionStrip: {
     position: 'absolute',
     left: 0,

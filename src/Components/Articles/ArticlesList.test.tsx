@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsState } from '../../../test/firebase';
 import { currentRouteName, renderWithProviders } from '../../../test/renderWithProviders';
 import type { NavigationHandle } from '../../navigation/routes';
+import { AppStrings } from '../../localization/AppStrings';
 import { ALL_ARTICLES, GettingStarted, Keywording } from './ArticleData';
+import { ARTICLE_BODIES } from './ArticleData/bodies';
 import { ArticleDetailPageContainer } from './ArticleDetailPageContainer';
 import { ArticleOpener } from './ArticleOpener';
 import { ArticlesList } from './ArticlesList';
@@ -43,7 +45,8 @@ describe('the articles screen', () => {
     expect(eventNames()).toEqual(['Articles_V', 'List_ArticleKeywordingTapped_I']);
     expect(currentRouteName(navigation)).toBe('ArticleDetailPageContainer');
     expect(screen.getByText('Article')).toBeTruthy();
-    expect(screen.getAllByText(Keywording.title).length).toBeGreaterThan(0);
+    // The body comes with the page.
+    expect(await screen.findByText('When adding keywords')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('DISMISS_TT_BUTTON'));
     await act(async () => {});
@@ -53,8 +56,7 @@ describe('the articles screen', () => {
   test('a link inside an article navigates the opening screen to the Briefs tab', async () => {
     const { navigation } = renderWithProviders(ArticlesList, { otherRoutes, screenOptions });
     fireEvent.press(screen.getByTestId('article_row_WhatToCreate'));
-    await act(async () => {});
-    fireEvent.press(screen.getByText('Browse briefs'));
+    fireEvent.press(await screen.findByText('Browse briefs'));
     await act(async () => {});
 
     expect(currentRouteName(navigation)).toBe('Briefs');
@@ -118,7 +120,26 @@ describe('the article page', () => {
     fireEvent.press(screen.getByText('open'));
     await act(async () => {});
     expect(eventNames()).toEqual(['EmailLink_ArticleGettingStartedTapped_I']);
+    expect(await screen.findByText('Applying through the app')).toBeTruthy();
     expect(screen.getByText(GettingStarted.title)).toBeTruthy();
-    expect(screen.getByText('Applying through the app')).toBeTruthy();
+  });
+
+  test('a body that cannot be loaded says so with Retry, and Retry shows it', async () => {
+    const load = jest
+      .spyOn(ARTICLE_BODIES, 'Keywording')
+      .mockRejectedValueOnce(new Error('The chunk could not be fetched'));
+    const { navigation } = renderWithProviders(ArticlesList, { otherRoutes, screenOptions });
+    fireEvent.press(screen.getByTestId('article_row_Keywording'));
+
+    expect(await screen.findByText(AppStrings.error_with_connection)).toBeTruthy();
+    expect(screen.queryByText('When adding keywords')).toBeNull();
+    fireEvent.press(screen.getByText(AppStrings.retry));
+
+    expect(await screen.findByText('When adding keywords')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // The page can still be left.
+    fireEvent.press(screen.getByLabelText('DISMISS_TT_BUTTON'));
+    await act(async () => {});
+    expect(currentRouteName(navigation)).toBe('Screen');
   });
 });

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import type { Brief } from '../../services/firebase/types';
 import { DeviceStorage } from '../../services/storage';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { noFocusOutline } from '../GeneralUi/noFocusOutline';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { createBriefMatcher, toSearchRecord, withSavedSearch } from './briefSearch';
 import { BackArrowIcon } from './components/BriefIcons';
@@ -161,6 +162,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: vlxPalette.trueWhite },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   field: {
+    ...noFocusOutline,
     flex: 1,
     marginLeft: 12,
     backgroundColor: vlxPalette.extralightGrey,

@@ -828,6 +828,83 @@ describe('the metadata editor', () => {
   });
 });
 
+describe('a Close save that does not go through', () => {
+  test.each([
+    [
+      'refused with errors',
+      (id: number) => ({ status: 200, body: { id, errors: { headline: ['is too long'] } } }),
+      false,
+    ],
+    ['answered without the record', () => ({ status: 200, body: {} }), false],
+    ['failed, then let go with Cancel', () => ({ status: 500, body: { message: 'down' } }), true],
+  ])(
+    '%s puts the list’s record back to what the portal stored and redraws it',
+    async (_label, reply, cancel) => {
+      const submission = openedSubmission(9);
+      const [photo] = addPhotos(9, 1);
+      const { navigation } = await rendered(submission, 1);
+      await press(screen.getByLabelText('EDIT_BUTTON'));
+      await screen.findByTestId('route_Metadata');
+      const { contributionsForMetadata, updateContribution } = lastMetadata();
+      const record = contributionsForMetadata[0] as Contribution;
+      const stored = JSON.parse(JSON.stringify(record)) as Contribution;
+      // What the editor left in the list's own record.
+      record.headline = 'Typed but not stored';
+      record.caption = 'A caption the portal never had';
+      await goBack(navigation);
+      // The list draws from the same record at its next redraw.
+      act(() => eventBus.trigger(EventNames.submissionNoteUpdated));
+      expect(screen.getByText('Typed but not stored')).toBeTruthy();
+
+      routes.failNextSave = reply(photo.id);
+      await act(async () => {
+        updateContribution(
+          photo.id,
+          ZelkoApi.updateContribution(photo.id, 9, { ...record }),
+          stored,
+        );
+      });
+      await waitFor(() => expect(alertsShown(alerts).pop()?.title).toBe(AppStrings.error));
+      if (cancel) {
+        // Retry is still offered while the edit is kept; letting go puts the list back.
+        expect(record.headline).toBe('Typed but not stored');
+        await pressAlertButton(alerts, AppStrings.error, AppStrings.cancel);
+      }
+
+      await waitFor(() => expect(screen.getByText(String(photo.headline))).toBeTruthy());
+      expect(screen.queryByText('Typed but not stored')).toBeNull();
+      expect(record.headline).toBe(photo.headline);
+      expect('caption' in record).toBe(false);
+      expect(portal.contributions.get(photo.id)?.headline).toBe(photo.headline);
+    },
+  );
+
+  test('Retry after a refusal sends the edit again, not the record put back', async () => {
+    const submission = openedSubmission(9);
+    const [photo] = addPhotos(9, 1);
+    const { navigation } = await rendered(submission, 1);
+    await press(screen.getByLabelText('EDIT_BUTTON'));
+    await screen.findByTestId('route_Metadata');
+    const { contributionsForMetadata, updateContribution } = lastMetadata();
+    const record = contributionsForMetadata[0] as Contribution;
+    const stored = JSON.parse(JSON.stringify(record)) as Contribution;
+    record.headline = 'Second try takes';
+    await goBack(navigation);
+
+    routes.failNextSave = { status: 200, body: { id: photo.id, errors: { headline: ['busy'] } } };
+    await act(async () => {
+      updateContribution(photo.id, ZelkoApi.updateContribution(photo.id, 9, { ...record }), stored);
+    });
+    await waitFor(() => expect(alertsShown(alerts).pop()?.title).toBe(AppStrings.error));
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
+
+    await waitFor(() =>
+      expect(portal.contributions.get(photo.id)?.headline).toBe('Second try takes'),
+    );
+    expect(await screen.findByText('Second try takes')).toBeTruthy();
+  });
+});
+
 describe('a contribution still processing', () => {
   test.each([
     ['its thumbnail has come: the cell takes the fresh record', false],

@@ -6,6 +6,7 @@ import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import type { Contribution, SubmissionBatch } from '../../services/records';
 import { ZelkoApi } from '../../services/ZelkoApi';
+import { assignWhole } from '../Metadata/wizard/pageRecords';
 import { failureMessage, logScreenError } from './screenErrors';
 
 /** The portal refused the save in a reply of its own: the record it sends back was not stored. */
@@ -44,9 +45,17 @@ function hasErrors(reply: unknown): boolean {
   return typeof errors === 'string' ? errors !== '' : Boolean(errors);
 }
 
-/** Passes a stored record on; a reply that carries `errors`, or no record, becomes a failure. */
-function storedRecord(reply: unknown): Contribution {
-  if (hasErrors(reply) || typeof reply !== 'object' || reply === null || !('id' in reply)) {
+/**
+ * Passes a stored record on; a reply that carries `errors`, or no record of this contribution,
+ * becomes a failure.
+ */
+function storedRecord(reply: unknown, contributionId: number): Contribution {
+  if (
+    hasErrors(reply) ||
+    typeof reply !== 'object' ||
+    reply === null ||
+    String((reply as { id?: unknown }).id) !== String(contributionId)
+  ) {
     throw new RefusedSave({ data: reply });
   }
   return reply as Contribution;
@@ -55,6 +64,7 @@ function storedRecord(reply: unknown): Contribution {
 export type ContributionUpdateHandler = (
   contributionId: number,
   save: Promise<Contribution>,
+  stored?: Contribution,
 ) => void;
 
 export interface SaveHandBack {
@@ -64,10 +74,14 @@ export interface SaveHandBack {
   handleContributionUpdate: ContributionUpdateHandler;
 }
 
+const copyOf = (record: Contribution): Contribution =>
+  JSON.parse(JSON.stringify(record)) as Contribution;
+
 /**
  * The save the metadata editor starts as the user leaves it: its success patches the list through
- * `userUpdatedContribution`; its failure is told to the user, who may send it again, since the
- * edited record (with the user's changes) is still held here while the editor has already gone.
+ * `userUpdatedContribution`; its failure is told to the user, who may send it again. The list's
+ * record is the one the editor edited: a refused save, or a failed one the user lets go, puts it
+ * back to what the portal holds, so the list never shows an edit as stored that is not.
  */
 export function useSaveHandBack(submission: SubmissionBatch): SaveHandBack {
   const edited = useRef(new Map<string, Contribution>());
@@ -78,19 +92,47 @@ export function useSaveHandBack(submission: SubmissionBatch): SaveHandBack {
     }
   }, []);
 
+  /** The list's record back to the stored copy at once, then to what the portal reads now. */
+  const restoreStored = useCallback(
+    (contributionId: number, stored: Contribution | undefined) => {
+      const record = edited.current.get(String(contributionId));
+      if (!record) {
+        return;
+      }
+      if (stored) {
+        assignWhole(record, copyOf(stored));
+        eventBus.trigger(EventNames.userUpdatedContribution, { ...record });
+      }
+      // A lost answer is no refusal: the portal may have stored the edit after all.
+      ZelkoApi.getSubmissionContribution(submission.id, contributionId).then(
+        (fresh) => {
+          if (fresh && typeof fresh === 'object' && String(fresh.id) === String(record.id)) {
+            assignWhole(record, fresh);
+            eventBus.trigger(EventNames.userUpdatedContribution, { ...record });
+          }
+        },
+        (error: unknown) => logScreenError('ConList_getContribution', error),
+      );
+    },
+    [submission.id],
+  );
+
   const handleContributionUpdate = useCallback<ContributionUpdateHandler>(
-    (contributionId, save) => {
+    (contributionId, save, stored) => {
+      const record = edited.current.get(String(contributionId));
+      // What went out: Retry sends it again even once the list's record has gone back.
+      const sent = record ? copyOf(record) : undefined;
       const retry = () => {
-        const record = edited.current.get(String(contributionId));
-        if (record) {
+        if (sent) {
           handleContributionUpdate(
             contributionId,
-            ZelkoApi.updateContribution(contributionId, submission.id, record),
+            ZelkoApi.updateContribution(contributionId, submission.id, sent),
+            stored,
           );
         }
       };
       Promise.resolve(save)
-        .then(storedRecord)
+        .then((reply) => storedRecord(reply, contributionId))
         .then(
           (saved) => {
             AnalyticsService.logEvent('EditCon_SaveSuccess_S', { contributionId });
@@ -98,11 +140,19 @@ export function useSaveHandBack(submission: SubmissionBatch): SaveHandBack {
           },
           (error: unknown) => {
             logScreenError('EditCon_SaveFailed_S', error);
+            const refused = error instanceof RefusedSave;
+            if (refused) {
+              restoreStored(contributionId, stored);
+            }
             Alert.alert(
               AppStrings.error,
               failureMessage(error),
               [
-                { text: AppStrings.cancel, style: 'cancel' },
+                {
+                  text: AppStrings.cancel,
+                  style: 'cancel',
+                  onPress: refused ? undefined : () => restoreStored(contributionId, stored),
+                },
                 { text: AppStrings.retry, onPress: retry },
               ],
               { cancelable: false },
@@ -110,7 +160,7 @@ export function useSaveHandBack(submission: SubmissionBatch): SaveHandBack {
           },
         );
     },
-    [submission.id],
+    [restoreStored, submission.id],
   );
 
   return { rememberEdited, handleContributionUpdate };

@@ -10,7 +10,7 @@ import { AppStrings } from '../../localization/AppStrings';
 import { RED_HEART } from '../../localization/StringMarks';
 import { EditorsFavoritesBoardApi, type BoardAsset } from '../../services/EditorsFavoritesBoardApi';
 import { EdFavBoardWidget } from './EdFavBoardWidget';
-import { assets, publishBoard } from './testing/boardFixtures';
+import { assets, BOARD_PATH, publishBoard } from './testing/boardFixtures';
 
 const server = setUpTestServer();
 const WAIT = { timeout: 10000 };
@@ -37,9 +37,32 @@ const rowSizes = () =>
 beforeAll(() => overrideConfig({ integrationApiProdUrl: `${server.url}/board/` }));
 afterAll(() => resetConfig());
 
-// The board cache lives for the whole process: this runs before any board has been pulled.
+// The board cache lives for the whole process: these run before any board has been pulled.
+test.each([
+  ['no token for the integration API', () => EditorsFavoritesBoardApi.setAuthTokenHeader('')],
+  ['no board for this contributor (404)', () => server.on('GET', BOARD_PATH, { status: 404 })],
+  ['an answer without a board', () => server.on('GET', BOARD_PATH, { body: {} })],
+])('with %s the card keeps its empty state', async (_case, arrange) => {
+  EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
+  arrange();
+  openCard();
+  await waitFor(
+    () =>
+      expect(crashlyticsState.errors.map((e) => e.name)).toContain(
+        'EdFavBoardWidget_getEditorsFavoritesBoard',
+      ),
+    WAIT,
+  );
+  expect(screen.getByTestId('ed_fav_board_count')).toHaveTextContent('0');
+  expect(screen.getByText(AppStrings.editor_fav_board_widget_message)).toBeTruthy();
+  expect(screen.queryByText(AppStrings.board_unavailable)).toBeNull();
+  expect(screen.queryByRole('button', { name: AppStrings.retry })).toBeNull();
+  expect(rowSizes()).toEqual([]);
+});
+
 test('a board that cannot be read says so instead of a count of 0, and Retry reads it again', async () => {
-  EditorsFavoritesBoardApi.setAuthTokenHeader('');
+  EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
+  server.on('GET', BOARD_PATH, { status: 503, body: {} });
   openCard();
   await waitFor(() => expect(screen.getByText(AppStrings.board_unavailable)).toBeTruthy(), WAIT);
   expect(crashlyticsState.errors.map((e) => e.name)).toContain(
@@ -51,7 +74,6 @@ test('a board that cannot be read says so instead of a count of 0, and Retry rea
   expect(rowSizes()).toEqual([]);
   expect(analyticsState.events.map((e) => e.name)).toEqual(['EdFavBoardWidget_V']);
 
-  EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
   await publish(assets(5));
   fireEvent.press(screen.getByRole('button', { name: AppStrings.retry }));
   await waitFor(

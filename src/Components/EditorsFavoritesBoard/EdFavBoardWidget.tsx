@@ -5,7 +5,7 @@ import { fillHeart } from '../../localization/StringMarks';
 import { navigateTo } from '../../navigation/RouteResolver';
 import { Routes, type NavigationHandle } from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
-import type { BoardAsset } from '../../services/EditorsFavoritesBoardApi';
+import { NoBoardError, type BoardAsset } from '../../services/EditorsFavoritesBoardApi';
 import { vlxPalette } from '../GeneralUi/AppColors';
 import { ShareIcon } from './components/BoardIcons';
 import { EditorsFavoriteBoardProvider } from './EditorsFavoriteBoardProvider';
@@ -50,7 +50,8 @@ export function EdFavBoardWidget({ navigation }: EdFavBoardWidgetProps) {
       })
       .catch((error: unknown) => {
         AnalyticsService.logError('EdFavBoardWidget_getEditorsFavoritesBoard', error);
-        if (mounted.current) {
+        // No board is the empty state; only a failed read is told, with Retry.
+        if (mounted.current && !(error instanceof NoBoardError)) {
           setLoadFailed(true);
         }
       });

@@ -38,7 +38,12 @@ test.each([
   [
     'an answer without a board',
     { body: {} },
-    { message: 'No editors favorites board in the answer' },
+    { name: 'NoBoardError', message: 'No editors favorites board for this contributor' },
+  ],
+  [
+    'no board for this contributor (404)',
+    { status: 404, body: {} },
+    { name: 'NoBoardError', message: 'No editors favorites board for this contributor' },
   ],
 ])('%s rejects and leaves the cached board', async (_case, reply, failure) => {
   server.on('GET', PATH, reply);

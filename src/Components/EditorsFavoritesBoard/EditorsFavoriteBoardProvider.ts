@@ -1,5 +1,6 @@
 import {
   EditorsFavoritesBoardApi,
+  NoBoardError,
   type FavoritesBoard,
 } from '../../services/EditorsFavoritesBoardApi';
 
@@ -21,13 +22,13 @@ export class EditorsFavoriteBoardProvider {
   }
 
   /**
-   * Always asks the API; keeps and resolves the answer. A failure, or an answer without a board,
-   * rejects and leaves the cache as it was.
+   * Always asks the API; keeps and resolves the answer. A failure rejects and leaves the cache as
+   * it was; no board for this contributor rejects with `NoBoardError`.
    */
   async pullLatestEditorsFavoriteBoard(): Promise<FavoritesBoard> {
     const board = await EditorsFavoritesBoardApi.getEditorsFavoritesBoard();
     if (!board) {
-      throw new Error('No editors favorites board in the answer');
+      throw new NoBoardError('No editors favorites board for this contributor');
     }
     this.latestBoard = board;
     return board;

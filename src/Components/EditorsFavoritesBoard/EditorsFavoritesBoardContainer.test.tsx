@@ -61,9 +61,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The cache lives for the whole process, so this runs before any board has been pulled.
+// The cache lives for the whole process, so these run before any board has been pulled.
+test.each([
+  ['no token for the integration API', () => EditorsFavoritesBoardApi.setAuthTokenHeader('')],
+  ['no board for this contributor (404)', () => server.on('GET', BOARD_PATH, { status: 404 })],
+])('with %s the screen shows only its top row', async (_case, arrange) => {
+  arrange();
+  openBoard();
+  await waitFor(
+    () =>
+      expect(crashlyticsState.errors.map((e) => e.name)).toContain(
+        'EdFavBoard_getEditorsFavoritesBoard',
+      ),
+    WAIT,
+  );
+  expect(screen.getByTestId('board_share_button')).toBeTruthy();
+  expect(screen.getByTestId('board_close_button')).toBeTruthy();
+  expect(screen.queryByText(AppStrings.board_unavailable)).toBeNull();
+  expect(screen.queryByRole('button', { name: AppStrings.retry })).toBeNull();
+  expect(listedCount()).toBe(0);
+  expect(spinnerShown()).toBe(false);
+  expect(cloud.writes).toEqual([]);
+});
+
 test('a board that cannot be read says so, offers no share of it, and Retry reads it again', async () => {
-  EditorsFavoritesBoardApi.setAuthTokenHeader('');
+  server.on('GET', BOARD_PATH, { status: 500, body: {} });
   openBoard();
   await waitFor(() => expect(screen.getByText(AppStrings.board_unavailable)).toBeTruthy(), WAIT);
   expect(crashlyticsState.errors.map((e) => e.name)).toContain(
@@ -73,10 +95,8 @@ test('a board that cannot be read says so, offers no share of it, and Retry read
   expect(screen.getByTestId('board_close_button')).toBeTruthy();
   expect(listedCount()).toBe(0);
   expect(spinnerShown()).toBe(false);
-  expect(server.requestsTo(BOARD_PATH)).toHaveLength(0);
   expect(cloud.writes).toEqual([]);
 
-  EditorsFavoritesBoardApi.setAuthTokenHeader('sts-token');
   await publish(boardOf(assets(3)));
   fireEvent.press(screen.getByRole('button', { name: AppStrings.retry }));
   await waitFor(() => expect(listedCount()).toBe(3), WAIT);

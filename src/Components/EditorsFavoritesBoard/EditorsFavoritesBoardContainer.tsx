@@ -13,7 +13,7 @@ import { FlashList } from '@shopify/flash-list';
 import { AppStrings } from '../../localization/AppStrings';
 import type { RootScreenProps } from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
-import type { BoardAsset } from '../../services/EditorsFavoritesBoardApi';
+import { NoBoardError, type BoardAsset } from '../../services/EditorsFavoritesBoardApi';
 import { FireBaseService } from '../../services/FireBaseService';
 import { UserService } from '../../services/UserService';
 import { vlxPalette } from '../GeneralUi/AppColors';
@@ -119,7 +119,8 @@ export function EditorsFavoritesBoardContainer({
       })
       .catch((error: unknown) => {
         AnalyticsService.logError('EdFavBoard_getEditorsFavoritesBoard', error);
-        if (mounted.current) {
+        // No board is the empty state; only a failed read is told, with Retry.
+        if (mounted.current && !(error instanceof NoBoardError)) {
           setLoadFailed(true);
         }
       });

@@ -15,7 +15,6 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { FireBaseService } from '../../services/FireBaseService';
-import { AppColors } from '../GeneralUi/AppColors';
 import { KitImages } from '../GeneralUi/KitImages';
 import { useHardwareBackPress } from '../GeneralUi/useHardwareBackPress';
 import {
@@ -240,5 +239,6 @@ const styles = StyleSheet.create({
   // The status stands on the black band, just below the picture.
   statusView: { paddingTop: 200 },
   logoBar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  logo: { width: 202.5, height: 40, tintColor: AppColors.whiteText },
+  // The logo keeps its own colours: tinted, its disc would turn into a white one.
+  logo: { width: 202.5, height: 40 },
 });

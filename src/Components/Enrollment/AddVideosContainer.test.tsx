@@ -133,7 +133,21 @@ describe('the embedded player address', () => {
       'https://www.youtube.com/watch?v=a"b<c',
       'https://www.youtube.com/embed/a%22b%3Cc?modestbranding=1&playsinline=0&showinfo=0&rel=0',
     ],
+    // A shared short link carries its own query; only the video goes into the address.
+    [
+      'https://youtu.be/abcdefghijk?si=Xy_12&t=30',
+      'https://www.youtube.com/embed/abcdefghijk?modestbranding=1&playsinline=0&showinfo=0&rel=0',
+    ],
+    [
+      'https://youtu.be/abc%20def#t=5',
+      'https://www.youtube.com/embed/abc%20def?modestbranding=1&playsinline=0&showinfo=0&rel=0',
+    ],
+    [
+      'https://youtu.be/ab%2F..%2Fx',
+      'https://www.youtube.com/embed/ab%2F..%2Fx?modestbranding=1&playsinline=0&showinfo=0&rel=0',
+    ],
     ['https://youtu.be/a', undefined],
+    ['https://youtu.be/?si=Xy_12', undefined],
   ])('%s plays from %s', (link, address) => {
     expect(embedAddressOf(link)).toBe(address);
   });

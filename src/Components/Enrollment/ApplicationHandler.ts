@@ -47,6 +47,30 @@ export class EnrollmentError extends Error {
   }
 }
 
+/** The samples of an attempt that did upload: their links, and how many samples they are. */
+export interface UploadedSamples {
+  storageUrls: string;
+  count: number;
+}
+
+/**
+ * Some samples did not upload. The application is not sent without them unless the applicant
+ * chooses so: `uploaded` is what may then be sent.
+ */
+export class FailedUploadsError extends EnrollmentError {
+  constructor(
+    failedUploads: number,
+    readonly uploaded: UploadedSamples,
+  ) {
+    super('FAILED_UPLOADS', failedUploads);
+  }
+}
+
+export interface SubmitOptions {
+  /** The applicant chose to send the samples an earlier attempt uploaded, without the others. */
+  uploadedSamples?: UploadedSamples;
+}
+
 /** The code of a failure when it is one of the table's. */
 export function enrollmentErrorCode(error: unknown): EnrollmentErrorCode | undefined {
   const code = (error as { code?: unknown } | null | undefined)?.code;
@@ -105,14 +129,21 @@ function logSubmitFailure(error: unknown, draft: EnrollmentDraft): void {
   );
 }
 
-async function uploadDraftSamples(draft: EnrollmentDraft): Promise<void> {
-  const result = await FireBaseService.uploadSamples(
-    draft.sampleImagesIllustrations ?? [],
-    draft.sampleVideos ?? [],
-  );
-  const attempted = result.totalAttemptedUploads ?? 0;
-  if (attempted !== 0 && result.failedUploads !== 0 && attempted === result.failedUploads) {
-    throw new EnrollmentError('FAILED_UPLOADS', result.failedUploads);
+async function uploadDraftSamples(draft: EnrollmentDraft, options: SubmitOptions): Promise<void> {
+  if (options.uploadedSamples) {
+    if (options.uploadedSamples.storageUrls) {
+      draft.storageUrls = options.uploadedSamples.storageUrls;
+    }
+    return;
+  }
+  const links = draft.sampleVideos ?? [];
+  const result = await FireBaseService.uploadSamples(draft.sampleImagesIllustrations ?? [], links);
+  if (result.failedUploads > 0) {
+    throw new FailedUploadsError(result.failedUploads, {
+      // With no picture uploaded the joined list ends in the links' separator.
+      storageUrls: result.commaDelimitedStorageUrls.replace(/,$/, ''),
+      count: links.length + result.successfulUploads,
+    });
   }
   if (result.commaDelimitedStorageUrls) {
     draft.storageUrls = result.commaDelimitedStorageUrls;
@@ -127,17 +158,22 @@ export class ApplicationHandler {
 
   /**
    * Sends the application: with an invitation code through `submitApplicationWithInvite`,
-   * otherwise after the block-list and duplicate checks and the sample upload.
+   * otherwise after the block-list and duplicate checks and the sample upload. A sample that
+   * does not upload stops it (`FailedUploadsError`) unless `options` carries the applicant's
+   * choice to send the others.
    */
-  static async submitApplication(draft: EnrollmentDraft): Promise<NewApplicationResult> {
+  static async submitApplication(
+    draft: EnrollmentDraft,
+    options: SubmitOptions = {},
+  ): Promise<NewApplicationResult> {
     draft.deviceDetails = getDeviceDetails();
     if (typeof draft.inviteCode === 'string' && draft.inviteCode !== '') {
-      return ApplicationHandler.submitApplicationWithInvite(draft, draft.inviteCode);
+      return ApplicationHandler.submitApplicationWithInvite(draft, draft.inviteCode, options);
     }
     try {
       await ApplicationHandler.validateAgainstEmailBlackList(draft.email);
       await ApplicationHandler.validateAgainstDuplicate(draft);
-      await uploadDraftSamples(draft);
+      await uploadDraftSamples(draft, options);
       return await FireBaseService.createNewApplication(
         draft,
         undefined,
@@ -155,6 +191,7 @@ export class ApplicationHandler {
   static async submitApplicationWithInvite(
     draft: EnrollmentDraft,
     code: string,
+    options: SubmitOptions = {},
   ): Promise<NewApplicationResult> {
     try {
       const check = await ApplicationHandler.checkTypeOfInviteCode(code);
@@ -163,7 +200,7 @@ export class ApplicationHandler {
       await ApplicationHandler.validateAgainstEmailBlackList(draft.email);
       await ApplicationHandler.validateAgainstDuplicate(draft);
       if (!autoEnroll) {
-        await uploadDraftSamples(draft);
+        await uploadDraftSamples(draft, options);
       }
       return await FireBaseService.createNewApplication(
         draft,

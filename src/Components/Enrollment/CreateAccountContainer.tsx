@@ -365,6 +365,6 @@ export function CreateAccountContainer({ navigation }: RootScreenProps<'CreateAc
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vlxPalette.trueWhite },
   form: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
-  inviteLink: { marginTop: 20, fontSize: 14, color: AppColors.actionBlue },
+  inviteLink: { marginTop: 20, fontSize: 14, color: vlxPalette.purple },
   nextButton: { marginTop: 32, height: 48 },
 });

@@ -33,6 +33,7 @@ export function EnrollmentDisabledContainer({
       source={EnrollmentImages.disabledBackground}
       resizeMode="cover"
       style={styles.screen}
+      imageStyle={styles.picture}
     >
       <TouchableOpacity
         accessibilityRole="button"
@@ -63,6 +64,8 @@ export function EnrollmentDisabledContainer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
+  // A shipped picture brings its own size, which an explicit one overrides: the screen's, whole.
+  picture: { width: '100%', height: '100%' },
   exit: { position: 'absolute', right: 16, width: 32, height: 32 },
   exitIcon: { width: 32, height: 32, tintColor: AppColors.whiteText },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },

@@ -272,13 +272,50 @@ describe('APPLY', () => {
     expect(await AsyncStorage.getItem('userHasEnrolled')).toBeNull();
   });
 
-  test('one failed upload does not stop the application', async () => {
+  test('a sample that did not upload is told with Retry, and nothing is sent until it uploads', async () => {
     storageState.failingLocalFiles.add('/pics/b.jpg');
     renderSamples();
     await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b'), jpeg('c')]);
     await apply();
+
+    await waitFor(() => expect(enrollment.alerts().shown).toHaveLength(1));
+    expect(enrollment.alerts().last()).toMatchObject({
+      title: AppStrings.error,
+      message: '1 of your images failed to upload. Would you like to retry uploading them?',
+      options: { cancelable: false },
+    });
+    // Two samples are fewer than the application needs: it cannot go without the third.
+    expect(enrollment.alerts().buttonLabels()).toEqual([AppStrings.retry, AppStrings.small_cancel]);
+    expect(storedApplications()).toEqual([]);
+    expect(screen.queryByText(SUBMITTING_TEXT)).toBeNull();
+
+    storageState.failingLocalFiles.clear();
+    await act(async () => enrollment.alerts().press(AppStrings.retry));
     await screen.findByTestId('route_AccountCreated');
-    expect(String(storedApplications()[0].photos).split(',')).toHaveLength(2);
+    expect(String(storedApplications()[0].photos).split(',')).toHaveLength(3);
+  });
+
+  test('with enough samples uploaded the applicant may send the application without the one that failed', async () => {
+    storageState.failingLocalFiles.add('/pics/a.jpg');
+    const links = [
+      'https://youtu.be/first123456',
+      'https://youtu.be/second1234',
+      'https://youtu.be/third12345',
+    ];
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a')]);
+    await addLinks(links);
+    await apply();
+
+    await waitFor(() => expect(enrollment.alerts().shown).toHaveLength(1));
+    expect(enrollment.alerts().buttonLabels()).toEqual([
+      AppStrings.retry,
+      AppStrings.send_without_failed_samples,
+      AppStrings.small_cancel,
+    ]);
+    await act(async () => enrollment.alerts().press(AppStrings.send_without_failed_samples));
+    await screen.findByTestId('route_AccountCreated');
+    expect(storedApplications()).toEqual([expect.objectContaining({ photos: links.join(',') })]);
   });
 
   test('a failure outside the table offers a retry that sends the application again', async () => {
@@ -315,5 +352,7 @@ describe('APPLY', () => {
       status: 'pending',
       applicationType: ['illustrations'],
     });
+    // Only an auto-enroll code goes without samples.
+    expect(String(storedApplications()[0].photos).split(',')).toHaveLength(3);
   });
 });

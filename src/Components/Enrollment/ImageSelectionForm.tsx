@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Alert, StyleSheet, Text, View, useWindowDimensions, type AlertButton } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStrings } from '../../localization/AppStrings';
@@ -17,9 +17,11 @@ import { animateNextLayout, onNextFrame } from './animateNextLayout';
 import { reportableFailure } from './applicantPrivacy';
 import {
   ApplicationHandler,
+  FailedUploadsError,
   enrollmentErrorCode,
   messageOf,
   type EnrollmentDraft,
+  type UploadedSamples,
 } from './ApplicationHandler';
 import { EnrollmentHeaderCard } from './components/EnrollmentHeaderCard';
 import { FullScreenSample } from './components/FullScreenSample';
@@ -169,7 +171,8 @@ export function ImageSelectionForm({
     navigation.navigate('AccountCreated', {});
   };
 
-  const apply = async () => {
+  /** `uploadedSamples`: the applicant chose to send these without the samples that failed. */
+  const apply = async (uploadedSamples?: UploadedSamples) => {
     setFullScreenSpinnerVisible(true);
     const current = bucketsRef.current;
     const applicationTypes: ApplicationType[] = [];
@@ -199,7 +202,7 @@ export function ImageSelectionForm({
     };
     AnalyticsService.logEvent('Apply2_AppSubmitted_S', counts);
     try {
-      await ApplicationHandler.submitApplication(draft);
+      await ApplicationHandler.submitApplication(draft, { uploadedSamples });
     } catch (error) {
       if (mounted.current) {
         setFullScreenSpinnerVisible(false);
@@ -232,6 +235,10 @@ export function ImageSelectionForm({
         });
       return;
     }
+    if (error instanceof FailedUploadsError) {
+      showFailedUploads(error);
+      return;
+    }
     if (code) {
       Alert.alert(AppStrings.error, messageOf(error), [{ text: AppStrings.big_ok }], {
         cancelable: false,
@@ -256,6 +263,29 @@ export function ImageSelectionForm({
       ],
       { cancelable: true },
     );
+  };
+
+  // Nothing is sent without a sample unless the applicant says so, and never fewer samples than
+  // the screen asks for.
+  const showFailedUploads = (error: FailedUploadsError) => {
+    const buttons: AlertButton[] = [
+      {
+        text: AppStrings.retry,
+        onPress: () => {
+          apply().catch(() => undefined);
+        },
+      },
+    ];
+    if (error.uploaded.count >= MIN_SAMPLES) {
+      buttons.push({
+        text: AppStrings.send_without_failed_samples,
+        onPress: () => {
+          apply(error.uploaded).catch(() => undefined);
+        },
+      });
+    }
+    buttons.push({ text: AppStrings.small_cancel, style: 'cancel' });
+    Alert.alert(AppStrings.error, messageOf(error), buttons, { cancelable: false });
   };
 
   const addColor = full ? vlxPalette.lightGrey : AppColors.actionBlue;
@@ -376,7 +406,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
   whatToSubmit: { marginTop: 32, alignItems: 'center' },
   linkBase: { fontSize: 14, textAlign: 'center' },
-  linkSpan: { fontSize: 14, color: AppColors.actionBlue },
+  linkSpan: { fontSize: 14, color: vlxPalette.purple },
   applyBar: { position: 'absolute', left: 0, right: 0, height: 48 },
   applyButton: { height: 48, justifyContent: 'center' },
 });

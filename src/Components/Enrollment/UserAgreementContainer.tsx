@@ -66,6 +66,7 @@ export function UserAgreementContainer({ navigation, route }: RootScreenProps<'U
         source={EnrollmentImages.agreementHero}
         resizeMode="cover"
         style={styles.hero}
+        imageStyle={styles.heroPicture}
       >
         <Text style={styles.almostThere} numberOfLines={3} adjustsFontSizeToFit>
           {AppStrings.youre_almost_there}
@@ -97,6 +98,8 @@ export function UserAgreementContainer({ navigation, route }: RootScreenProps<'U
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkGrey },
   hero: { height: 462, justifyContent: 'flex-end', padding: 24 },
+  // A shipped picture brings its own size, which an explicit one overrides: the hero's, whole.
+  heroPicture: { width: '100%', height: '100%' },
   almostThere: { fontSize: 44, fontWeight: 'bold', color: AppColors.whiteText },
   credit: { marginTop: 12, alignSelf: 'flex-end', fontSize: 12, color: AppColors.whiteText },
   terms: { backgroundColor: vlxPalette.trueWhite, padding: 24 },

@@ -48,16 +48,31 @@ export function isAcceptableVideoLink(link: string): boolean {
   return id !== undefined && id.length > 1;
 }
 
+/** The video itself, without the query or fragment a link's id can carry (`?si=…`, `#t=…`). */
+function videoOf(id: string): string {
+  const video = id.split(/[?#]/)[0];
+  try {
+    // Escapes the link already holds are not escaped a second time.
+    return decodeURIComponent(video);
+  } catch {
+    return video;
+  }
+}
+
 /**
- * The embed page of a link's video, or undefined when no usable id can be taken from it. The id
- * goes into the address encoded, so a link cannot steer the player page elsewhere.
+ * The embed page of a link's video, or undefined when no usable id can be taken from it. Only the
+ * video goes into the address, encoded, so a link cannot steer the player page elsewhere.
  */
 export function embedAddressOf(link: string): string | undefined {
   const id = getVideoId(link);
   if (id === undefined || id.length <= 1) {
     return undefined;
   }
-  return `${getConfig().videoEmbedBaseUrl}${encodeURIComponent(id)}?${EMBED_QUERY}`;
+  const video = videoOf(id);
+  if (video === '') {
+    return undefined;
+  }
+  return `${getConfig().videoEmbedBaseUrl}${encodeURIComponent(video)}?${EMBED_QUERY}`;
 }
 
 /** A page whose only content is the player frame, scaled to the device's width. */

@@ -19,7 +19,7 @@ import { vlxPalette } from './AppColors';
 import { SafeAreaStore } from './SafeAreaStore';
 
 export const SNACKBAR_AUTO_HIDE_MS = 4000;
-const BOUNCE_MS = 1000;
+export const SNACKBAR_BOUNCE_MS = 1000;
 const OFF_SCREEN_BOTTOM = -100;
 
 export interface SnackbarProps {
@@ -71,7 +71,7 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(function Snack
   const hide = useCallback(() => {
     shownRef.current = false;
     setShown(false);
-    viewRef.current?.bounceOutDown?.(BOUNCE_MS);
+    viewRef.current?.bounceOutDown?.(SNACKBAR_BOUNCE_MS);
   }, []);
 
   const show = useCallback(() => {
@@ -80,7 +80,7 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(function Snack
     }
     shownRef.current = true;
     setShown(true);
-    viewRef.current?.bounceInUp?.(BOUNCE_MS);
+    viewRef.current?.bounceInUp?.(SNACKBAR_BOUNCE_MS);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       hide();

@@ -203,6 +203,38 @@ describe('tapped notifications', () => {
   });
 });
 
+test.each([
+  [
+    'the tap',
+    () =>
+      SOURCES.launch({ dataType: 'applicationApprovedLink', approvedTo: 'Vorell', url: AGREEMENT }),
+    'UserAgreement' as const,
+    'OSNotificationTapped_I',
+  ],
+  [
+    'the link',
+    () => landing.setLaunchLink(`https://${ENROLLMENT_HOST}/apply`),
+    'CreateAccount' as const,
+    'Welcome_SignUpTapped_I',
+  ],
+])(
+  '%s that launched the app is handled once, not again by the welcome screen after a sign-out',
+  async (_case, launch, route, event) => {
+    launch();
+    const first = landing.render();
+    await landing.routeParams(route);
+    await flush();
+    first.unmount();
+
+    // After a sign-out a new landing screen runs the app's start again.
+    landing.render();
+    await landing.signedOut();
+    await flush();
+    expect(screen.queryByTestId(`route_${route}`)).toBeNull();
+    expect(landing.events(event)).toHaveLength(1);
+  },
+);
+
 describe('incoming links', () => {
   const ENROLLMENT_LINK = `https://${ENROLLMENT_HOST}/apply?utm=newsletter`;
   const ARTICLE_LINK = 'https://help.agency.test/hc/articles?article_id=7170&utm=mail';

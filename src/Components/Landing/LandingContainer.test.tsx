@@ -96,6 +96,20 @@ describe('consent', () => {
     await landing.routeParams('TabApp');
     expect(account.requestsTo('getUser')).toHaveLength(1);
   });
+  test('a first-run flag that cannot be read keeps a valid stored session', async () => {
+    await landing.storeToken();
+    const read = DeviceStorage.getItem.bind(DeviceStorage);
+    jest
+      .spyOn(DeviceStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'appHasBeenRun' ? Promise.reject(new Error('storage is busy')) : read(key),
+      );
+    landing.render();
+
+    await landing.routeParams('TabApp');
+    expect(await SecureStore.getItem('accessToken')).toBe(portal.token);
+    expect(landing.errorTags()).toContain('LandingContainer_appHasBeenRun');
+  });
 });
 
 describe('device storage at the start', () => {
@@ -152,7 +166,8 @@ describe('session start', () => {
     expect(getDefaultHeader(EditorsFavoritesBoardApi.instance, 'Vl-Security-Token')).toBe(
       'Token token=test-access-token',
     );
-    expect(CustomContentApi.client).toBeDefined();
+    expect(CustomContentApi.client?.userToken).toBe('test-access-token');
+    expect(CustomContentApi.client?.loggedIn).toBe(true);
     // A new user's record is built from the portal and written by the cloud login.
     expect(documents.document).toMatchObject({
       id: 4711,

@@ -13,6 +13,7 @@ import {
   DeviceStorage,
   DeviceStorageKeys,
   DeviceStorageValues,
+  LeftoverTokenNotRemoved,
   StorageLifecycle,
 } from '../../services/storage';
 import type { JsonValue } from '../../services/storage';
@@ -23,7 +24,7 @@ import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 import { KitImages } from '../GeneralUi/KitImages';
 import { SafeAreaStore } from '../GeneralUi/SafeAreaStore';
 import { DataUseNotice } from './components/DataUseNotice';
-import { WelcomeCarousel } from './components/WelcomeCarousel';
+import { WelcomeCarousel } from './components/WelcomeSlides';
 import { WelcomeFooter } from './components/WelcomeFooter';
 import { GettingStarted } from './gettingStartedArticle';
 import { IncomingRouting } from './IncomingRouting';
@@ -206,10 +207,13 @@ export function LandingContainer({ navigation }: RootScreenProps<'Landing'>) {
     );
     StorageLifecycle.clearAfterInstall()
       .catch((error: unknown) => {
-        // A token that survived a reinstall and cannot be removed belongs to whoever used the
-        // device before: it is not used to start a session.
         logFailure('LandingContainer_appHasBeenRun', error);
-        session.refuseStoredToken();
+        // A token that survived a reinstall and cannot be removed belongs to whoever used the
+        // device before: it is not used to start a session. A flag that cannot be read or
+        // written says nothing about the token, so a valid session goes on.
+        if (error instanceof LeftoverTokenNotRemoved) {
+          session.refuseStoredToken();
+        }
       })
       .then(() =>
         DeviceStorage.getItem(DeviceStorageKeys.yourDataAccepted).catch((error: unknown) => {

@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { eventBus } from '../../services/eventBus';
 import { EventNames } from '../../services/EventNames';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { noFocusOutline } from '../GeneralUi/noFocusOutline';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { CountryCell, type SelectableCountry } from './components/CountryCell';
 import { MetadataImages } from './components/MetadataImages';
@@ -53,11 +54,13 @@ export function CountrySelector({ navigation, route }: CountrySelectorProps) {
 
   const pick = (entry: SelectableCountry) => {
     if (entry.key !== selectedRef.current.key) {
-      const chosen = { key: entry.key, label: entry.label };
-      selectedRef.current = chosen;
-      setSelected(chosen);
       AnalyticsService.logEvent('CountrySel_Update_I', { country: entry.key });
     }
+    // The picked row, even when it is the country held: a stored value comes in as its English
+    // key, and the row carries the name in the user's language.
+    const chosen = { key: entry.key, label: entry.label };
+    selectedRef.current = chosen;
+    setSelected(chosen);
     setList((current) => marked(current, selectedRef.current));
     leave();
   };
@@ -118,5 +121,5 @@ const styles = StyleSheet.create({
   },
   icon: { padding: 16 },
   iconImage: { width: 20, height: 20 },
-  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack },
+  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack, ...noFocusOutline },
 });

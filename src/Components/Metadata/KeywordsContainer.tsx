@@ -22,6 +22,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { countedKeywords, isSameKeyword, type Keyword } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { AppColors, vlxPalette } from '../GeneralUi/AppColors';
+import { noFocusOutline } from '../GeneralUi/noFocusOutline';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { OverflowMenu } from './components/OverflowMenu';
 import { MetadataImages } from './components/MetadataImages';
@@ -426,7 +427,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  search: { flex: 1, height: 40, fontSize: 16, color: vlxPalette.vlBlack },
+  search: { flex: 1, height: 40, fontSize: 16, color: vlxPalette.vlBlack, ...noFocusOutline },
   strip: {
     backgroundColor: vlxPalette.trueWhite,
     elevation: 3,

@@ -295,6 +295,23 @@ describe('several contributions', () => {
       }
     });
 
+    test('Discard takes away a caption typed on a page that had none', async () => {
+      const shown = page();
+      expect('caption' in shown).toBe(false);
+      const view = await renderMetadata(submission(), [shown]);
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Typed, then dropped');
+      });
+
+      back.press();
+      await pressAlertButton(alerts, AppStrings.unsaved_changes_title, AppStrings.discard);
+      await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+
+      // The list shares the record: it shows what the portal holds, which is no caption.
+      expect(shown.caption).toBeUndefined();
+      expect(routes.saves()).toHaveLength(0);
+    });
+
     test('a queued release change alone also asks first', async () => {
       const first = page();
       portal.addRelease(SUBMISSION, { id: 501 });
@@ -306,6 +323,54 @@ describe('several contributions', () => {
 
       await waitFor(() => expect(view.route()).toBe('ContributionsList'));
       expect(routes.attachedTo(first.id)).toEqual([501]);
+    });
+  });
+
+  describe('a way out that is not the editor’s own', () => {
+    const ways = {
+      'the browser’s back': (view: Awaited<ReturnType<typeof renderMetadata>>) =>
+        view.navigation.goBack(),
+      // The list kept as it is (its own key), the editor taken away.
+      'a reset from elsewhere': (view: Awaited<ReturnType<typeof renderMetadata>>) => {
+        const [list] = view.navigation.getRootState()?.routes ?? [];
+        view.navigation.reset({
+          index: 0,
+          routes: [{ name: list.name, key: list.key, params: list.params }],
+        });
+      },
+    };
+
+    test.each(Object.keys(ways) as Array<keyof typeof ways>)(
+      '(%s) asks first with unsaved edits; Keep editing stays, Save saves them and goes',
+      async (way) => {
+        const shown = page();
+        const view = await renderMetadata(submission(), [shown]);
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('metadata_title'), 'Not yet saved');
+        });
+
+        await act(async () => ways[way](view));
+        expect(alertsShown(alerts)).toEqual([
+          expect.objectContaining({ title: AppStrings.unsaved_changes_title }),
+        ]);
+        expect(view.route()).toBe('Metadata');
+        await pressAlertButton(alerts, AppStrings.unsaved_changes_title, AppStrings.keep_editing);
+        expect(view.route()).toBe('Metadata');
+
+        await act(async () => ways[way](view));
+        await pressAlertButton(alerts, AppStrings.unsaved_changes_title, AppStrings.save);
+        await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+        await act(async () => {
+          await expect(view.handed[0]?.save).resolves.toMatchObject({ headline: 'Not yet saved' });
+        });
+      },
+    );
+
+    test('without changes goes at once', async () => {
+      const view = await renderMetadata(submission(), [page()]);
+      await act(async () => view.navigation.goBack());
+      expect(view.route()).toBe('ContributionsList');
+      expect(alertsShown(alerts)).toHaveLength(0);
     });
   });
 
@@ -445,26 +510,54 @@ describe('edits outlive the portal’s answers', () => {
     expect(routes.saves()).toHaveLength(0);
   });
 
-  test('text typed while the immediate save is under way is kept, and the next save sends it', async () => {
-    await renderMetadata(submission(), [page()]);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('metadata_title'), 'abc');
-    });
+  test('text typed while the immediate save is under way is kept and counts as unsaved: the back key asks, Close saves it', async () => {
+    const back = spyOnHardwareBack();
+    try {
+      const view = await renderMetadata(submission(), [page()]);
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('metadata_title'), 'abc');
+      });
+      routes.delayNextSave = 400;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('releases_add_more'));
+      });
+      await waitFor(() => expect(routes.saves()).toHaveLength(1));
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('metadata_title'), 'abcd');
+      });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+
+      expect(savedBody(0).headline).toBe('abc');
+      expect(shownTitle()).toBe('abcd');
+      back.press();
+      await pressAlertButton(alerts, AppStrings.unsaved_changes_title, AppStrings.keep_editing);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('metadata_close'));
+      });
+      await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+      expect(view.handed).toHaveLength(1);
+      await act(async () => {
+        await expect(view.handed[0].save).resolves.toMatchObject({ headline: 'abcd' });
+      });
+    } finally {
+      back.restore();
+    }
+  });
+
+  test('text typed while the save of Next is under way is not taken back by its answer', async () => {
+    const shown = page();
+    await renderMetadata(submission(), [shown]);
     routes.delayNextSave = 400;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('releases_add_more'));
-    });
+    await press(AppStrings.submit);
     await waitFor(() => expect(routes.saves()).toHaveLength(1));
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('metadata_title'), 'abcd');
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Typed during the save');
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
 
-    expect(savedBody(0).headline).toBe('abc');
-    expect(shownTitle()).toBe('abcd');
-    await press(AppStrings.submit);
-    await waitFor(() => expect(routes.saves()).toHaveLength(2), { timeout: 8000 });
-    expect(savedBody(1).headline).toBe('abcd');
+    await waitFor(() => expect(prompt()).toBeTruthy(), { timeout: 8000 });
+    expect(savedBody(0).headline).toBe('Harbour at dawn');
+    expect(shownTitle()).toBe('Typed during the save');
+    expect(shown.headline).toBe('Typed during the save');
   });
 
   test('a field the immediate save refuses is reported and takes back no edit', async () => {
@@ -500,6 +593,68 @@ describe('edits outlive the portal’s answers', () => {
 
     expect(savedBody(0).caption).toBe('');
     expect(portal.contributions.get(shown.id)?.caption).toBe('');
+  });
+});
+
+describe('a save answered without the record', () => {
+  test.each([
+    ['Next', AppStrings.small_next],
+    ['the immediate save', undefined],
+  ])('on %s is a failure with Retry, and the page keeps its record', async (_path, button) => {
+    const first = page();
+    const view = await renderMetadata(submission(), [first, page()]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_title'), 'Mine');
+    });
+    routes.failNext.save = { status: 200, body: {} };
+
+    if (button) {
+      await press(button);
+    } else {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('releases_add_more'));
+      });
+    }
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+
+    expect(alertsShown(alerts)[0]).toMatchObject({
+      title: AppStrings.error,
+      message: AppStrings.error_changes_not_saved,
+    });
+    expect(alertsShown(alerts)[0].buttons.map((b) => b.text)).toContain(AppStrings.retry);
+    expect(screen.getByText(pageLabel(1, 2))).toBeTruthy();
+    expect(first).toMatchObject({ id: first.id, headline: 'Mine', keywords: keywords(5) });
+    expect(shownTitle()).toBe('Mine');
+    expect(loggedEvents('EditCon_SaveSuccess_S')).toHaveLength(0);
+
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.retry);
+    await waitFor(() => expect(routes.saves()).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(portal.contributions.get(first.id)?.headline).toBe('Mine'));
+    if (button) {
+      await onPage(2, 2);
+    } else {
+      // Stored now: Close has nothing left to send.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('metadata_close'));
+      });
+      await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+      expect(view.handed).toHaveLength(0);
+    }
+  });
+
+  test('Close hands the list the record as the portal stored it beside the save', async () => {
+    const shown = page({ caption: 'Stored caption' });
+    const view = await renderMetadata(submission(), [shown]);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('metadata_caption'), 'Typed');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('metadata_close'));
+    });
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+
+    expect(view.handed[0].stored).toMatchObject({ id: shown.id, caption: 'Stored caption' });
   });
 });
 
@@ -558,6 +713,90 @@ describe('release changes the portal refuses', () => {
     expect(routes.associationRequests()).toHaveLength(2);
     expect(routes.attachedTo(first.id)).toEqual([501]);
   });
+});
+
+describe('release changes that cannot be made', () => {
+  test.each([
+    ['Next', 422],
+    ['Close', 404],
+  ] as const)(
+    'on %s, a change the portal answers %p for is dropped, told, and the editor goes on',
+    async (path, status) => {
+      const first = page();
+      portal.addRelease(SUBMISSION, { id: 501 });
+      const view = await renderMetadata(submission(), [first, page()]);
+      await queueRelease501(first.id);
+      routes.failNext.associate = { status, body: { message: 'gone' } };
+
+      if (path === 'Next') {
+        await press(AppStrings.small_next);
+        await onPage(2, 2);
+      } else {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('metadata_close'));
+        });
+        await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+      }
+
+      expect(alertsShown(alerts).map((a) => a.message)).toEqual([
+        AppStrings.release_changes_dropped,
+      ]);
+      expect(ReleaseProvider.getInstance().hasPendingChanges()).toBe(false);
+      expect(routes.associationRequests()).toHaveLength(1);
+    },
+  );
+
+  test.each(['Next', 'Previous', 'Close'] as const)(
+    'a refused change offers, beside Retry, to go on without it: %s then goes on and saves the edits',
+    async (path) => {
+      const first = page();
+      const second = page();
+      portal.addRelease(SUBMISSION, { id: 501 });
+      const view = await renderMetadata(submission(), [first, second]);
+      if (path === 'Previous') {
+        await press(AppStrings.small_next);
+        await onPage(2, 2);
+      }
+      const shown = path === 'Previous' ? second : first;
+      await queueRelease501(shown.id);
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('metadata_title'), 'Edited anyway');
+      });
+      routes.failNext.associate = { status: 500, body: { message: 'down' } };
+
+      if (path === 'Close') {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('metadata_close'));
+        });
+      } else {
+        await press(path === 'Next' ? AppStrings.small_next : AppStrings.small_previous);
+      }
+      await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1));
+      expect(alertsShown(alerts)[0].buttons.map((b) => b.text)).toEqual([
+        AppStrings.cancel,
+        AppStrings.continue_without_release_changes,
+        AppStrings.retry,
+      ]);
+      await pressAlertButton(alerts, AppStrings.error, AppStrings.continue_without_release_changes);
+
+      if (path === 'Next') {
+        await onPage(2, 2);
+        expect(portal.contributions.get(first.id)?.headline).toBe('Edited anyway');
+      } else if (path === 'Previous') {
+        await onPage(1, 2);
+        expect(second.headline).toBe('Edited anyway');
+      } else {
+        await waitFor(() => expect(view.route()).toBe('ContributionsList'));
+        await act(async () => {
+          await expect(view.handed[0]?.save).resolves.toMatchObject({
+            headline: 'Edited anyway',
+          });
+        });
+      }
+      expect(routes.associationRequests()).toHaveLength(1);
+      expect(routes.attachedTo(shown.id)).toEqual([]);
+    },
+  );
 });
 
 describe('keyword undo', () => {
@@ -837,6 +1076,10 @@ describe('submitting', () => {
   test.each([
     ['a failed bulk submit', { status: 500, body: { message: 'down' } }],
     ['an answer that lists none of the files sent', { status: 200, body: [] }],
+    [
+      'an answer that lists only other files',
+      { status: 200, body: [{ id: 987654, status: 'review', submission_batch_id: SUBMISSION }] },
+    ],
   ])('%s is reported as a failure and its OK goes back to the list', async (_label, reply) => {
     const view = await saveLastPage([page()]);
     routes.failNext.submit = reply;

@@ -76,6 +76,18 @@ export function MetadataContainer({ navigation, route }: MetadataContainerProps)
     ),
   );
 
+  // Every other way out (the browser's back, a reset from elsewhere) asks as the back key does.
+  const { onBeforeRemove } = wizard;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (onBeforeRemove(() => navigation.dispatch(event.data.action))) {
+          event.preventDefault();
+        }
+      }),
+    [navigation, onBeforeRemove],
+  );
+
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
     const subscription = Dimensions.addEventListener('change', ({ window: next }) =>

@@ -13,6 +13,7 @@ import { FeatureFlagService } from '../../services/FeatureFlagService';
 import type { Contribution, Release } from '../../services/records';
 import { ReleaseProvider } from '../../services/ReleaseProvider';
 import { vlxPalette } from '../GeneralUi/AppColors';
+import { SNACKBAR_BOUNCE_MS } from '../GeneralUi/Snackbar';
 import { EthnicitySelector } from './EthnicitySelector';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
@@ -51,6 +52,8 @@ async function openForm(extra: Partial<ReleasesRouteParams>) {
   const shown = contribution();
   const view = renderWithProviders(ListStandIn, {
     routeName: 'ReleasesList',
+    // The cards' slides run on real frames between a test's steps; nothing here is about them.
+    screenOptions: { animation: 'none' },
     otherRoutes: {
       ReleaseMetadata: ReleaseMetadataContainer as React.ComponentType<never>,
       EthnicitySelector: EthnicitySelector as React.ComponentType<never>,
@@ -65,6 +68,11 @@ async function openForm(extra: Partial<ReleasesRouteParams>) {
     });
   });
   await screen.findByText(AppStrings.release_details, undefined, WAIT);
+  if (extra.readOnlyRelease) {
+    // The read-only note bounces in on its own; its frames belong inside act, not in the gaps
+    // between a test's later steps.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SNACKBAR_BOUNCE_MS + 50)));
+  }
   return { ...view, shown, rereads, route: () => currentRouteName(view.navigation) };
 }
 
@@ -104,6 +112,17 @@ async function chooseGender(gender: string) {
 }
 
 const createBodies = () => portal.requests('createRelease').map((request) => request.json);
+/** A property release as the portal receives it: the model members are there, and empty. */
+const propertyBody = (name: string) => ({
+  submission_batch_id: SUBMISSION,
+  release_type: 'Property',
+  file_name: name,
+  mime_type: 'application/pdf',
+  model_date_of_birth: null,
+  model_gender: null,
+  model_ethnicities: null,
+  enhanced: null,
+});
 
 /** Saves and waits for the upload to end: the form closes back onto the list. */
 async function saveAndWait(view: Awaited<ReturnType<typeof openForm>>) {
@@ -127,14 +146,7 @@ describe('saving a new release', () => {
     await act(async () => {
       await harness.idle();
     });
-    expect(createBodies()).toEqual([
-      {
-        submission_batch_id: SUBMISSION,
-        release_type: 'Property',
-        file_name: 'Villa',
-        mime_type: 'application/pdf',
-      },
-    ]);
+    expect(createBodies()).toEqual([propertyBody('Villa')]);
     const stored = [...portal.releases.values()][0];
     expect(stored.bytes?.toString()).toBe('%PDF release');
     expect(events.named(EventNames.releaseUpdated)).toEqual([{ action: 'releaseUploaded' }]);
@@ -169,14 +181,7 @@ describe('saving a new release', () => {
     await typeName('Studio');
     await saveAndWait(view);
 
-    expect(createBodies()).toEqual([
-      {
-        submission_batch_id: SUBMISSION,
-        release_type: 'Property',
-        file_name: 'Studio',
-        mime_type: 'application/pdf',
-      },
-    ]);
+    expect(createBodies()).toEqual([propertyBody('Studio')]);
     expect(loggedEvents('MWDetailReleases_SeleectModlGender_I')).toHaveLength(1);
     const reported = JSON.stringify([analyticsState.events, crashlyticsState.errors]);
     for (const personal of ['1985-07-09', 'Intersex', 'Studio']) {
@@ -279,6 +284,23 @@ describe('saving a new release', () => {
     } finally {
       back.restore();
     }
+  });
+
+  test('a way out that is not the form’s own asks too once something is answered; Discard then leaves', async () => {
+    const view = await openForm({ localReleaseFile: PDF });
+    await typeName('Jane');
+
+    await act(async () => view.navigation.goBack());
+    await screen.findByText(AppStrings.release_not_saved, undefined, WAIT);
+    expect(view.route()).toBe('ReleaseMetadata');
+    expect(screen.getByTestId('release_name_field').props.value).toBe('Jane');
+
+    await pressText(AppStrings.discard);
+    await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
+    await act(async () => {
+      await harness.idle();
+    });
+    expect(createBodies()).toHaveLength(0);
   });
 
   test('the close icon asks first: Discard leaves without uploading', async () => {
@@ -458,6 +480,38 @@ describe('an existing release', () => {
 });
 
 describe('a new release that does not reach the portal', () => {
+  test('a refused model release is reported without the request: no token, no answer of the model', async () => {
+    spyOnAlerts();
+    portal.fault('createRelease', { status: 500, body: { message: 'no' }, times: 1 });
+    await openForm({ localReleaseFile: PDF });
+    await chooseType(AppStrings.model);
+    await typeName('Jane Example');
+    await chooseBirthDate(new Date(1985, 6, 9));
+    await chooseGender('Intersex');
+    await press('release_form_save');
+    await waitFor(
+      () => expect(crashlyticsState.errorNames).toContain('MWDetailReleases_uploadRelease'),
+      WAIT,
+    );
+    await act(async () => {
+      await harness.idle();
+    });
+
+    const report = crashlyticsState.errors[
+      crashlyticsState.errorNames.indexOf('MWDetailReleases_uploadRelease')
+    ] as Error & Record<string, unknown>;
+    // Everything the report holds: its own members, and what it would serialise to.
+    const text = JSON.stringify({
+      ...report,
+      message: report.message,
+      stack: report.stack,
+      report,
+    });
+    for (const secret of [portal.token, '1985-07-09', 'Intersex', 'Jane Example']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   test('another upload of the submission ending leaves the half-filled form open', async () => {
     const view = await openForm({ localReleaseFile: PDF });
     await chooseType(AppStrings.release_type_property);

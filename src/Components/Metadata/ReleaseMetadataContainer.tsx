@@ -48,6 +48,7 @@ import { ScreenBar } from './releases/ScreenBar';
 import { ReleasePreview } from './releases/ReleasePreview';
 import { ReleaseSheet } from './releases/ReleaseSheet';
 import { useAfterSheetHidden } from './releases/useAfterSheetHidden';
+import { logScreenError } from '../Contributions/screenErrors';
 
 export type ReleaseMetadataContainerProps = CompositeScreenProps<
   StackScreenProps<ReleaseMetadataStackParamList, 'ReleaseMetadata'>,
@@ -178,7 +179,7 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
         close();
       },
       (error: unknown) => {
-        AnalyticsService.logError('MWDetailReleases_uploadRelease', error);
+        logScreenError('MWDetailReleases_uploadRelease', error);
         saving.current = false;
         // The form stays open with everything typed, so Save can simply be pressed again.
         if (mounted.current && !closed.current) {
@@ -245,38 +246,71 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
     ).then(
       () => {
         setShowHeaderSpinner(false);
+        // A change queued for it could never be made, and would keep the list from being left.
+        ReleaseProvider.getInstance().forgetRelease(readOnlyRelease?.id);
         eventBus.trigger(EventNames.releaseUpdated, { action: 'releaseDeleted' });
         close();
       },
       (error: unknown) => {
-        AnalyticsService.logError('MWDetailReleases_deleteReleaseFromSubmission', error);
+        logScreenError('MWDetailReleases_deleteReleaseFromSubmission', error);
         setShowHeaderSpinner(false);
       },
     );
   };
 
+  /** A new release with answers given, or one being saved: leaving it needs the user's word. */
+  const mustAsk = useCallback(() => {
+    if (isReadOnly || closed.current) {
+      return false;
+    }
+    const { releaseType, releaseName, modelDobDate, modelGender, modelEthnicities } =
+      valuesRef.current;
+    const answered =
+      releaseType !== '' ||
+      releaseName !== '' ||
+      modelDobDate !== undefined ||
+      modelGender !== undefined ||
+      modelEthnicities.length > 0;
+    return answered || saving.current;
+  }, [isReadOnly]);
+
   // The back key on a new release with answers given asks as the close icon does: the answers
   // are not dropped without the user's word.
   useHardwareBackPress(
     useCallback(() => {
-      if (isReadOnly || closed.current || !navigation.isFocused()) {
-        return false;
-      }
-      const { releaseType, releaseName, modelDobDate, modelGender, modelEthnicities } =
-        valuesRef.current;
-      const answered =
-        releaseType !== '' ||
-        releaseName !== '' ||
-        modelDobDate !== undefined ||
-        modelGender !== undefined ||
-        modelEthnicities.length > 0;
-      if (!answered && !saving.current) {
+      if (!navigation.isFocused() || !mustAsk()) {
         return false;
       }
       setOpenSheet('dismiss');
       return true;
-    }, [isReadOnly, navigation]),
+    }, [mustAsk, navigation]),
   );
+
+  // So does every other way out (the browser's back, a reset from elsewhere); Discard then
+  // carries out the removal that was asked for.
+  const askedRemoval = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!mustAsk()) {
+          return;
+        }
+        event.preventDefault();
+        askedRemoval.current = () => navigation.dispatch(event.data.action);
+        setOpenSheet('dismiss');
+      }),
+    [mustAsk, navigation],
+  );
+  const discard = () => {
+    const removal = askedRemoval.current;
+    askedRemoval.current = undefined;
+    if (!removal) {
+      close();
+      return;
+    }
+    closed.current = true;
+    removal();
+  };
 
   const marks = hasErrors ? missingAnswers(values, biometric) : undefined;
 
@@ -382,18 +416,22 @@ export function ReleaseMetadataContainer({ navigation, route }: ReleaseMetadataC
       <ReleaseSheet
         testID="release_form_dismiss_confirmation"
         isVisible={openSheet === 'dismiss'}
-        onOutsidePress={() => setOpenSheet('none')}
+        onOutsidePress={() => {
+          askedRemoval.current = undefined;
+          setOpenSheet('none');
+        }}
         text={AppStrings.release_not_saved}
         actions={[
           {
             text: AppStrings.save,
             testID: 'release_form_dismiss_save',
             onPress: () => {
+              askedRemoval.current = undefined;
               setOpenSheet('none');
               save();
             },
           },
-          { text: AppStrings.discard, onPress: () => close() },
+          { text: AppStrings.discard, onPress: discard },
         ]}
       />
       <Snackbar ref={snackbar} message={AppStrings.read_only} />

@@ -11,7 +11,7 @@ import { ReleaseProvider } from '../../services/ReleaseProvider';
 import { ReleaseMetadataContainer } from './ReleaseMetadataContainer';
 import { ReleasesListContainer } from './ReleasesListContainer';
 import { installMetadataRoutes, type MetadataRoutes } from './testing/metadataPortal';
-import { alertsShown, loggedEvents, spyOnAlerts } from './testing/metadataScreen';
+import { alertsShown, loggedEvents, pressAlertButton, spyOnAlerts } from './testing/metadataScreen';
 
 const harness = setUpUploadHarness();
 const { portal, files } = harness;
@@ -136,6 +136,22 @@ describe('the lists', () => {
     await settled();
     expect(screen.getByText(AppStrings.no_matches_found)).toBeTruthy();
   });
+
+  test('releases that cannot be read are said so with Retry, not "No matches found"', async () => {
+    const shown = contribution();
+    someReleases(shown);
+    routes.failNext.releases = { status: 500, body: { message: 'down' } };
+    await openList(shown);
+
+    const failure = await screen.findByTestId('releases_list_read_error', undefined, WAIT);
+    expect(within(failure).getByText(AppStrings.releases_not_read)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.no_matches_found)).toBeNull();
+    await act(async () => {
+      fireEvent.press(within(failure).getByText(AppStrings.retry));
+    });
+    await settled();
+    expect(ticked(502)).toBe(true);
+  });
 });
 
 describe('ticking', () => {
@@ -195,6 +211,50 @@ describe('ticking', () => {
     await press('releases_list_back');
     await waitFor(() => expect(view.route()).toBe('Editor'), WAIT);
     expect(routes.attachedTo(shown.id)).toEqual([501, 502]);
+  });
+
+  test('a refused change can be let go: back then leaves without sending it again', async () => {
+    const alerts = spyOnAlerts();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown);
+    await settled();
+    await press('release_cell_tick_501');
+    routes.failNext.associate = { status: 500, body: { message: 'down' } };
+    await press('releases_list_back');
+    await waitFor(() => expect(alertsShown(alerts)).toHaveLength(1), WAIT);
+
+    await pressAlertButton(alerts, AppStrings.error, AppStrings.continue_without_release_changes);
+
+    await waitFor(() => expect(view.route()).toBe('Editor'), WAIT);
+    expect(routes.associationRequests()).toHaveLength(1);
+    expect(ReleaseProvider.getInstance().hasPendingChanges()).toBe(false);
+    expect(view.rereads).toHaveLength(1);
+  });
+
+  test('a ticked release deleted from its own view takes its tick along: back leaves at once', async () => {
+    const alerts = spyOnAlerts();
+    const shown = contribution();
+    someReleases(shown);
+    const view = await openList(shown, {}, ReleaseMetadataContainer as React.ComponentType<never>);
+    await settled();
+    await press('release_cell_tick_501');
+
+    await press('release_cell_name_501');
+    await waitFor(() => expect(view.route()).toBe('ReleaseMetadata'), WAIT);
+    await press('release_form_more');
+    await act(async () => {
+      fireEvent.press(await screen.findByText(AppStrings.delete, undefined, WAIT));
+    });
+    await press('release_form_delete');
+    await waitFor(() => expect(view.route()).toBe('ReleasesList'), WAIT);
+    await settled();
+    expect(screen.queryByTestId('release_cell_501')).toBeNull();
+
+    await press('releases_list_back');
+    await waitFor(() => expect(view.route()).toBe('Editor'), WAIT);
+    expect(routes.associationRequests()).toHaveLength(0);
+    expect(alertsShown(alerts)).toHaveLength(0);
   });
 
   test('a tick taken back leaves nothing queued, and back sends nothing', async () => {

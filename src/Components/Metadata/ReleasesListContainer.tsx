@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppStrings } from '../../localization/AppStrings';
@@ -26,10 +19,13 @@ import { BottomSheet } from '../GeneralUi/BottomSheet';
 import { SafeAreaContainer } from '../GeneralUi/SafeAreaContainer';
 import { useOneAtATime } from '../GeneralUi/useOneAtATime';
 import { ReleaseCell } from './releases/ReleaseCell';
+import { ReleasesReadError } from './releases/ReleasesReadError';
 import { BackArrowIcon, DotsIcon, PlusIcon } from './releases/ReleaseIcons';
 import { ReleaseSourcePicker } from './releases/ReleaseSourcePicker';
 import { BarButton, BarSearchField, ScreenBar } from './releases/ScreenBar';
 import { useAfterSheetHidden } from './releases/useAfterSheetHidden';
+import { showDroppedReleaseChanges, showReleaseFailure } from './wizard/wizardAlerts';
+import { logScreenError } from '../Contributions/screenErrors';
 
 export type ReleasesListContainerProps = CompositeScreenProps<
   StackScreenProps<ReleasesListStackParamList, 'ReleasesList'>,
@@ -57,6 +53,7 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
   const [propertyReleases, setPropertyReleases] = useState<Release[]>([]);
   const [associatedCount, setAssociatedCount] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [showChooseReleaseModal, setShowChooseReleaseModal] = useState(false);
   const [dotMenuVisible, setDotMenuVisible] = useState(false);
@@ -85,8 +82,20 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
   const refresh = useCallback(() => {
     setIsLoading(true);
     fetchLists()
-      .then(take, (error: unknown) =>
-        AnalyticsService.logError('MWMngReleases_getReleasesForSubmission', error),
+      .then(
+        (lists) => {
+          take(lists);
+          if (mounted.current) {
+            setReadFailed(false);
+          }
+        },
+        (error: unknown) => {
+          logScreenError('MWMngReleases_getReleasesForSubmission', error);
+          // Not "no release": the portal may hold some, and the user must not add them again.
+          if (mounted.current) {
+            setReadFailed(true);
+          }
+        },
       )
       .finally(() => {
         if (mounted.current) {
@@ -150,22 +159,35 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
     };
   }, [fetchLists, navigation, openForm, refresh, take]);
 
-  // A double tap sends the queue once; a change the portal refused keeps the list open with it.
+  const leave = useCallback(() => {
+    paramsRef.current.getContribution?.();
+    navigation.goBack();
+  }, [navigation]);
+
+  // A double tap sends the queue once; a change the portal refused keeps the list open with it,
+  // unless the user goes on without it.
+  const backRef = useRef<() => void>(() => undefined);
   const onBack = useOneAtATime(async () => {
     AnalyticsService.logEvent('MWMngReleases_BackPressed_I');
-    const { contribution, getContribution } = paramsRef.current;
     try {
-      await ReleaseProvider.getInstance().updateReleases(contribution);
+      showDroppedReleaseChanges(
+        (await ReleaseProvider.getInstance().updateReleases(paramsRef.current.contribution))
+          .dropped,
+      );
     } catch (error) {
-      AnalyticsService.logError('MWMngReleases_BackPressed_I', error);
-      Alert.alert(AppStrings.error, AppStrings.release_changes_not_saved, [
-        { text: AppStrings.big_ok },
-      ]);
+      logScreenError('MWMngReleases_BackPressed_I', error);
+      showReleaseFailure(
+        () => backRef.current(),
+        () => {
+          ReleaseProvider.getInstance().discardPendingChanges();
+          leave();
+        },
+      );
       return;
     }
-    getContribution?.();
-    navigation.goBack();
+    leave();
   });
+  backRef.current = onBack;
 
   const onCheckBoxPress = (release: Release) => {
     const provider = ReleaseProvider.getInstance();
@@ -235,6 +257,8 @@ export function ReleasesListContainer({ navigation, route }: ReleasesListContain
       </ScreenBar>
       {isLoading ? (
         <ActivityIndicator testID="releases_list_loading" size="large" style={styles.loading} />
+      ) : readFailed ? (
+        <ReleasesReadError testID="releases_list_read_error" onRetry={refresh} />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           <TouchableOpacity

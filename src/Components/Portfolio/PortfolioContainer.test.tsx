@@ -291,14 +291,19 @@ describe('listing the portfolio', () => {
     );
   });
 
-  test('a failed page shows the error view; Retry asks for the same page again', async () => {
+  test.each([
+    ['a failed page', { status: 500, body: { message: 'down' } }],
+    ['a reply without the count and the list', { body: {} }],
+  ])('%s shows the error view; Retry asks for the same page again', async (_case, reply) => {
     serveList(ARTIST_IMAGES, 'images', [image(1)]);
-    server.on('GET', ARTIST_IMAGES, { status: 500, body: { message: 'down' } }, { times: 2 });
+    server.on('GET', ARTIST_IMAGES, reply, { times: 2 });
     renderPortfolio();
     // The probe took the first failure; the first page takes the second.
     expect(await screen.findByText('Retry', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Oops! There was an error with the connection.')).toBeTruthy();
     expect(crashlyticsState.errors.map((error) => error.name)).toContain('PortfolioContainer');
+
+    expect(screen.queryByTestId('portfolio_empty_state')).toBeNull();
 
     fireEvent.press(screen.getByText('Retry'));
     await settled();

@@ -29,7 +29,15 @@ function tapped(trackingTag: string | undefined, action: (() => void) | undefine
   action?.();
 }
 
-const BADGE_STYLE: ViewStyle = { width: 8, height: 8, borderRadius: 4, right: 26, top: 0 };
+// Centred on the row's height: at the row's top it would sit on the divider above.
+const BADGE_STYLE: ViewStyle = {
+  width: 8,
+  height: 8,
+  borderRadius: 4,
+  right: 26,
+  top: '50%',
+  marginTop: -4,
+};
 
 /** A menu row: the name, an optional status line under it and an optional badge dot at the right. */
 export function ProfileMenuItem({

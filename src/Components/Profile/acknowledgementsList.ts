@@ -8,6 +8,7 @@ const PACKAGE_PAGE = 'https://www.npmjs.com/package/';
 
 // The runtime dependencies of the build, by name; a test keeps the list in step with package.json.
 const PACKAGES: readonly string[] = [
+  '@babel/runtime',
   '@bam.tech/react-native-image-resizer',
   '@preeternal/react-native-cookie-manager',
   '@react-native-async-storage/async-storage',
@@ -49,7 +50,6 @@ const PACKAGES: readonly string[] = [
   'react-native-localize',
   'react-native-modal',
   'react-native-orientation-director',
-  'react-native-paper',
   'react-native-permissions',
   'react-native-reanimated',
   'react-native-reanimated-carousel',

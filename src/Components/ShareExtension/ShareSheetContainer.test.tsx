@@ -118,24 +118,52 @@ test('a whole share: the JPEG is uploaded into a new submission and the extensio
   ]);
 });
 
-test('files are taken from the host, never from the launch property, and judged by their bytes', async () => {
-  files.add('/private/looks-like.jpg', jpegFile(4000, 3000));
-  // The host's record claims a large JPEG; the file is a small PNG.
+test('images handed in the launch property are shared instead of the host data, judged by their bytes', async () => {
+  files.add('/shared/from-host.jpg', jpegFile(4000, 3000));
+  const harbour = files.add('/shared/harbour.jpg', jpegFile(4000, 3000));
+  // The record claims a large JPEG; the file is a small PNG.
   files.add('/shared/renamed.jpg', pngFile(300, 200));
-  host.items = [{ path: '/shared/renamed.jpg', mime: 'image/jpeg', width: 5000, height: 4000 }];
+  host.items = [{ path: '/shared/from-host.jpg' }];
   await openShareSheet({
     shareImagesJSON: JSON.stringify([
-      { path: '/private/looks-like.jpg', mime: 'image/jpeg', width: 4000, height: 3000 },
+      { path: '/shared/harbour.jpg', mime: 'image/jpeg' },
+      { path: '/shared/renamed.jpg', mime: 'image/jpeg', width: 5000, height: 4000 },
     ]),
   });
 
-  expect(screen.getByText(AppStrings.share_unsupported_all_title)).toBeTruthy();
-  expect(screen.queryByTestId('share_title_field')).toBeNull();
-  expect(uploadButton()).toBeDisabled();
+  expect(screen.getByTestId('shared_image_1')).toBeTruthy();
+  expect(screen.getByTestId('refused_image_1')).toBeTruthy();
+  expect(screen.queryByTestId('refused_image_0')).toBeNull();
+  expect(screen.queryByTestId('shared_image_2')).toBeNull();
   expect(events('shareSheet_Unsupported_S')).toEqual([
     expect.objectContaining({ fileType: 'image/png', width: 300, height: 200 }),
   ]);
+  fireEvent.press(uploadButton());
+  await waitFor(() => expect(host.closed).toBe(1), { timeout: 8000 });
+  const [created] = [...portal.submissions.values()];
+  const uploaded = portal.contributionsOf(created.id);
+  expect(uploaded).toHaveLength(1);
+  expect(uploaded[0].bytes?.equals(harbour)).toBe(true);
 });
+
+test.each([
+  ['empty', '', false],
+  ['an empty list', '[]', false],
+  ['not JSON', '[{"path": "/shared/harbour.jpg"', true],
+  ['not a list', '{"path": "/shared/harbour.jpg"}', true],
+])(
+  'a launch property that is %s gives no images: the host data is shared',
+  async (_case, json, logged) => {
+    files.add('/shared/from-host.jpg', jpegFile(4000, 3000));
+    host.items = [{ path: '/shared/from-host.jpg' }];
+    await openShareSheet({ shareImagesJSON: json });
+
+    expect(screen.getByTestId('shared_image_0')).toBeTruthy();
+    expect(screen.queryByTestId('shared_image_1')).toBeNull();
+    expect(screen.queryByTestId('share_error')).toBeNull();
+    expect(errorNames().includes('ShareViewController_imageData')).toBe(logged);
+  },
+);
 
 test('shared files are read one at a time; one that cannot be read is refused and reported', async () => {
   files.add('/shared/a.jpg', jpegFile(4000, 3000));

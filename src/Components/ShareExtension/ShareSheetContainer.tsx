@@ -23,16 +23,16 @@ const STRIP_SHARE = 0.397;
 /** The launch properties the root component hands to every screen. */
 export interface ShareSheetLaunchProps {
   /**
-   * Shared images as JSON text. Not read: whoever starts the extension can set launch
-   * properties, so shared files are taken only from the host's own share data
-   * (`ShareViewController.data`), and their kind and size from the files themselves.
+   * Shared images as a JSON list of image records; when it holds any, they are shared instead of
+   * the host's share data. Only where each file is (and its EXIF data) is taken from a record:
+   * its kind and size are read from the file itself.
    */
   shareImagesJSON?: string | null;
 }
 
 /** The screen of the share sheet. */
-export function ShareSheetContainer(_props: ShareSheetLaunchProps) {
-  const [state, actions] = useShareSheet();
+export function ShareSheetContainer({ shareImagesJSON }: ShareSheetLaunchProps) {
+  const [state, actions] = useShareSheet(shareImagesJSON);
   const window = useWindowDimensions();
   const screenHeight = state.hostHeight ?? window.height;
   const signedIn = !state.showLoginMessage;

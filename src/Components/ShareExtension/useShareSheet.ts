@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import { AppStrings } from '../../localization/AppStrings';
 import { fillPlaceholders } from '../../localization/StringMarks';
-import { ShareViewController, type SharedItem } from '../../platform/ShareViewController';
+import {
+  ShareViewController,
+  sharedItemsFromJSON,
+  type SharedItem,
+} from '../../platform/ShareViewController';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { dayjs } from '../../services/DateUtils';
 import { eventBus, type EventHandler } from '../../services/eventBus';
@@ -113,6 +117,28 @@ async function sharedImage(item: SharedItem, index: number): Promise<SharedImage
   }
 }
 
+/** One file at a time: the extension has little memory, and a photo is read whole. */
+async function sharedImages(items: SharedItem[]): Promise<SharedImage[]> {
+  const images: SharedImage[] = [];
+  for (const [index, item] of items.entries()) {
+    images.push(await sharedImage(item, index));
+  }
+  return images;
+}
+
+/** The launch property's images; a value that cannot be read counts as none. */
+function launchItems(shareImagesJSON: string | null | undefined): SharedItem[] {
+  if (!shareImagesJSON) {
+    return [];
+  }
+  try {
+    return sharedItemsFromJSON(shareImagesJSON);
+  } catch (error) {
+    reportFailure('ShareViewController_imageData', error);
+    return [];
+  }
+}
+
 function errorForRefused(acceptedCount: number): ImageError {
   return acceptedCount === 0
     ? {
@@ -139,7 +165,11 @@ const hasFailures = (payload: unknown): boolean => {
  * The share sheet: the start-up check, the shared files sorted into accepted and refused, a new
  * submission for the accepted ones through the native upload manager, and closing once done.
  */
-export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
+export function useShareSheet(
+  shareImagesJSON?: string | null,
+): [ShareSheetState, ShareSheetActions] {
+  // Read once, when the screen is built.
+  const [launchImages] = useState(() => launchItems(shareImagesJSON));
   const [state, setState] = useState<ShareSheetState>({
     imageData: [],
     imageDimensions: new Map(),
@@ -167,6 +197,8 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
   useEffect(() => {
     mounted.current = true;
     AnalyticsService.logEvent('shareSheet_V');
+    // The launch property's files are read while the user is checked.
+    const fromLaunch = launchImages.length > 0 ? sharedImages(launchImages) : undefined;
     const start = async () => {
       if (Platform.OS === 'ios') {
         const dimensions = await ShareViewController.getScreenDimensions().catch(() => undefined);
@@ -178,16 +210,17 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
         patch({ showLoginMessage: true, showStartUpSpinner: false });
         return;
       }
-      let items: SharedItem[] = [];
-      try {
-        items = (await ShareViewController.data()).images;
-      } catch (error) {
-        reportFailure('ShareViewController_imageData', error);
-      }
-      // One file at a time: the extension has little memory, and a photo is read whole.
-      const images: SharedImage[] = [];
-      for (const [index, item] of items.entries()) {
-        images.push(await sharedImage(item, index));
+      let images: SharedImage[];
+      if (fromLaunch) {
+        images = await fromLaunch;
+      } else {
+        let items: SharedItem[] = [];
+        try {
+          items = (await ShareViewController.data()).images;
+        } catch (error) {
+          reportFailure('ShareViewController_imageData', error);
+        }
+        images = await sharedImages(items);
       }
       const dimensions = new Map<number, { width: number; height: number }>();
       for (const image of images) {
@@ -224,7 +257,7 @@ export function useShareSheet(): [ShareSheetState, ShareSheetActions] {
         completion.current = undefined;
       }
     };
-  }, [patch]);
+  }, [launchImages, patch]);
 
   const failedUpload = useCallback(
     (submissionId: SubmissionBatch['id']) => {

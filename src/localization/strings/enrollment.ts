@@ -82,6 +82,7 @@ export const enrollmentStrings = defineStrings({
     you_will_be_paid: 'Earn royalties each time your content is licensed',
     got_it_button: 'GOT IT, CREATE MY PROFILE',
     application_status_unavailable: "We couldn't load the status of your application.",
+    send_without_failed_samples: 'Send without them',
   },
   fr: {
     country_of_residence: 'Pays de résidence',
@@ -168,6 +169,7 @@ export const enrollmentStrings = defineStrings({
       'Touchez des droits d’auteur chaque fois que votre contenu est concédé sous licence',
     got_it_button: 'COMPRIS, CRÉER MON PROFIL',
     application_status_unavailable: 'Nous n’avons pas pu charger le statut de votre candidature.',
+    send_without_failed_samples: 'Envoyer sans elles',
   },
   nl: {
     country_of_residence: 'Land van verblijf',
@@ -251,6 +253,7 @@ export const enrollmentStrings = defineStrings({
     you_will_be_paid: 'Verdien royalty’s telkens wanneer je content in licentie wordt gegeven',
     got_it_button: 'BEGREPEN, MAAK MIJN PROFIEL AAN',
     application_status_unavailable: 'We konden de status van je aanmelding niet laden.',
+    send_without_failed_samples: 'Zonder deze versturen',
   },
   de: {
     country_of_residence: 'Wohnsitzland',
@@ -334,6 +337,7 @@ export const enrollmentStrings = defineStrings({
     you_will_be_paid: 'Verdienen Sie Lizenzgebühren, sobald Ihre Inhalte lizenziert werden',
     got_it_button: 'VERSTANDEN, PROFIL ERSTELLEN',
     application_status_unavailable: 'Der Status Ihrer Bewerbung konnte nicht geladen werden.',
+    send_without_failed_samples: 'Ohne sie senden',
   },
   it: {
     country_of_residence: 'Paese di residenza',
@@ -419,5 +423,6 @@ export const enrollmentStrings = defineStrings({
     got_it_button: 'HO CAPITO, CREA IL MIO PROFILO',
     application_status_unavailable:
       'Non è stato possibile caricare lo stato della tua candidatura.',
+    send_without_failed_samples: 'Invia senza di esse',
   },
 });

@@ -5,7 +5,7 @@ export const keywordsStrings = defineStrings({
   'en-US': {
     keywords_header: 'Keywords',
     adding_accurate_keywords:
-      'Adding accurate keywords helps customers find your files. We also suggest keywords for you based on the title and description you entered.',
+      'Adding accurate keywords helps customers find your files. We also suggest keywords for you, from images similar to your photo and its title and from the keywords of the brief it answers, if any.',
     list_of_keywording: 'Our top 10 list of keywording tips',
     add_keywords_tip:
       'Add {min_keyword_count} to {max_keyword_count} accurate and relevant keywords to help customers find your imagery',
@@ -26,7 +26,7 @@ export const keywordsStrings = defineStrings({
   fr: {
     keywords_header: 'Mots-clés',
     adding_accurate_keywords:
-      'Des mots-clés précis aident les clients à trouver vos fichiers. Nous vous suggérons aussi des mots-clés d’après le titre et la description que vous avez saisis.',
+      'Des mots-clés précis aident les clients à trouver vos fichiers. Nous vous suggérons aussi des mots-clés, d’après des images semblables à votre photo et à son titre, et d’après les mots-clés du brief auquel elle répond, s’il y en a un.',
     list_of_keywording: 'Nos 10 meilleurs conseils pour les mots-clés',
     add_keywords_tip:
       'Ajoutez de {min_keyword_count} à {max_keyword_count} mots-clés précis et pertinents pour aider les clients à trouver vos images',
@@ -47,7 +47,7 @@ export const keywordsStrings = defineStrings({
   nl: {
     keywords_header: 'Trefwoorden',
     adding_accurate_keywords:
-      'Nauwkeurige trefwoorden helpen klanten je bestanden te vinden. We stellen ook trefwoorden voor op basis van de titel en beschrijving die je hebt ingevoerd.',
+      'Nauwkeurige trefwoorden helpen klanten je bestanden te vinden. We stellen ook trefwoorden voor, op basis van beelden die lijken op je foto en de titel ervan, en van de trefwoorden van de brief waar die bij hoort, als die er is.',
     list_of_keywording: 'Onze top 10 tips voor trefwoorden',
     add_keywords_tip:
       'Voeg {min_keyword_count} tot {max_keyword_count} nauwkeurige en relevante trefwoorden toe zodat klanten je beelden vinden',
@@ -67,7 +67,7 @@ export const keywordsStrings = defineStrings({
   de: {
     keywords_header: 'Stichwörter',
     adding_accurate_keywords:
-      'Zutreffende Stichwörter helfen Kunden, Ihre Dateien zu finden. Wir schlagen Ihnen außerdem Stichwörter auf Grundlage des eingegebenen Titels und der Beschreibung vor.',
+      'Zutreffende Stichwörter helfen Kunden, Ihre Dateien zu finden. Wir schlagen Ihnen außerdem Stichwörter vor, anhand von Bildern, die Ihrem Foto und seinem Titel ähneln, und der Stichwörter des Briefings, zu dem es gehört, falls es eines gibt.',
     list_of_keywording: 'Unsere 10 besten Tipps zur Verschlagwortung',
     add_keywords_tip:
       'Fügen Sie {min_keyword_count} bis {max_keyword_count} zutreffende und relevante Stichwörter hinzu, damit Kunden Ihre Bilder finden',
@@ -88,7 +88,7 @@ export const keywordsStrings = defineStrings({
   it: {
     keywords_header: 'Parole chiave',
     adding_accurate_keywords:
-      'Parole chiave accurate aiutano i clienti a trovare i tuoi file. Ti suggeriamo anche parole chiave in base al titolo e alla descrizione che hai inserito.',
+      'Parole chiave accurate aiutano i clienti a trovare i tuoi file. Ti suggeriamo anche parole chiave, in base a immagini simili alla tua foto e al suo titolo e alle parole chiave del brief a cui risponde, se ce n’è uno.',
     list_of_keywording: 'I nostri 10 migliori consigli sulle parole chiave',
     add_keywords_tip:
       'Aggiungi da {min_keyword_count} a {max_keyword_count} parole chiave accurate e pertinenti per aiutare i clienti a trovare le tue immagini',

@@ -45,6 +45,13 @@ export const metadataStrings = defineStrings({
     keep_editing: 'Keep editing',
     release_changes_not_saved: 'Your release changes could not be saved. Please try again.',
     release_upload_failed: 'Your release could not be uploaded. Please try again.',
+    replace_error: 'The photo could not be replaced. Please try again.',
+    error_caption_required: 'Description required',
+    checking_keyword_locale: 'Checking keyword language…',
+    continue_without_release_changes: 'Continue without these changes',
+    release_changes_dropped:
+      'Some of your release changes were not made: the release or the file is no longer on the portal.',
+    releases_not_read: 'Your releases could not be read.',
   },
   fr: {
     submitting: 'Envoi en cours',
@@ -90,6 +97,13 @@ export const metadataStrings = defineStrings({
     release_changes_not_saved:
       'Les modifications de vos autorisations n’ont pas pu être enregistrées. Veuillez réessayer.',
     release_upload_failed: 'Votre autorisation n’a pas pu être envoyée. Veuillez réessayer.',
+    replace_error: 'La photo n’a pas pu être remplacée. Veuillez réessayer.',
+    error_caption_required: 'Description obligatoire',
+    checking_keyword_locale: 'Vérification de la langue des mots-clés…',
+    continue_without_release_changes: 'Continuer sans ces modifications',
+    release_changes_dropped:
+      'Certaines modifications de vos autorisations n’ont pas été faites\u00a0: l’autorisation ou le fichier n’est plus sur le portail.',
+    releases_not_read: 'Vos autorisations n’ont pas pu être lues.',
   },
   nl: {
     submitting: 'Bezig met indienen',
@@ -135,6 +149,13 @@ export const metadataStrings = defineStrings({
     release_changes_not_saved:
       'De wijzigingen in je releases konden niet worden opgeslagen. Probeer het opnieuw.',
     release_upload_failed: 'Je release kon niet worden geüpload. Probeer het opnieuw.',
+    replace_error: 'De foto kon niet worden vervangen. Probeer het opnieuw.',
+    error_caption_required: 'Beschrijving verplicht',
+    checking_keyword_locale: 'Taal van trefwoorden wordt gecontroleerd…',
+    continue_without_release_changes: 'Doorgaan zonder deze wijzigingen',
+    release_changes_dropped:
+      'Sommige wijzigingen in je releases zijn niet doorgevoerd: de release of het bestand staat niet meer op het portaal.',
+    releases_not_read: 'Je releases konden niet worden gelezen.',
   },
   de: {
     submitting: 'Wird eingereicht',
@@ -181,6 +202,13 @@ export const metadataStrings = defineStrings({
       'Die Änderungen an Ihren Freigaben konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     release_upload_failed:
       'Ihre Freigabe konnte nicht hochgeladen werden. Bitte versuchen Sie es erneut.',
+    replace_error: 'Das Foto konnte nicht ersetzt werden. Bitte versuchen Sie es erneut.',
+    error_caption_required: 'Beschreibung erforderlich',
+    checking_keyword_locale: 'Sprache der Stichwörter wird geprüft…',
+    continue_without_release_changes: 'Ohne diese Änderungen fortfahren',
+    release_changes_dropped:
+      'Einige Änderungen an Ihren Freigaben wurden nicht vorgenommen: Die Freigabe oder die Datei ist nicht mehr im Portal.',
+    releases_not_read: 'Ihre Freigaben konnten nicht gelesen werden.',
   },
   it: {
     submitting: 'Invio in corso',
@@ -225,5 +253,12 @@ export const metadataStrings = defineStrings({
     release_changes_not_saved:
       'Non è stato possibile salvare le modifiche alle liberatorie. Riprova.',
     release_upload_failed: 'Non è stato possibile caricare la liberatoria. Riprova.',
+    replace_error: 'Non è stato possibile sostituire la foto. Riprova.',
+    error_caption_required: 'Descrizione obbligatoria',
+    checking_keyword_locale: 'Verifica della lingua delle parole chiave…',
+    continue_without_release_changes: 'Continua senza queste modifiche',
+    release_changes_dropped:
+      'Alcune modifiche alle liberatorie non sono state apportate: la liberatoria o il file non è più sul portale.',
+    releases_not_read: 'Non è stato possibile leggere le liberatorie.',
   },
 });

@@ -2,7 +2,7 @@ import { checkRecord } from '../http/replyShape';
 import axios, { type AxiosResponse } from 'axios';
 import { DeviceStorage, SecureStore } from '../storage';
 import type { UserData } from '../UserData';
-import { UserService } from '../UserService';
+import { currentRecord, mergeIntoRecord } from '../user/userStore';
 import {
   callFunction,
   currentFirebaseUid,
@@ -131,13 +131,13 @@ async function buildPackage(
 }
 
 async function packageIntoStore(): Promise<{ record: UserData; consumed: ConsumedValues }> {
-  const record = UserService.getInstance();
+  const record = currentRecord();
   if (!record) {
     throw new Error('createUserDataPackage: User data not set in singleton');
   }
   const { pkg, consumed } = await buildPackage(record);
-  UserService.updateSingleton(pkg);
-  return { record: UserService.getInstance() ?? { ...record, ...pkg }, consumed };
+  mergeIntoRecord(pkg);
+  return { record: currentRecord() ?? { ...record, ...pkg }, consumed };
 }
 
 /** The user record with the device package written into it. */
@@ -149,8 +149,8 @@ export async function createUserDataPackage(): Promise<UserData> {
 export async function loginFireStoreUser(): Promise<true> {
   const { consumed } = await packageIntoStore();
   const fcmToken = await getFCMToken();
-  UserService.updateSingleton({ fcmToken });
-  const record = UserService.getInstance() ?? {};
+  mergeIntoRecord({ fcmToken });
+  const record = currentRecord() ?? {};
   if (!record.id) {
     logFailure(
       'loginFireStoreUser',

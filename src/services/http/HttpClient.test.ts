@@ -25,25 +25,28 @@ describe('createHttpClient against a local server', () => {
     expect(getDefaultHeader(client, 'Authorization')).toBeUndefined();
   });
 
-  test('a body that claims to be JSON but does not parse is a failure with its status', async () => {
-    server.on('GET', '/api/broken', {
-      body: '{"id": 4, "roles": [',
-      headers: { 'content-type': 'application/json' },
-    });
-    server.on('GET', '/api/page', {
-      body: '<html></html>',
-      headers: { 'content-type': 'text/html' },
-    });
+  test.each(['application/json', 'application/json; charset=utf-8'])(
+    'a body that claims to be JSON (%s) but does not parse is a failure with its status',
+    async (type) => {
+      server.on('GET', '/api/broken', {
+        body: '{"id": 4, "roles": [',
+        headers: { 'content-type': type },
+      });
+      server.on('GET', '/api/page', {
+        body: '<html></html>',
+        headers: { 'content-type': 'text/html' },
+      });
 
-    const failure = await client.get('broken').catch((error: unknown) => error);
-    expect(summarizeError(failure)).toMatchObject({
-      message: 'The reply is not valid JSON',
-      status: 200,
-      method: 'GET',
-    });
-    // Text that says it is text is left to the reply's shape check of each operation.
-    await expect(client.get('page')).resolves.toMatchObject({ data: '<html></html>' });
-  });
+      const failure = await client.get('broken').catch((error: unknown) => error);
+      expect(summarizeError(failure)).toMatchObject({
+        message: 'The reply is not valid JSON',
+        status: 200,
+        method: 'GET',
+      });
+      // Text that says it is text is left to the reply's shape check of each operation.
+      await expect(client.get('page')).resolves.toMatchObject({ data: '<html></html>' });
+    },
+  );
 
   test('a time-out fails as ETIMEDOUT without a status, and so does a dropped reply (no status)', async () => {
     server.on('GET', '/api/slow', { delayMs: 1000, body: {} });

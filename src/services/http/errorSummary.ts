@@ -29,6 +29,16 @@ export function withoutAddressQueries(text: string): string {
   );
 }
 
+const MAIL_ADDRESS = /[a-z0-9._%+-]+@[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}/gi;
+
+/**
+ * A text fit for a report: web addresses keep only scheme, host and path, and a mail address
+ * anywhere in it (a server's message about an applicant, say) is masked.
+ */
+export function reportableText(text: string): string {
+  return withoutAddressQueries(text).replace(MAIL_ADDRESS, '[e-mail]');
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

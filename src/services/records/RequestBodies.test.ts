@@ -32,7 +32,7 @@ test('a contribution create body has the fixed JPEG and raster members', () => {
   );
 });
 
-test('a model release carries every model member, null when not given; a property release none', () => {
+test('every release member is sent, null when not given; a property release sends no model answer', () => {
   const property = buildReleaseCreateRequest({
     submissionId: 3,
     releaseType: 'Property',
@@ -49,6 +49,10 @@ test('a model release carries every model member, null when not given; a propert
     release_type: 'Property',
     file_name: 'house.pdf',
     mime_type: 'application/pdf',
+    model_date_of_birth: null,
+    model_gender: null,
+    model_ethnicities: null,
+    enhanced: null,
   });
   const model = buildReleaseCreateRequest({
     submissionId: 3,

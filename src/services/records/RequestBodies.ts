@@ -61,8 +61,9 @@ export function buildContributionCreateRequest(
 }
 
 /**
- * Body of `createRelease`. A model release carries every model member, null when not given; a
- * property release carries none of them, whatever the form held before its type was changed.
+ * Body of `createRelease`. Every member is sent, null when not given. A property release sends
+ * the model members as null, whatever the form held before its type was changed: nothing of a
+ * model reaches a property release.
  */
 export interface ReleaseCreateRequest {
   submission_batch_id: number | string;
@@ -71,10 +72,10 @@ export interface ReleaseCreateRequest {
   file_name: string;
   mime_type: string;
   /** Year-month-day. */
-  model_date_of_birth?: string | null;
-  model_gender?: string | null;
-  model_ethnicities?: string[] | null;
-  enhanced?: boolean | null;
+  model_date_of_birth: string | null;
+  model_gender: string | null;
+  model_ethnicities: string[] | null;
+  enhanced: boolean | null;
 }
 
 export interface ReleaseCreateInput {
@@ -89,21 +90,16 @@ export interface ReleaseCreateInput {
 }
 
 export function buildReleaseCreateRequest(input: ReleaseCreateInput): ReleaseCreateRequest {
-  const body: ReleaseCreateRequest = {
+  const model = input.releaseType === ReleaseTypes.model;
+  return {
     submission_batch_id: input.submissionId,
     release_type: input.releaseType,
     file_name: input.fileName,
     mime_type: input.mimeType,
-  };
-  if (input.releaseType !== ReleaseTypes.model) {
-    return body;
-  }
-  return {
-    ...body,
-    model_date_of_birth: input.dateOfBirth ?? null,
-    model_gender: input.gender ?? null,
-    model_ethnicities: input.ethnicities ?? null,
-    enhanced: input.enhanced ?? null,
+    model_date_of_birth: model ? (input.dateOfBirth ?? null) : null,
+    model_gender: model ? (input.gender ?? null) : null,
+    model_ethnicities: model ? (input.ethnicities ?? null) : null,
+    enhanced: model ? (input.enhanced ?? null) : null,
   };
 }
 

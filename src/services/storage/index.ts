@@ -1,4 +1,4 @@
 export { DeviceStorage } from './DeviceStorage';
 export { SecureStore, secureStoreService } from './SecureStore';
-export { StorageLifecycle } from './StorageLifecycle';
+export { LeftoverTokenNotRemoved, StorageLifecycle } from './StorageLifecycle';
 export * from './StorageKeys';

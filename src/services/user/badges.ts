@@ -8,7 +8,8 @@ import {
   getPushNotificationPermissions,
   shouldShowNotificationBadge,
 } from './notifications';
-import { currentRecord, getCapabilities, persist, readRecord, writableRecord } from './userStore';
+import { persist } from './persist';
+import { currentRecord, getCapabilities, readRecord, writableRecord } from './userStore';
 
 export const PROFILE_TAB = AppConstants.homeTabBarData.Profile.name;
 const KEYS = AppConstants.badgeableKeyNames;

@@ -1,9 +1,11 @@
 import { newDefaultCapabilities, type CapabilitiesRecord } from '../AppConstants';
-import { FireBaseService } from '../FireBaseService';
 import type { UserData } from '../UserData';
 import { registerUserSource, type UserSource } from '../UserSource';
 
-/** The state behind `UserService`: one record per process, and the capabilities beside it. */
+/**
+ * The state behind `UserService`: one record per process, and the capabilities beside it. It
+ * imports no service, so both the user service and the cloud backend's user document read it.
+ */
 let record: UserData | undefined;
 let capabilities: CapabilitiesRecord = newDefaultCapabilities();
 let source: UserSource | undefined;
@@ -32,6 +34,11 @@ export function writableRecord(): UserData {
   return record;
 }
 
+/** Merges members into the record, creating the store on first use. */
+export function mergeIntoRecord(data?: Partial<UserData> | null): void {
+  Object.assign(writableRecord(), data ?? {});
+}
+
 export function resetRecord(): void {
   record = {};
   registerUserSource(source);
@@ -43,18 +50,4 @@ export function getCapabilities(): CapabilitiesRecord {
 
 export function setCapabilitiesRecord(next: CapabilitiesRecord): void {
   capabilities = next;
-}
-
-/** Saves exactly these members of the user document; not awaited, a failure goes no further. */
-export function persist(fields: Partial<UserData>): void {
-  ignoreFailure(() => FireBaseService.updateUser(fields));
-}
-
-/** A send the store does not wait for: its failure, thrown or rejected, stops here. */
-export function ignoreFailure(send: () => Promise<unknown>): void {
-  try {
-    send().catch(() => undefined);
-  } catch {
-    // Refused at once (no service or no token): the in-memory value stands for this session.
-  }
 }

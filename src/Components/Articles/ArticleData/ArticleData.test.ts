@@ -5,16 +5,55 @@ import { TABLES } from '../../../localization/strings';
 import { ARTICLE_TEXT_AREAS } from '../../../localization/strings/articleTexts';
 import { LANGUAGES, type Language } from '../../../localization/strings/types';
 import { ARTICLE_BLOCK_TYPES, type ArticleBlock, type ArticleRecord } from '../ArticleTypes';
+import { overrideConfig, resetConfig } from '../../../config';
+import { buildAuthenticity } from './Authenticity';
+import { buildCustomContent } from './CustomContent';
+import { buildGettingStarted } from './GettingStarted';
+import { buildHowWeLicense } from './HowWeLicense';
 import { buildInstagram } from './Instagram';
+import { buildKeywording } from './Keywording';
 import { buildModelReleases } from './ModelReleases';
-import {
-  ALL_ARTICLES,
+import { buildPropertyReleases } from './PropertyReleases';
+import { buildWhatToCreate } from './WhatToCreate';
+import { buildWhatToSubmit } from './WhatToSubmit';
+import { ALL_ARTICLES, loadArticle } from './index';
+
+// Every article with its body, as opening it gives it.
+const [
   Authenticity,
-  ModelReleases,
-  PropertyReleases,
+  Instagram,
   WhatToCreate,
+  HowWeLicense,
+  GettingStarted,
+  Keywording,
+  ModelReleases,
   WhatToSubmit,
-} from './index';
+  PropertyReleases,
+  CustomContent,
+] = [
+  buildAuthenticity(),
+  buildInstagram(),
+  buildWhatToCreate(),
+  buildHowWeLicense(),
+  buildGettingStarted(),
+  buildKeywording(),
+  buildModelReleases(),
+  buildWhatToSubmit(),
+  buildPropertyReleases(),
+  buildCustomContent(),
+];
+const FULL_ARTICLES: readonly ArticleRecord[] = [
+  Authenticity,
+  Instagram,
+  WhatToCreate,
+  HowWeLicense,
+  GettingStarted,
+  Keywording,
+  ModelReleases,
+  WhatToSubmit,
+  PropertyReleases,
+  CustomContent,
+];
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const PICTURES = path.join(ROOT, 'res/images/articles');
@@ -48,7 +87,7 @@ function texts(block: ArticleBlock): string[] {
 
 const blocksOf = (article: ArticleRecord) =>
   article.components.map((block) => [article.name, block] as const);
-const allBlocks = ALL_ARTICLES.flatMap(blocksOf);
+const allBlocks = FULL_ARTICLES.flatMap(blocksOf);
 
 describe('the library', () => {
   test('ten articles with unique names, in list order', () => {
@@ -83,6 +122,7 @@ describe('the library', () => {
   test('every picture, hero or block, is a file under res/images/articles', () => {
     const sources = [
       ...ALL_ARTICLES.map((article) => article.heroImage),
+      ...FULL_ARTICLES.map((article) => article.heroImage),
       ...allBlocks.flatMap(([, block]) =>
         block.type === 'background_image' || block.type === 'image' ? [block.source] : [],
       ),
@@ -94,7 +134,7 @@ describe('the library', () => {
     }
   });
 
-  test.each(ALL_ARTICLES.filter((a) => a !== Authenticity).map((a) => [a.name, a] as const))(
+  test.each(FULL_ARTICLES.filter((a) => a !== Authenticity).map((a) => [a.name, a] as const))(
     '%s begins with hero, title, intro, read time and divider',
     (_name, article) => {
       const [hero, title, intro, readTime, divider] = article.components;
@@ -108,14 +148,40 @@ describe('the library', () => {
     },
   );
 
-  test('Authenticity opens on its video and has no divider', () => {
+  test('Authenticity opens on the video of its setting, and without one has none', () => {
+    overrideConfig({ authenticityVideoId: 'talk-id' });
+    try {
+      const withVideo = buildAuthenticity().components;
+      expect(withVideo.map((block) => block.type)).toEqual([
+        'youtube',
+        'title',
+        'intro',
+        'read_time',
+      ]);
+      expect(withVideo[0]).toMatchObject({ youtubeId: 'talk-id' });
+      expect(withVideo[3]).toEqual({ type: 'read_time', text: '5 min watch' });
+    } finally {
+      resetConfig();
+    }
     expect(Authenticity.components.map((block) => block.type)).toEqual([
-      'youtube',
       'title',
       'intro',
       'read_time',
     ]);
-    expect(Authenticity.components[3]).toEqual({ type: 'read_time', text: '5 min watch' });
+  });
+
+  test('opening an article loads its body under the row it was opened from', async () => {
+    for (const summary of ALL_ARTICLES) {
+      const opened = await loadArticle(summary);
+      const { components, ...row } = opened;
+      expect(row).toEqual(summary);
+      expect(opened).toEqual(FULL_ARTICLES.find((article) => article.name === summary.name));
+      expect(components?.length).toBeGreaterThan(2);
+    }
+    // A record that brings its blocks, or is none of the library's, is drawn as it is.
+    const own = { name: 'RussiaPaymentUpdate', components: [] };
+    expect(await loadArticle(own)).toBe(own);
+    expect(await loadArticle({ name: 'Nothing' })).toEqual({ name: 'Nothing' });
   });
 
   test('titles: the bars of WhatToSubmit go, ModelReleases has a shorter page title', () => {
@@ -203,6 +269,32 @@ describe('what the articles claim', () => {
         ([, text]) => text.includes('%') || numbersIn(text).some((n) => !given.has(n)),
       );
       expect(invented).toEqual([]);
+    },
+  );
+
+  // What the suggestions are built from: images found by the photo and by its title, and the
+  // keywords of the brief the file answers; the description is no source.
+  test.each([
+    ['en-US', 'photo', 'brief'],
+    ['fr', 'photo', 'brief'],
+    ['nl', 'foto', 'brief'],
+    ['de', 'Foto', 'Briefing'],
+    ['it', 'foto', 'brief'],
+  ] as const)(
+    'in %s, keyword suggestions are said to come from what they come from',
+    (language, photo, brief) => {
+      const table = TABLES[language];
+      const claims = [
+        ARTICLE_TEXT_AREAS.Keywording[language].our_keywording,
+        table.adding_accurate_keywords,
+      ];
+      for (const claim of claims) {
+        const words = claim.toLowerCase();
+        expect(words).not.toContain(table.caption.toLowerCase());
+        for (const source of [photo, table.title, brief]) {
+          expect(words).toContain(source.toLowerCase());
+        }
+      }
     },
   );
 

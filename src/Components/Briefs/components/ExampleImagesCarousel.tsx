@@ -1,17 +1,14 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { ExampleImage } from '../../../services/firebase/types';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { slideAndFade, useSlideTaps } from '../../GeneralUi/carouselSlide';
 
 /** A slide is this share of the window's height. */
 const HEIGHT_SHARE = 0.42;
 
-function dimOffCentre(value: number) {
-  'worklet';
-  return { opacity: interpolate(value, [-1, 0, 1], [0.5, 1, 0.5]) };
-}
+const OFF_CENTRE_OPACITY = 0.5;
 
 export interface ExampleImagesCarouselProps {
   images: ExampleImage[];
@@ -27,21 +24,27 @@ export function ExampleImagesCarousel({
 }: ExampleImagesCarouselProps) {
   const { width, height } = useWindowDimensions();
   const slideHeight = Math.round(height * HEIGHT_SHARE);
+  const itemAnimation = useMemo(() => slideAndFade(width, OFF_CENTRE_OPACITY), [width]);
+  const taps = useSlideTaps();
   return (
     <Carousel
       testID="example_images_carousel"
       data={images}
       style={{ width, height: slideHeight }}
       loop={false}
-      itemAnimation={dimOffCentre}
-      onSnapToItem={onSlide}
+      itemAnimation={itemAnimation}
+      onScrollStart={taps.onScrollStart}
+      onSnapToItem={(index) => {
+        taps.onScrollEnd();
+        onSlide(index);
+      }}
       renderItem={({ item, index }: { item: ExampleImage; index: number }) => (
         <TouchableOpacity
           testID={`example_image_${index}`}
           accessibilityRole="imagebutton"
           activeOpacity={0.9}
           style={styles.slide}
-          onPress={onImagePress}
+          onPress={taps.tap(onImagePress)}
         >
           <Image source={{ uri: item.url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           {images.length > 1 && (

@@ -5,6 +5,7 @@ import { AppStrings } from '../../../localization/AppStrings';
 import { getBriefTitle } from '../../../services/BriefsProvider';
 import type { Brief } from '../../../services/firebase/types';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { useSlideTaps } from '../../GeneralUi/carouselSlide';
 import { BookmarkFilledIcon } from './BriefIcons';
 
 export const CAROUSEL_CELL_HEIGHT = 256;
@@ -26,6 +27,7 @@ export function RecommendedBriefsCarousel({
   interestedBriefIds,
 }: RecommendedBriefsCarouselProps) {
   const { width } = useWindowDimensions();
+  const taps = useSlideTaps();
   return (
     <Carousel
       testID="recommended_carousel"
@@ -34,12 +36,14 @@ export function RecommendedBriefsCarousel({
       itemSize={width - SLIDE_INSET}
       loop={false}
       autoplay={false}
+      onScrollStart={taps.onScrollStart}
+      onSnapToItem={taps.onScrollEnd}
       renderItem={({ item }: { item: Brief }) => (
         <TouchableOpacity
           testID={`recommended_${item.id}`}
           accessibilityRole="button"
           style={styles.cell}
-          onPress={() => onBriefClick(item, 'recommendedForYou')}
+          onPress={taps.tap(() => onBriefClick(item, 'recommendedForYou'))}
         >
           <Image
             source={item.backgroundImageUrl ? { uri: item.backgroundImageUrl } : undefined}

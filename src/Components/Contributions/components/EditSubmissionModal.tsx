@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { TextInput as FloatingLabelInput } from 'react-native-paper';
 import { AppStrings } from '../../../localization/AppStrings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { AppColors, vlxPalette } from '../../GeneralUi/AppColors';
+import { TextField } from '../../GeneralUi/TextField';
 
 const BRIEF_CODE_MAX = 9;
 /** A code of 1 to 5 characters cannot be a brief code yet. */
@@ -63,16 +63,14 @@ export function EditSubmissionModal({
         </Text>
         <View style={styles.fields}>
           {ios ? (
-            <FloatingLabelInput
+            <TextField
               testID="submission_name_field"
-              mode="flat"
               label={AppStrings.submission_name_title}
               placeholder={AppStrings.submission_name_title}
               value={name}
               onChangeText={setName}
               returnKeyType="done"
               blurOnSubmit
-              style={styles.floatingInput}
             />
           ) : (
             <>
@@ -167,7 +165,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: vlxPalette.vlBlack,
   },
-  floatingInput: { backgroundColor: 'transparent' },
   androidButtons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   androidButton: { paddingHorizontal: 16, paddingVertical: 10 },
   iosButtons: {

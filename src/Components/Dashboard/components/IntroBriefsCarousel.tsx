@@ -12,6 +12,7 @@ import { FireBaseService } from '../../../services/FireBaseService';
 import { DeviceStorage, DeviceStorageKeys } from '../../../services/storage';
 import { UserService } from '../../../services/UserService';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { useSlideTaps } from '../../GeneralUi/carouselSlide';
 import { Divider } from '../../GeneralUi/Divider';
 import { useOneAtATime } from '../../GeneralUi/useOneAtATime';
 import { ArrowIcon } from './DashboardIcons';
@@ -94,12 +95,13 @@ export function IntroBriefsCarousel({ navigation }: IntroBriefsCarouselProps) {
 
   // A second tap while the first one's save is on its way would save and open the brief again.
   const onBriefPress = useOneAtATime(openIntroBrief);
+  const taps = useSlideTaps();
 
   const getIntroBriefCell = ({ item }: { item: Brief }) => (
     <View style={styles.slide}>
       <IntroBriefCell
         brief={item}
-        onBriefPress={onBriefPress}
+        onBriefPress={taps.tap(onBriefPress)}
         hasBeenViewed={viewedIntroBriefs.includes(item.id)}
       />
     </View>
@@ -138,6 +140,8 @@ export function IntroBriefsCarousel({ navigation }: IntroBriefsCarouselProps) {
             autoplay={false}
             // Only the visible slide and its neighbours stay drawn.
             renderWindowSize={3}
+            onScrollStart={taps.onScrollStart}
+            onSnapToItem={taps.onScrollEnd}
             renderItem={getIntroBriefCell}
           />
           <Divider />

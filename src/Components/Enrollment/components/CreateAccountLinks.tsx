@@ -6,7 +6,7 @@ import type { CountryEntry } from '../../../localization/CountryData';
 import type { NavigationHandle } from '../../../navigation/routes';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { ArticleOpener } from '../../Articles/ArticleOpener';
-import { AppColors, vlxPalette } from '../../GeneralUi/AppColors';
+import { vlxPalette } from '../../GeneralUi/AppColors';
 import { ExternalUrlHandler } from '../../GeneralUi/ExternalUrlHandler';
 import { KitImages } from '../../GeneralUi/KitImages';
 import { StringWithLinks } from '../../GeneralUi/StringWithLinks';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   footer: { marginTop: 24 },
   faq: { marginTop: 12 },
   linkBase: { fontSize: 12, color: vlxPalette.darkGrey, textAlign: 'center' },
-  linkSpan: { fontSize: 12, color: AppColors.actionBlue },
+  linkSpan: { fontSize: 12, color: vlxPalette.purple },
 });
 
 const linkStyles = { base: styles.linkBase, links: styles.linkSpan };

@@ -6,12 +6,11 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
-  type ViewStyle,
 } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { AppStrings } from '../../../localization/AppStrings';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { slideAndFade } from '../../GeneralUi/carouselSlide';
 
 /** The carousel moves on by itself this often, from one slide coming to rest to the next. */
 export const SLIDE_INTERVAL_MS = 6000;
@@ -45,21 +44,6 @@ const SLIDES: readonly Slide[] = [
 
 const OFF_CENTRE_OPACITY = 0.3;
 
-/**
- * Each slide's place and look for its distance from the centre (-1 one slide to the left, 1 one
- * to the right): slid by its width, as the carousel's own layout does, and faded off centre. A
- * custom item animation replaces that layout, so it must do the sliding too.
- */
-export function slideAndFade(width: number): (value: number) => ViewStyle {
-  return (value: number) => {
-    'worklet';
-    return {
-      transform: [{ translateX: interpolate(value, [-1, 0, 1], [-width, 0, width]) }],
-      opacity: interpolate(value, [-1, 0, 1], [OFF_CENTRE_OPACITY, 1, OFF_CENTRE_OPACITY]),
-    };
-  };
-}
-
 export interface WelcomeCarouselProps {
   /** Called with the index of each slide that comes to rest. */
   onActiveSlideChange: (index: number) => void;
@@ -68,7 +52,7 @@ export interface WelcomeCarouselProps {
 /** The four welcome slides filling the window, looping on their own. */
 export function WelcomeCarousel({ onActiveSlideChange }: WelcomeCarouselProps) {
   const { width, height } = useWindowDimensions();
-  const itemAnimation = useMemo(() => slideAndFade(width), [width]);
+  const itemAnimation = useMemo(() => slideAndFade(width, OFF_CENTRE_OPACITY), [width]);
   return (
     <Carousel
       testID="welcome_carousel"

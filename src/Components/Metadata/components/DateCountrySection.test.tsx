@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashlyticsState } from '../../../../test/firebase';
 import { setUpFakePortal } from '../../../../test/portal/FakePortal';
-import { AppStrings } from '../../../localization/AppStrings';
+import { AppStrings, type Language } from '../../../localization/AppStrings';
 import { EventNames } from '../../../services/EventNames';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
@@ -87,6 +87,39 @@ describe('the country', () => {
     expect(shown.camera_shot_date).toBe('12/31/2020 23:30:00 +0000');
     expect(portal.contributions.get(shown.id)?.country_of_shoot).toBe('France');
   });
+
+  test.each<[Language, string]>([
+    ['de', 'Germany'],
+    ['fr', 'Switzerland'],
+    ['de', 'Switzerland'],
+  ])(
+    'in %s, with %s stored, a pick of Switzerland shows its name in that language',
+    async (language, stored) => {
+      AppStrings.setLanguage(language);
+      try {
+        const local = AppStrings.get('switzerland') ?? 'never';
+        const view = await renderMetadata(submission(), [page({ country_of_shoot: stored })]);
+        // The stored value shows as stored until a pick.
+        expect(screen.getByTestId('metadata_country_field')).toHaveTextContent(stored, {
+          exact: false,
+        });
+        await tap('metadata_country_field');
+        await waitFor(() => expect(view.route()).toBe('CountrySelector'));
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('country_selector_search'), local);
+        });
+        await tap('country_Switzerland');
+
+        await waitFor(() => expect(savedCountry()).toEqual(['Switzerland']));
+        expect(screen.getByTestId('metadata_country_field')).toHaveTextContent(local, {
+          exact: false,
+        });
+        expect(await storedRecent()).toEqual([{ key: 'Switzerland', label: local }]);
+      } finally {
+        AppStrings.setLanguage('en-US');
+      }
+    },
+  );
 
   test('the back arrow hands the unchanged choice back, which is stored and saved too, even when empty', async () => {
     const events = listenTo([EventNames.metadataCountryUpdated]);

@@ -121,6 +121,31 @@ describe('cards', () => {
   });
 });
 
+describe('releases that cannot be read', () => {
+  test('are said to be unread, with Retry, not shown as none; Retry shows the attached ones', async () => {
+    const shown = page();
+    portal.addRelease(SUBMISSION, { id: 501, file_name: 'Jane' });
+    routes.attach(shown.id, 501);
+    FeatureFlagService.getInstance().setFeatureFlags({ Biometric: true });
+    routes.failNext.releases = { status: 500, body: { message: 'down' } };
+    await renderMetadata(submission(), [shown], {
+      ReleasesList: ListStandIn as React.ComponentType<never>,
+    });
+
+    const failure = await screen.findByTestId('releases_read_error', undefined, WAIT);
+    expect(within(failure).getByText(AppStrings.releases_not_read)).toBeTruthy();
+    // Nothing that invites attaching or uploading the release again.
+    expect(screen.queryByTestId('releases_add_more')).toBeNull();
+    expect(screen.queryByTestId('enhanced_release_notice')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(within(failure).getByText(AppStrings.retry));
+    });
+    await waitFor(() => expect(screen.getByTestId('release_card_501')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('releases_read_error')).toBeNull();
+  });
+});
+
 describe('help', () => {
   test.each([
     [AppStrings.model_releases2, 'ModelReleases'],

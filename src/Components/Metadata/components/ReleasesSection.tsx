@@ -26,8 +26,10 @@ import { vlxPalette } from '../../GeneralUi/AppColors';
 import { ExternalUrlHandler } from '../../GeneralUi/ExternalUrlHandler';
 import { ModelIcon, PlusIcon, PropertyIcon, RemoveIcon } from '../releases/ReleaseIcons';
 import { ReleaseSourcePicker } from '../releases/ReleaseSourcePicker';
+import { ReleasesReadError } from '../releases/ReleasesReadError';
 import { useAfterSheetHidden } from '../releases/useAfterSheetHidden';
 import { SectionHeading } from './SectionHeading';
+import { logScreenError } from '../../Contributions/screenErrors';
 
 export interface ReleasesSectionProps {
   submissionId?: number;
@@ -51,6 +53,7 @@ export function ReleasesSection({
 }: ReleasesSectionProps) {
   const [allReleases, setAllReleases] = useState<Release[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   const [showChooseReleaseModal, setShowChooseReleaseModal] = useState(false);
   const { afterHidden, onModalHidden } = useAfterSheetHidden();
   const latest = useRef({ submissionId, contribution });
@@ -68,9 +71,16 @@ export function ReleasesSection({
           // An answer for a page left meanwhile would show another contribution's cards.
           if (ticket === fetchCount.current) {
             setAllReleases(lists.allReleases);
+            setReadFailed(false);
           }
         },
-        (error: unknown) => AnalyticsService.logError('EditCon_getReleasesForSubmission', error),
+        (error: unknown) => {
+          logScreenError('EditCon_getReleasesForSubmission', error);
+          // Not "no release": the portal may hold some, which must not be attached again.
+          if (ticket === fetchCount.current) {
+            setReadFailed(true);
+          }
+        },
       )
       .finally(() => {
         if (ticket === fetchCount.current) {
@@ -141,6 +151,7 @@ export function ReleasesSection({
   };
 
   const showNotice =
+    !readFailed &&
     FeatureFlagService.getInstance().isFeatureFlagEnabled('Biometric') &&
     !allReleases.some((release) => release.isAssociated === true);
 
@@ -179,6 +190,8 @@ export function ReleasesSection({
       <Text style={styles.hint}>{AppStrings.if_your_file}</Text>
       {isLoading ? (
         <ActivityIndicator testID="releases_loading" size="large" style={styles.loading} />
+      ) : readFailed ? (
+        <ReleasesReadError testID="releases_read_error" onRetry={fetchReleases} />
       ) : (
         <>
           {allReleases

@@ -7,13 +7,13 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 import { AppStrings } from '../../../localization/AppStrings';
 import { eventBus } from '../../../services/eventBus';
 import { EventNames } from '../../../services/EventNames';
 import { isCaptionRequired, type Contribution } from '../../../services/records';
 import { UserService } from '../../../services/UserService';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { TextField } from '../../GeneralUi/TextField';
 import { Tooltip } from '../../GeneralUi/Tooltip';
 import { MetadataImages } from './MetadataImages';
 import { TitleLocalizerModal } from './TitleLocalizerModal';
@@ -207,10 +207,9 @@ export function TitleCaptionSection({
       </View>
       <View style={styles.titleRow}>
         <View style={styles.titleField}>
-          <TextInput
+          <TextField
             ref={titleField}
             testID="metadata_title"
-            mode="flat"
             label={`${titleLabel} *`}
             value={title ?? ''}
             onChangeText={onTitleChange}
@@ -218,17 +217,9 @@ export function TitleCaptionSection({
             multiline={Platform.OS === 'ios'}
             returnKeyType="next"
             blurOnSubmit
-            error={showTitleError}
+            errorText={showTitleError ? REQUIRED_MARK : undefined}
             allowFontScaling={false}
-            style={styles.input}
-            underlineColor={vlxPalette.grey}
-            activeUnderlineColor={vlxPalette.purple}
           />
-          {showTitleError ? (
-            <HelperText type="error" visible style={styles.error}>
-              {REQUIRED_MARK}
-            </HelperText>
-          ) : null}
         </View>
         {translatorOffered ? (
           <TouchableOpacity
@@ -241,27 +232,18 @@ export function TitleCaptionSection({
           </TouchableOpacity>
         ) : null}
       </View>
-      <TextInput
+      <TextField
         ref={captionField}
         testID="metadata_caption"
-        mode="flat"
         label={captionRequired ? `${AppStrings.caption} *` : AppStrings.caption}
         value={caption ?? ''}
         onChangeText={onCaptionChange}
         multiline
         returnKeyType="done"
         blurOnSubmit
-        error={showCaptionError}
+        errorText={showCaptionError ? REQUIRED_MARK : undefined}
         allowFontScaling={false}
-        style={styles.input}
-        underlineColor={vlxPalette.grey}
-        activeUnderlineColor={vlxPalette.purple}
       />
-      {showCaptionError ? (
-        <HelperText type="error" visible style={styles.error}>
-          {REQUIRED_MARK}
-        </HelperText>
-      ) : null}
       <TitleLocalizerModal
         isVisible={translatorShown}
         dismissTitleLocalizerModal={onTranslatorDismissed}
@@ -280,8 +262,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: vlxPalette.vlBlack },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleField: { flex: 1 },
-  input: { backgroundColor: 'transparent' },
-  error: { color: vlxPalette.red, paddingHorizontal: 0 },
   translatorButton: {
     marginLeft: 8,
     paddingHorizontal: 10,

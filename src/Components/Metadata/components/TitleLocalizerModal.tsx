@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { AppStrings } from '../../../localization/AppStrings';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { BottomSheet } from '../../GeneralUi/BottomSheet';
+import { TextField } from '../../GeneralUi/TextField';
 import { TranslationService } from '../TranslationService';
 
 export interface TitleLocalizerModalProps {
@@ -63,9 +63,8 @@ export function TitleLocalizerModal({
       <Text style={styles.heading}>{AppStrings.title_translator_header}</Text>
       <Text style={styles.line}>{AppStrings.title_english_required}</Text>
       <Text style={styles.line}>{AppStrings.title_translator_prompt}</Text>
-      <TextInput
+      <TextField
         testID="title_translator_field"
-        mode="flat"
         label={AppStrings.title}
         value={typedText ?? ''}
         onChangeText={onTypedTextChange}
@@ -75,9 +74,7 @@ export function TitleLocalizerModal({
         returnKeyLabel={AppStrings.done}
         blurOnSubmit
         allowFontScaling={false}
-        style={styles.field}
-        underlineColor={vlxPalette.grey}
-        activeUnderlineColor={vlxPalette.purple}
+        containerStyle={styles.field}
       />
       <Text testID="title_translator_result" style={styles.translation}>
         {translation ?? ''}
@@ -98,7 +95,7 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   heading: { fontSize: 20, fontWeight: '700', color: vlxPalette.vlBlack, marginBottom: 8 },
   line: { fontSize: 14, color: vlxPalette.secondaryText, marginBottom: 4 },
-  field: { backgroundColor: 'transparent', marginTop: 8 },
+  field: { marginTop: 8 },
   translation: { fontSize: 16, color: vlxPalette.vlBlack, minHeight: 24, marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },

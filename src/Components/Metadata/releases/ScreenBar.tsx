@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { noFocusOutline } from '../../GeneralUi/noFocusOutline';
 
 /** The top bar of the release screens: a row over a hairline. */
 export function ScreenBar({ children }: { children: React.ReactNode }) {
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     borderBottomColor: vlxPalette.border,
   },
   button: { paddingHorizontal: 12, height: 56, justifyContent: 'center' },
-  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack },
+  search: { flex: 1, fontSize: 16, color: vlxPalette.vlBlack, ...noFocusOutline },
 });

@@ -143,6 +143,9 @@ export function installMetadataRoutes(portal: FakePortal): MetadataRoutes {
       return denied;
     }
     const [, contributionId, releaseId] = ASSOCIATION.exec(request.path) ?? [];
+    if (!portal.releases.has(Number(releaseId))) {
+      return { status: 404, body: { message: 'Release not found' } };
+    }
     routes.attach(Number(contributionId), Number(releaseId));
     return { body: {} };
   });
@@ -152,6 +155,9 @@ export function installMetadataRoutes(portal: FakePortal): MetadataRoutes {
       return denied;
     }
     const [, contributionId, releaseId] = ASSOCIATION.exec(request.path) ?? [];
+    if (!portal.releases.has(Number(releaseId))) {
+      return { status: 404, body: { message: 'Release not found' } };
+    }
     routes.associations.get(Number(contributionId))?.delete(Number(releaseId));
     return { body: {} };
   });

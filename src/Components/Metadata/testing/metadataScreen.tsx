@@ -32,6 +32,8 @@ function ListStandIn({ route }: { route: { params: { metadata: MetadataRoutePara
 export interface HandedSave {
   contributionId: number;
   save: Promise<Contribution>;
+  /** The record as the portal last stored it, as the editor knows it. */
+  stored?: Contribution;
 }
 
 /** A signed-in user and the cloud functions the submit posts to, before each test. */
@@ -63,9 +65,9 @@ export async function renderMetadata(
     submission,
     contributionsForMetadata: contributions,
     index: 0,
-    updateContribution: (contributionId, save) => {
+    updateContribution: (contributionId, save, stored) => {
       save.catch(() => undefined);
-      handed.push({ contributionId, save });
+      handed.push({ contributionId, save, stored });
     },
   };
   const rendered = renderWithProviders(ListStandIn as React.ComponentType<never>, {

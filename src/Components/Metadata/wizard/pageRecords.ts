@@ -45,6 +45,19 @@ export function mergeByField(
   return merged as unknown as Contribution;
 }
 
+/**
+ * The page as it is after a portal record came in: the record merged with the user's changes
+ * (`mergeByField`), and every member the record lacks kept as the page held it, since an answer
+ * short of members must not take any away.
+ */
+export function withAnswer(
+  local: Contribution,
+  base: Partial<Contribution> | undefined,
+  fresh: Contribution,
+): Contribution {
+  return { ...local, ...mergeByField(local, base, fresh) };
+}
+
 /** Puts `values` into `record` in place, members it lacks removed: the list shares the record. */
 export function assignWhole(record: Contribution, values: Contribution): void {
   const target = record as unknown as Record<string, unknown>;

@@ -52,6 +52,19 @@ export function constructErrorMessage(errors: Record<string, unknown>): string {
   return `${AppStrings.errors}\n\n${lines.join('\n')}`;
 }
 
+/** Whether an answer is the stored record of the contribution: an object with its `id`. */
+export function isRecordOf(answer: unknown, id: number | string): answer is Contribution {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    String((answer as { id?: unknown }).id) === String(id)
+  );
+}
+
+/** What is reported for an answer that holds no record. */
+export const notARecord = () => new Error('The portal answered without the contribution');
+
 /** A save answer that names refused fields. */
 export function refusedFields(answer: unknown): Record<string, unknown> | undefined {
   const errors = (answer as { errors?: unknown } | null | undefined)?.errors;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { AppStrings } from '../../../localization/AppStrings';
+import type { MetadataRouteParams } from '../../../navigation/routes';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { eventBus, type EventHandler } from '../../../services/eventBus';
 import { EventNames, uploadCompleteEvent } from '../../../services/EventNames';
@@ -9,10 +11,11 @@ import { ReleaseProvider } from '../../../services/ReleaseProvider';
 import { UserService } from '../../../services/UserService';
 import { ZelkoApi } from '../../../services/ZelkoApi';
 import { KeywordUndoStore } from '../keywords/KeywordUndoStore';
-import { assignWhole, mergeByField, parseSnapshot, snapshotOf } from './pageRecords';
+import { assignWhole, parseSnapshot, snapshotOf, withAnswer } from './pageRecords';
 import { usePageRecords } from './usePageRecords';
 import {
   askBeforeLeaving,
+  showDroppedReleaseChanges,
   showRefusedSave,
   showReleaseFailure,
   showSaveFailure,
@@ -20,17 +23,20 @@ import {
 import {
   constructErrorMessage,
   isContributionValid,
+  isRecordOf,
+  notARecord,
   refusedFields,
   requestFailureMessage,
 } from './pageRules';
 import { HIDDEN_MODAL, useSubmitFlow, type MessageModalState } from './useSubmitFlow';
 import { useKeywordSelection, useUndoSnackbar } from './useUndoSnackbar';
+import { logScreenError } from '../../Contributions/screenErrors';
 
 export interface WizardInput {
   submission: SubmissionBatch;
   contributions: Contribution[];
   index: number;
-  updateContribution: (contributionId: number, save: Promise<Contribution>) => void;
+  updateContribution: MetadataRouteParams['updateContribution'];
   leave: () => void;
 }
 
@@ -113,7 +119,10 @@ export function useMetadataWizard(input: WizardInput) {
     setModal,
     showSpinner,
     hideSpinner,
-    leave: () => inputRef.current.leave(),
+    leave: () => {
+      leaving.current = true;
+      inputRef.current.leave();
+    },
   });
   const { showSubmitPrompt } = submitFlow;
 
@@ -170,12 +179,20 @@ export function useMetadataWizard(input: WizardInput) {
     showSpinner(false);
     snackbar.current?.hide();
     try {
-      await ReleaseProvider.getInstance().updateReleases(contribution);
+      showDroppedReleaseChanges(
+        (await ReleaseProvider.getInstance().updateReleases(contribution)).dropped,
+      );
     } catch (error) {
-      AnalyticsService.logError('EditCon_NextPressed_I', error);
+      logScreenError('EditCon_NextPressed_I', error);
       hideSpinner();
       moving.current = false;
-      showReleaseFailure(() => onNextRef.current());
+      showReleaseFailure(
+        () => onNextRef.current(),
+        () => {
+          ReleaseProvider.getInstance().discardPendingChanges();
+          onNextRef.current();
+        },
+      );
       return;
     }
     let answer: Contribution;
@@ -190,7 +207,7 @@ export function useMetadataWizard(input: WizardInput) {
       answer = await save;
     } catch (error) {
       AnalyticsService.logEvent('EditCon_SaveFailed_S', { contributionId: contribution.id });
-      AnalyticsService.logError('MetadataContainer_UpdateContribution', error);
+      logScreenError('MetadataContainer_UpdateContribution', error);
       moving.current = false;
       showErrorAlert(requestFailureMessage(error));
       return;
@@ -201,13 +218,21 @@ export function useMetadataWizard(input: WizardInput) {
       showErrorAlert(constructErrorMessage(refused));
       return;
     }
+    if (!isRecordOf(answer, contribution.id)) {
+      // Taken as stored, an answer that is no record would empty the page.
+      AnalyticsService.logEvent('EditCon_SaveFailed_S', { contributionId: contribution.id });
+      logScreenError('MetadataContainer_UpdateContribution', notARecord());
+      moving.current = false;
+      showErrorAlert(AppStrings.error_changes_not_saved);
+      return;
+    }
     AnalyticsService.logEvent('EditCon_SaveSuccess_S', {
       contributionId: contribution.id,
       briefId: briefId(),
     });
     // In place: for one contribution and for batch edit the list shares the record.
     const saved = pageById(contribution.id) ?? contribution;
-    assignWhole(saved, mergeByField(saved, sent, answer));
+    assignWhole(saved, withAnswer(saved, sent, answer));
     noteStored(answer);
     eventBus.trigger(EventNames.userUpdatedContribution, { ...saved });
     const counts = { imageNumber: pageIndex, totalImagesInMW: total };
@@ -251,11 +276,19 @@ export function useMetadataWizard(input: WizardInput) {
     snackbar.current?.hide();
     moving.current = true;
     try {
-      await ReleaseProvider.getInstance().updateReleases(current());
+      showDroppedReleaseChanges(
+        (await ReleaseProvider.getInstance().updateReleases(current())).dropped,
+      );
     } catch (error) {
-      AnalyticsService.logError('EditCon_PrevPressed_I', error);
+      logScreenError('EditCon_PrevPressed_I', error);
       moving.current = false;
-      showReleaseFailure(() => onPreviousRef.current());
+      showReleaseFailure(
+        () => onPreviousRef.current(),
+        () => {
+          ReleaseProvider.getInstance().discardPendingChanges();
+          onPreviousRef.current();
+        },
+      );
       return;
     }
     ReleaseProvider.getInstance().resetInstance();
@@ -264,39 +297,73 @@ export function useMetadataWizard(input: WizardInput) {
   }, [current, movePage, snackbar]);
   onPreviousRef.current = onPreviousPressed;
 
-  const closeRef = useRef<() => void>(() => undefined);
-  const metadataBackPressed = useCallback(async () => {
-    // A second tap while the release commit runs would send the queue and the save again, and
-    // leave twice (popping the list under the editor as well).
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
-    try {
-      await ReleaseProvider.getInstance().updateReleases(current());
-    } catch (error) {
-      AnalyticsService.logError('MWMngReleases_BackPressed_I', error);
-      leaving.current = false;
-      showReleaseFailure(() => closeRef.current());
-      return;
-    }
-    // Every page changed since the portal last stored it, not only the one shown: after Previous
-    // the page left by it holds edits too. The list reports how each save ends.
-    const changed = allPages().filter(isChanged);
-    if (changed.length > 0) {
-      AnalyticsService.logEvent('EditCon_SaveChanges_I');
-    }
-    for (const page of changed) {
-      const save = ZelkoApi.updateContribution(
-        page.id,
-        page.submission_batch_id ?? inputRef.current.submission.id,
-        page,
-      );
-      inputRef.current.updateContribution(page.id, save);
-    }
-    inputRef.current.leave();
-  }, [allPages, current, isChanged]);
-  closeRef.current = metadataBackPressed;
+  /**
+   * Close: the release queue is committed, every page changed since the portal last stored it
+   * is handed to the list to save, and the editor is left by `leaveBy`.
+   */
+  const closeRef = useRef<(leaveBy: () => void) => void>(() => undefined);
+  const closeWith = useCallback(
+    async (leaveBy: () => void) => {
+      // A second tap while the release commit runs would send the queue and the save again, and
+      // leave twice (popping the list under the editor as well).
+      if (leaving.current) {
+        return;
+      }
+      leaving.current = true;
+      try {
+        showDroppedReleaseChanges(
+          (await ReleaseProvider.getInstance().updateReleases(current())).dropped,
+        );
+      } catch (error) {
+        logScreenError('MWMngReleases_BackPressed_I', error);
+        leaving.current = false;
+        showReleaseFailure(
+          () => closeRef.current(leaveBy),
+          () => {
+            ReleaseProvider.getInstance().discardPendingChanges();
+            closeRef.current(leaveBy);
+          },
+        );
+        return;
+      }
+      // Every page changed since the portal last stored it, not only the one shown: after
+      // Previous the page left by it holds edits too. The list reports how each save ends.
+      const changed = allPages().filter(isChanged);
+      if (changed.length > 0) {
+        AnalyticsService.logEvent('EditCon_SaveChanges_I');
+      }
+      for (const page of changed) {
+        const save = ZelkoApi.updateContribution(
+          page.id,
+          page.submission_batch_id ?? inputRef.current.submission.id,
+          page,
+        );
+        // What the portal holds: the list goes back to it when the save fails or is refused.
+        inputRef.current.updateContribution(page.id, save, storedOf(page.id));
+      }
+      leaveBy();
+    },
+    [allPages, current, isChanged, storedOf],
+  );
+  closeRef.current = closeWith;
+  const metadataBackPressed = useCallback(() => {
+    closeWith(() => inputRef.current.leave()).catch(() => undefined);
+  }, [closeWith]);
+
+  /** Unsaved edits and release changes asked about: discard them, or save them as Close does. */
+  const askThenLeave = useCallback(
+    (leaveBy: () => void) =>
+      askBeforeLeaving(
+        () => {
+          discardUnsaved();
+          ReleaseProvider.getInstance().resetInstance();
+          leaving.current = true;
+          leaveBy();
+        },
+        () => closeRef.current(leaveBy),
+      ),
+    [discardUnsaved],
+  );
 
   /**
    * The back key with unsaved edits or release changes asks first; without any it leaves at
@@ -309,17 +376,25 @@ export function useMetadataWizard(input: WizardInput) {
     if (!hasUnsavedChanges()) {
       return false;
     }
-    askBeforeLeaving(
-      () => {
-        discardUnsaved();
-        ReleaseProvider.getInstance().resetInstance();
-        leaving.current = true;
-        inputRef.current.leave();
-      },
-      () => closeRef.current(),
-    );
+    askThenLeave(() => inputRef.current.leave());
     return true;
-  }, [discardUnsaved, hasUnsavedChanges]);
+  }, [askThenLeave, hasUnsavedChanges]);
+
+  /**
+   * The screen is about to be removed by a way that is not the editor's own (the browser's back,
+   * a reset from elsewhere): with something unsaved it asks first, and `proceed` carries out
+   * that removal once the user has chosen. Returns whether the removal has to wait.
+   */
+  const onBeforeRemove = useCallback(
+    (proceed: () => void): boolean => {
+      if (leaving.current || !hasUnsavedChanges()) {
+        return false;
+      }
+      askThenLeave(proceed);
+      return true;
+    },
+    [askThenLeave, hasUnsavedChanges],
+  );
 
   const consolidateUpdates = useCallback(
     (fields: Partial<Contribution>) => {
@@ -331,31 +406,53 @@ export function useMetadataWizard(input: WizardInput) {
     [current],
   );
 
+  /** Saves one page at once; a failure says so and offers to send it again. */
+  const saveNowRef = useRef<(page: Contribution) => void>(() => undefined);
+  const saveNow = useCallback(
+    (page: Contribution) => {
+      const save = ZelkoApi.updateContribution(
+        page.id,
+        page.submission_batch_id ?? inputRef.current.submission.id,
+        page,
+      );
+      // What went out: a member typed into while the save was under way keeps the newer text.
+      const sent = parseSnapshot(snapshotOf(page));
+      const failed = (error: unknown, message: string) => {
+        logScreenError('MetadataContainer_updateContribution', error);
+        // Unsaved, the page still counts as changed: Close sends it if the user does not.
+        showSaveFailure(
+          message,
+          () => undefined,
+          () => saveNowRef.current(page),
+        );
+      };
+      save.then(
+        (answer) => {
+          const refused = refusedFields(answer);
+          if (refused) {
+            // Nothing was stored: the edits stay on the page and the user learns why.
+            showRefusedSave(constructErrorMessage(refused));
+            return;
+          }
+          if (!isRecordOf(answer, page.id)) {
+            failed(notARecord(), AppStrings.error_changes_not_saved);
+            return;
+          }
+          applyPortalRecord(answer, sent);
+        },
+        (error: unknown) => failed(error, requestFailureMessage(error)),
+      );
+    },
+    [applyPortalRecord],
+  );
+  saveNowRef.current = saveNow;
+
   const updateContribution = useCallback(() => {
     const shown = current();
-    if (!shown) {
-      return;
+    if (shown) {
+      saveNow(shown);
     }
-    const save = ZelkoApi.updateContribution(
-      shown.id,
-      shown.submission_batch_id ?? inputRef.current.submission.id,
-      shown,
-    );
-    // What went out: a member typed into while the save was under way keeps the newer text.
-    const sent = parseSnapshot(snapshotOf(shown));
-    save.then(
-      (answer) => {
-        const refused = refusedFields(answer);
-        if (refused) {
-          // Nothing was stored: the edits stay on the page and the user learns why.
-          showRefusedSave(constructErrorMessage(refused));
-          return;
-        }
-        applyPortalRecord(answer, sent);
-      },
-      (error: unknown) => AnalyticsService.logError('MetadataContainer_updateContribution', error),
-    );
-  }, [applyPortalRecord, current]);
+  }, [current, saveNow]);
 
   const getContribution = useCallback(() => {
     const shown = current();
@@ -364,9 +461,13 @@ export function useMetadataWizard(input: WizardInput) {
       shown.id,
     ).then(
       (answer) => {
-        applyPortalRecord(answer, storedOf(answer.id ?? shown.id));
+        if (!isRecordOf(answer, shown.id)) {
+          logScreenError('MetadataContainer_getContribution', notARecord());
+          return;
+        }
+        applyPortalRecord(answer, storedOf(shown.id));
       },
-      (error: unknown) => AnalyticsService.logError('MetadataContainer_getContribution', error),
+      (error: unknown) => logScreenError('MetadataContainer_getContribution', error),
     );
   }, [applyPortalRecord, current, storedOf]);
 
@@ -435,6 +536,7 @@ export function useMetadataWizard(input: WizardInput) {
     onSnackbarTimedOut,
     discardUnsaved,
     onHardwareBack,
+    onBeforeRemove,
     dismissMessageModal: submitFlow.dismissMessageModal,
   };
 }

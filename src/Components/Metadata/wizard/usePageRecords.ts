@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Contribution } from '../../../services/records';
-import { assignWhole, mergeByField, parseSnapshot, snapshotOf } from './pageRecords';
+import { assignWhole, parseSnapshot, snapshotOf, withAnswer } from './pageRecords';
 
 /** An answer as the portal stores it: `errors` is the answer's, not a member of the record. */
 function withoutErrors(answer: Contribution): Contribution {
@@ -59,7 +59,7 @@ export function usePageRecords(initial: Contribution[]) {
       if (!page) {
         return undefined;
       }
-      assignWhole(page, mergeByField(page, base, fresh));
+      assignWhole(page, withAnswer(page, base, fresh));
       noteStored(fresh);
       setRevision((count) => count + 1);
       return page;

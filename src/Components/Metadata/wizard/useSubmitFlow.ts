@@ -21,6 +21,7 @@ import {
 } from '../../Contributions/useContributionsListActions';
 import { InAppReviewTrigger } from '../InAppReviewTrigger';
 import { submitSelection } from './pageRules';
+import { logScreenError } from '../../Contributions/screenErrors';
 
 export interface MessageModalState {
   shown: boolean;
@@ -129,7 +130,7 @@ export function useSubmitFlow(context: SubmitFlowContext) {
     hideModal();
     showSpinner(true);
     const failed = (error: unknown) => {
-      AnalyticsService.logError('MetadataContainer_bulkSubmitContributions', error);
+      logScreenError('MetadataContainer_bulkSubmitContributions', error);
       setTimeout(() => {
         hideSpinner();
         setTimeout(() => {

@@ -14,17 +14,34 @@ export function showSaveFailure(message: string, onCancel: () => void, onRetry: 
   );
 }
 
-/** A release change the portal did not take: the queue keeps it, and the user may try again. */
-export function showReleaseFailure(retry: () => void) {
+/**
+ * A release change the portal did not take: the queue keeps it, and the user may try again, or
+ * go on without it (the other edits are saved as ever), or stay.
+ */
+export function showReleaseFailure(retry: () => void, withoutChanges: () => void) {
   Alert.alert(
     AppStrings.error,
     AppStrings.release_changes_not_saved,
     [
       { text: AppStrings.cancel, style: 'cancel' },
+      {
+        text: AppStrings.continue_without_release_changes,
+        style: 'destructive',
+        onPress: withoutChanges,
+      },
       { text: AppStrings.retry, onPress: retry },
     ],
     { cancelable: false },
   );
+}
+
+/** Release changes the portal said can never be made were dropped from the queue. */
+export function showDroppedReleaseChanges(dropped: number) {
+  if (dropped > 0) {
+    Alert.alert(AppStrings.error, AppStrings.release_changes_dropped, [
+      { text: AppStrings.big_ok },
+    ]);
+  }
 }
 
 /** Fields an immediate save was refused: nothing was stored, and the edits stay on the page. */

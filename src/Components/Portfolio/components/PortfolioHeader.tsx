@@ -14,6 +14,7 @@ import { fillPlaceholders } from '../../../localization/StringMarks';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { UserService } from '../../../services/UserService';
 import { vlxPalette } from '../../GeneralUi/AppColors';
+import { noFocusOutline } from '../../GeneralUi/noFocusOutline';
 import { SelectButton } from '../../GeneralUi/SelectButton/SelectButton';
 import type { SelectOption } from '../../GeneralUi/SelectButton/SelectionModal';
 import { formatCount } from '../../Stats/statsItems';
@@ -187,6 +188,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, justifyContent: 'center' },
   count: { fontSize: 14, color: vlxPalette.secondaryText, marginRight: 12 },
   field: {
+    ...noFocusOutline,
     flex: 1,
     height: 36,
     paddingHorizontal: 12,

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   Switch,
   Text,
@@ -19,10 +18,8 @@ export interface NotificationToggleRowProps extends NotificationType {
   handleNotificationToggle: (value: boolean, name: string) => void;
 }
 
-const TRACK_COLORS =
-  Platform.OS === 'android'
-    ? { false: vlxPalette.grey, true: vlxPalette.lightPurple }
-    : { false: vlxPalette.grey, true: vlxPalette.purple };
+/** The palette's switch: a grey track when off, a light purple one with the accent thumb when on. */
+const TRACK_COLORS = { false: vlxPalette.grey, true: vlxPalette.lightPurple };
 
 /** One notification type with its switch; a tap anywhere on the row flips it. */
 export function NotificationToggleRow({
@@ -58,13 +55,7 @@ export function NotificationToggleRow({
         value={enabled}
         onValueChange={handleToggleTopic}
         trackColor={TRACK_COLORS}
-        thumbColor={
-          Platform.OS === 'android'
-            ? enabled
-              ? vlxPalette.purple
-              : vlxPalette.trueWhite
-            : undefined
-        }
+        thumbColor={enabled ? vlxPalette.purple : vlxPalette.trueWhite}
       />
     </TouchableOpacity>
   );

@@ -81,11 +81,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: vlxPalette.mediumGrey,
+    // The checkboxes' colours: grey when empty, the accent when chosen.
+    borderColor: vlxPalette.darkGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringSelected: { borderColor: vlxPalette.vlBlack },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: vlxPalette.vlBlack },
+  ringSelected: { borderColor: vlxPalette.purple },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: vlxPalette.purple },
   label: { flex: 1, fontSize: 15, color: vlxPalette.vlBlack },
 });

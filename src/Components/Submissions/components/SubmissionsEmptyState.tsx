@@ -12,6 +12,7 @@ export function SubmissionsEmptyState() {
       source={SubmissionImages.emptyState}
       resizeMode="cover"
       style={styles.ground}
+      imageStyle={styles.picture}
     >
       <Text style={styles.top}>{AppStrings.no_submissions_yet}</Text>
       <Text style={styles.bottom}>{AppStrings.tap_plus_to_upload_photos}</Text>
@@ -21,6 +22,8 @@ export function SubmissionsEmptyState() {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: AppColors.darkGrey, justifyContent: 'space-between' },
+  // A shipped picture brings its own size, which an explicit one overrides: the list's, whole.
+  picture: { width: '100%', height: '100%' },
   top: {
     color: vlxPalette.trueWhite,
     fontSize: 20,

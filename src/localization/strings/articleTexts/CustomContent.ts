@@ -2,8 +2,6 @@ import { defineStrings } from '../types';
 
 export const customContentTexts = defineStrings({
   'en-US': {
-    about_custom_content: 'About custom content',
-    learn_how: 'Learn how custom content briefs work and what happens to the files you submit.',
     what_makes: 'What makes custom content different?',
     unlike_traditional:
       'Unlike creative briefs, a custom content brief is a request from a global brand that needs customised imagery.',
@@ -28,9 +26,6 @@ export const customContentTexts = defineStrings({
       'Client selections may take up to 30 days after the brief closes; we’ll notify you if the client selects your files.',
   },
   fr: {
-    about_custom_content: 'À propos du contenu personnalisé',
-    learn_how:
-      'Découvrez comment fonctionnent les briefs Contenu personnalisé et ce que deviennent les fichiers que vous soumettez.',
     what_makes: 'Qu’est-ce qui distingue le contenu personnalisé ?',
     unlike_traditional:
       'Contrairement aux briefs créatifs, un brief Contenu personnalisé est la demande d’une marque internationale qui a besoin d’images sur mesure.',
@@ -55,9 +50,6 @@ export const customContentTexts = defineStrings({
       'La sélection du client peut prendre jusqu’à 30\u00a0jours après la clôture du brief\u00a0; nous vous préviendrons si le client sélectionne vos fichiers.',
   },
   nl: {
-    about_custom_content: 'Over content op maat',
-    learn_how:
-      'Ontdek hoe briefs voor content op maat werken en wat er gebeurt met de bestanden die je instuurt.',
     what_makes: 'Wat maakt content op maat anders?',
     unlike_traditional:
       'Anders dan creatieve briefs is een brief voor content op maat een verzoek van een internationaal merk dat beelden op maat nodig heeft.',
@@ -81,9 +73,6 @@ export const customContentTexts = defineStrings({
       'Het kan tot 30 dagen na het sluiten van de brief duren voordat de klant een keuze maakt; we laten het je weten als de klant je bestanden kiest.',
   },
   de: {
-    about_custom_content: 'Über individuelle Inhalte',
-    learn_how:
-      'Erfahren Sie, wie Briefings für individuellen Content funktionieren und was mit Ihren eingereichten Dateien geschieht.',
     what_makes: 'Was macht individuelle Inhalte besonders?',
     unlike_traditional:
       'Anders als kreative Briefings ist ein Briefing für individuellen Content die Anfrage einer globalen Marke, die maßgeschneidertes Bildmaterial benötigt.',
@@ -108,9 +97,6 @@ export const customContentTexts = defineStrings({
       'Die Auswahl durch den Kunden kann bis zu 30 Tage nach Ablauf des Briefings dauern; wir benachrichtigen Sie, falls der Kunde Ihre Dateien auswählt.',
   },
   it: {
-    about_custom_content: 'Informazioni sui contenuti personalizzati',
-    learn_how:
-      'Scopri come funzionano i brief Contenuti personalizzati e cosa succede ai file che invii.',
     what_makes: 'Cosa rende diversi i contenuti personalizzati?',
     unlike_traditional:
       'A differenza dei brief creativi, un brief Contenuti personalizzati è la richiesta di un marchio internazionale che ha bisogno di immagini su misura.',

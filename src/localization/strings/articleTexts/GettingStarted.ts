@@ -2,8 +2,6 @@ import { defineStrings } from '../types';
 
 export const gettingStartedTexts = defineStrings({
   'en-US': {
-    essential_contibutor_faqs: 'Essential contributor FAQs',
-    get_the_basics: 'Get the basics on applying, submitting, getting paid and more.',
     applying: 'Applying',
     applying_through: 'Applying through the app',
     we_only_accept:
@@ -113,8 +111,6 @@ export const gettingStartedTexts = defineStrings({
       'Tap “Provide app feedback” on the Profile tab to write to us about the app, or “Get account help” for questions about your account.',
   },
   fr: {
-    essential_contibutor_faqs: 'FAQ essentielle des contributeurs',
-    get_the_basics: 'L’essentiel sur la candidature, l’envoi, la rémunération et plus encore.',
     applying: 'Candidature',
     applying_through: 'Postuler via l’app',
     we_only_accept:
@@ -230,8 +226,6 @@ export const gettingStartedTexts = defineStrings({
       'Touchez «\u00a0Donner votre avis sur l’app\u00a0» dans l’onglet Profil pour nous écrire au sujet de l’app, ou «\u00a0Aide sur le compte\u00a0» pour les questions sur votre compte.',
   },
   nl: {
-    essential_contibutor_faqs: 'Belangrijkste vragen van bijdragers',
-    get_the_basics: 'De basis over aanmelden, insturen, betaald worden en meer.',
     applying: 'Aanmelden',
     applying_through: 'Aanmelden via de app',
     we_only_accept:
@@ -344,8 +338,6 @@ export const gettingStartedTexts = defineStrings({
       'Tik op ‘Feedback over de app geven’ op het tabblad Profiel om ons over de app te schrijven, of op ‘Hulp bij je account’ voor vragen over je account.',
   },
   de: {
-    essential_contibutor_faqs: 'Wichtige Fragen für Beitragende',
-    get_the_basics: 'Das Wichtigste zu Bewerbung, Einreichung, Bezahlung und mehr.',
     applying: 'Bewerbung',
     applying_through: 'Bewerbung über die App',
     we_only_accept:
@@ -457,8 +449,6 @@ export const gettingStartedTexts = defineStrings({
       'Tippen Sie im Tab „Profil“ auf „Feedback zur App geben“, um uns zur App zu schreiben, oder auf „Hilfe zum Konto“ bei Fragen zu Ihrem Konto.',
   },
   it: {
-    essential_contibutor_faqs: 'FAQ essenziali per i collaboratori',
-    get_the_basics: 'Le basi su candidatura, invio, pagamenti e altro.',
     applying: 'Candidatura',
     applying_through: 'Candidarsi tramite l’app',
     we_only_accept:

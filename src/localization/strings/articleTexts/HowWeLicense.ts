@@ -2,9 +2,6 @@ import { defineStrings } from '../types';
 
 export const howWeLicenseTexts = defineStrings({
   'en-US': {
-    how_we_license_your_work: 'How we license your work',
-    discover_the_many_ways:
-      'Discover the many ways customers use your content, and how you get paid.',
     vorell_has_an_amazing:
       'Vorell’s customers range from global brands to small businesses, publishers, broadcasters and designers.',
     for_every_file:
@@ -43,9 +40,6 @@ export const howWeLicenseTexts = defineStrings({
       'A customer may sometimes return a licence. How a returned licence affects your earnings is set out in your contributor agreement.',
   },
   fr: {
-    how_we_license_your_work: 'Comment nous licencions votre travail',
-    discover_the_many_ways:
-      'Découvrez comment les clients utilisent vos contenus et comment vous êtes payé.',
     vorell_has_an_amazing:
       'Les clients de Vorell vont des marques internationales aux petites entreprises, en passant par les éditeurs, les diffuseurs et les designers.',
     for_every_file:
@@ -84,8 +78,6 @@ export const howWeLicenseTexts = defineStrings({
       'Il arrive qu’un client rende une licence. L’effet d’une licence rendue sur vos revenus est décrit dans votre contrat de contributeur.',
   },
   nl: {
-    how_we_license_your_work: 'Hoe we je werk in licentie geven',
-    discover_the_many_ways: 'Ontdek hoe klanten je werk gebruiken en hoe je betaald wordt.',
     vorell_has_an_amazing:
       'De klanten van Vorell lopen uiteen van internationale merken tot kleine bedrijven, uitgevers, omroepen en ontwerpers.',
     for_every_file:
@@ -124,9 +116,6 @@ export const howWeLicenseTexts = defineStrings({
       'Soms geeft een klant een licentie terug. Wat een teruggegeven licentie voor je inkomsten betekent, staat in je contributorovereenkomst.',
   },
   de: {
-    how_we_license_your_work: 'So lizenzieren wir Ihre Arbeit',
-    discover_the_many_ways:
-      'Erfahren Sie, wie Kunden Ihre Inhalte nutzen und wie Sie bezahlt werden.',
     vorell_has_an_amazing:
       'Die Kunden von Vorell reichen von internationalen Marken bis zu kleinen Unternehmen, Verlagen, Sendern und Designern.',
     for_every_file:
@@ -165,8 +154,6 @@ export const howWeLicenseTexts = defineStrings({
       'Gelegentlich gibt ein Kunde eine Lizenz zurück. Wie sich eine zurückgegebene Lizenz auf Ihre Einnahmen auswirkt, steht in Ihrem Contributor-Vertrag.',
   },
   it: {
-    how_we_license_your_work: 'Come concediamo in licenza il tuo lavoro',
-    discover_the_many_ways: 'Scopri come i clienti usano i tuoi contenuti e come vieni pagato.',
     vorell_has_an_amazing:
       'I clienti di Vorell vanno dai marchi internazionali alle piccole imprese, agli editori, alle emittenti e ai designer.',
     for_every_file:

@@ -2,8 +2,6 @@ import { defineStrings } from '../types';
 
 export const instagramTexts = defineStrings({
   'en-US': {
-    instagram_is_good: 'Instagram is good for business',
-    take_control_of: 'Take control of your feed and turn followers into buyers of your work.',
     instagram_has_become:
       'Instagram has become one of the most important places for visual creators to be seen. Art buyers, editors and brands scroll it every day looking for fresh talent.',
     youre_in_control: 'You’re in control',
@@ -33,8 +31,6 @@ export const instagramTexts = defineStrings({
       'Content that looks different from everything else in the feed makes people stop scrolling. Strong colour, bold composition and real emotion do the trick.',
   },
   fr: {
-    instagram_is_good: 'Instagram, un atout pour votre activité',
-    take_control_of: 'Prenez le contrôle de votre fil et transformez vos abonnés en acheteurs.',
     instagram_has_become:
       'Instagram est devenu l’un des lieux les plus importants pour se faire remarquer en tant que créateur visuel. Acheteurs d’art, éditeurs et marques le parcourent chaque jour à la recherche de nouveaux talents.',
     youre_in_control: 'C’est vous qui décidez',
@@ -64,8 +60,6 @@ export const instagramTexts = defineStrings({
       'Un contenu différent de tout le reste du fil fait s’arrêter les gens. Des couleurs fortes, une composition audacieuse et une émotion vraie font la différence.',
   },
   nl: {
-    instagram_is_good: 'Instagram is goed voor je bedrijf',
-    take_control_of: 'Neem je feed in eigen hand en maak van volgers kopers van je werk.',
     instagram_has_become:
       'Instagram is een van de belangrijkste plekken geworden waar beeldmakers gezien worden. Kunstkopers, redacteuren en merken scrollen er elke dag door op zoek naar nieuw talent.',
     youre_in_control: 'Jij hebt de regie',
@@ -94,9 +88,6 @@ export const instagramTexts = defineStrings({
       'Beelden die anders zijn dan alles in de feed laten mensen stoppen met scrollen. Sterke kleuren, een gedurfde compositie en echte emotie doen het werk.',
   },
   de: {
-    instagram_is_good: 'Instagram ist gut fürs Geschäft',
-    take_control_of:
-      'Gestalten Sie Ihren Feed selbst und machen Sie Follower zu Käufern Ihrer Arbeit.',
     instagram_has_become:
       'Instagram ist einer der wichtigsten Orte geworden, an denen visuelle Kreative gesehen werden. Kunstkäufer, Redaktionen und Marken scrollen jeden Tag auf der Suche nach neuen Talenten.',
     youre_in_control: 'Sie haben die Kontrolle',
@@ -125,8 +116,6 @@ export const instagramTexts = defineStrings({
       'Inhalte, die anders aussehen als alles andere im Feed, lassen die Leute innehalten. Kräftige Farben, mutige Komposition und echte Gefühle wirken.',
   },
   it: {
-    instagram_is_good: 'Instagram fa bene al tuo lavoro',
-    take_control_of: 'Prendi il controllo del tuo feed e trasforma i follower in acquirenti.',
     instagram_has_become:
       'Instagram è diventato uno dei luoghi più importanti in cui i creativi visivi si fanno notare. Acquirenti d’arte, editor e marchi lo scorrono ogni giorno in cerca di nuovi talenti.',
     youre_in_control: 'Sei tu a decidere',

@@ -2,12 +2,10 @@ import { defineStrings } from '../types';
 
 export const keywordingTexts = defineStrings({
   'en-US': {
-    list_of_keywording: 'The list of keywording dos and don’ts',
-    keywords_help: 'Keywords help customers find your work. Here is how to choose them well.',
     the_right_keywording:
       'The right keywording is the difference between a file that sells every month and one that nobody ever sees.',
     our_keywording:
-      'Our keyword suggestions are based on the title and description you enter, so write those first: a precise title brings better suggestions.',
+      'Our keyword suggestions come from images similar to yours, found by your photo and by its title, and, when your file answers a brief, from the brief’s keywords. So write a precise title first: it brings better suggestions.',
     look_for_the:
       'Add your keywords in your keyword language; you can change it under “Keyword language” on the Profile tab.',
     when_adding: 'When adding keywords',
@@ -46,12 +44,10 @@ export const keywordingTexts = defineStrings({
     focus_on: 'Focus on the way it was made when it matters: aerial view, close-up, long exposure.',
   },
   fr: {
-    list_of_keywording: 'À faire et à éviter pour les mots-clés',
-    keywords_help: 'Les mots-clés aident les clients à trouver votre travail.',
     the_right_keywording:
       'De bons mots-clés font la différence entre un fichier qui se vend chaque mois et un fichier que personne ne voit.',
     our_keywording:
-      'Nos suggestions de mots-clés se fondent sur le titre et la description que vous saisissez\u00a0: rédigez-les d’abord, un titre précis donne de meilleures suggestions.',
+      'Nos suggestions de mots-clés viennent d’images semblables à la vôtre, trouvées d’après votre photo et son titre, et, quand votre fichier répond à un brief, des mots-clés de ce brief. Rédigez donc d’abord un titre précis\u00a0: il donne de meilleures suggestions.',
     look_for_the:
       'Ajoutez vos mots-clés dans votre langue des mots-clés\u00a0; vous pouvez la changer sous «\u00a0Langue des mots-clés\u00a0» dans l’onglet Profil.',
     when_adding: 'Quand vous ajoutez des mots-clés',
@@ -91,12 +87,10 @@ export const keywordingTexts = defineStrings({
       'Mentionnez la manière dont l’image a été faite quand cela compte : vue aérienne, gros plan, pose longue.',
   },
   nl: {
-    list_of_keywording: 'Wat wel en niet te doen met trefwoorden',
-    keywords_help: 'Trefwoorden helpen klanten je werk te vinden.',
     the_right_keywording:
       'De juiste trefwoorden maken het verschil tussen een bestand dat elke maand verkoopt en een dat niemand ooit ziet.',
     our_keywording:
-      'Onze trefwoordsuggesties zijn gebaseerd op de titel en beschrijving die je invult, dus schrijf die eerst: een precieze titel levert betere suggesties op.',
+      'Onze trefwoordsuggesties komen van beelden die op het jouwe lijken, gevonden aan de hand van je foto en de titel ervan, en, als je bestand bij een brief hoort, van de trefwoorden van die brief. Schrijf dus eerst een precieze titel: die levert betere suggesties op.',
     look_for_the:
       'Voeg je trefwoorden toe in je trefwoordtaal; die wijzig je onder ‘Taal van trefwoorden’ op het tabblad Profiel.',
     when_adding: 'Bij het toevoegen van trefwoorden',
@@ -134,12 +128,10 @@ export const keywordingTexts = defineStrings({
       'Noem de manier van maken als die ertoe doet: luchtfoto, close-up, lange sluitertijd.',
   },
   de: {
-    list_of_keywording: 'Was bei Stichwörtern zu tun und zu lassen ist',
-    keywords_help: 'Stichwörter helfen Kunden, Ihre Arbeit zu finden.',
     the_right_keywording:
       'Die richtigen Stichwörter machen den Unterschied zwischen einer Datei, die jeden Monat verkauft wird, und einer, die niemand je sieht.',
     our_keywording:
-      'Unsere Stichwortvorschläge beruhen auf dem Titel und der Beschreibung, die Sie eingeben; schreiben Sie diese daher zuerst: Ein präziser Titel bringt bessere Vorschläge.',
+      'Unsere Stichwortvorschläge stammen von Bildern, die Ihrem ähneln und anhand Ihres Fotos und seines Titels gefunden werden, und, wenn Ihre Datei zu einem Briefing gehört, aus den Stichwörtern dieses Briefings. Schreiben Sie daher zuerst einen präzisen Titel: Er bringt bessere Vorschläge.',
     look_for_the:
       'Fügen Sie Ihre Stichwörter in Ihrer Stichwortsprache hinzu; Sie können sie im Tab „Profil“ unter „Sprache der Stichwörter“ ändern.',
     when_adding: 'Beim Hinzufügen von Stichwörtern',
@@ -181,12 +173,10 @@ export const keywordingTexts = defineStrings({
       'Nennen Sie die Machart, wenn sie wichtig ist: Luftaufnahme, Nahaufnahme, Langzeitbelichtung.',
   },
   it: {
-    list_of_keywording: 'Cosa fare e non fare con le parole chiave',
-    keywords_help: 'Le parole chiave aiutano i clienti a trovare il tuo lavoro.',
     the_right_keywording:
       'Le parole chiave giuste fanno la differenza tra un file che vende ogni mese e uno che nessuno vede mai.',
     our_keywording:
-      'I nostri suggerimenti di parole chiave si basano sul titolo e sulla descrizione che inserisci: scrivili per primi, un titolo preciso porta suggerimenti migliori.',
+      'I nostri suggerimenti di parole chiave provengono da immagini simili alla tua, trovate in base alla tua foto e al suo titolo e, quando il tuo file risponde a un brief, dalle parole chiave del brief. Scrivi quindi prima un titolo preciso: porta suggerimenti migliori.',
     look_for_the:
       'Aggiungi le parole chiave nella tua lingua delle parole chiave; puoi cambiarla in «Lingua delle parole chiave» nella scheda Profilo.',
     when_adding: 'Quando aggiungi parole chiave',

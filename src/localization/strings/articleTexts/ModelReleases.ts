@@ -2,9 +2,7 @@ import { defineStrings } from '../types';
 
 export const modelReleasesTexts = defineStrings({
   'en-US': {
-    model_releases2: 'Model releases: what you need to know',
     model_releases: 'Model releases',
-    model_releases_description: 'When you need a model release, and how to add one to your files.',
     what_is: 'What is a model release?',
     if_your_content:
       'A model release is a document in which a person you photographed gives their permission for the pictures to be used commercially. Content that shows a recognisable person needs one.',
@@ -37,10 +35,7 @@ export const modelReleasesTexts = defineStrings({
     every_distinct: 'Keep the original signed form safe.',
   },
   fr: {
-    model_releases2: 'Autorisations de modèle\u00a0: l’essentiel',
     model_releases: 'Autorisations de modèle',
-    model_releases_description:
-      'Quand une autorisation de modèle est nécessaire, et comment l’ajouter à vos fichiers.',
     what_is: 'Qu’est-ce qu’une autorisation de modèle\u00a0?',
     if_your_content:
       'Une autorisation de modèle est un document par lequel une personne que vous avez photographiée accepte que les images soient utilisées à des fins commerciales. Tout contenu montrant une personne reconnaissable en exige une.',
@@ -78,10 +73,7 @@ export const modelReleasesTexts = defineStrings({
     every_distinct: 'Conservez l’original du formulaire signé en lieu sûr.',
   },
   nl: {
-    model_releases2: 'Modelreleases: wat je moet weten',
     model_releases: 'Modelreleases',
-    model_releases_description:
-      'Wanneer je een modelrelease nodig hebt, en hoe je hem aan je bestanden toevoegt.',
     what_is: 'Wat is een modelrelease?',
     if_your_content:
       'Een modelrelease is een document waarin iemand die je hebt gefotografeerd toestemming geeft om de beelden commercieel te gebruiken. Content met een herkenbaar persoon heeft er een nodig.',
@@ -116,10 +108,7 @@ export const modelReleasesTexts = defineStrings({
     every_distinct: 'Bewaar het originele getekende formulier goed.',
   },
   de: {
-    model_releases2: 'Modelfreigaben: Was Sie wissen müssen',
     model_releases: 'Modelfreigaben',
-    model_releases_description:
-      'Wann Sie eine Modelfreigabe brauchen und wie Sie sie Ihren Dateien hinzufügen.',
     what_is: 'Was ist eine Modelfreigabe?',
     if_your_content:
       'Eine Modelfreigabe ist ein Dokument, mit dem eine fotografierte Person erlaubt, dass die Bilder kommerziell genutzt werden. Inhalte mit einer erkennbaren Person brauchen eine.',
@@ -153,10 +142,7 @@ export const modelReleasesTexts = defineStrings({
     every_distinct: 'Bewahren Sie das unterschriebene Original sicher auf.',
   },
   it: {
-    model_releases2: 'Liberatorie del modello: cosa sapere',
     model_releases: 'Liberatorie del modello',
-    model_releases_description:
-      'Quando serve una liberatoria del modello e come aggiungerla ai tuoi file.',
     what_is: 'Che cos’è una liberatoria del modello?',
     if_your_content:
       'Una liberatoria del modello è un documento con cui una persona che hai fotografato acconsente all’uso commerciale delle immagini. I contenuti che mostrano una persona riconoscibile ne richiedono una.',

@@ -2,9 +2,6 @@ import { defineStrings } from '../types';
 
 export const propertyReleasesTexts = defineStrings({
   'en-US': {
-    property_releases: 'Property releases',
-    property_releases_description:
-      'When private places, artworks and designs need the owner’s permission.',
     what_is_release: 'What is a property release?',
     property_releases_required:
       'A property release is a document in which the owner of a property gives their permission for pictures of it to be used commercially. Content whose subject is private property, a protected work or a distinctive design needs one.',
@@ -50,9 +47,6 @@ export const propertyReleasesTexts = defineStrings({
       'When in doubt, ask for a release: it is easier to get at the shoot than afterwards.',
   },
   fr: {
-    property_releases: 'Autorisations de propriété',
-    property_releases_description:
-      'Quand les lieux privés, les œuvres et les designs exigent l’accord de leur propriétaire.',
     what_is_release: 'Qu’est-ce qu’une autorisation de propriété\u00a0?',
     property_releases_required:
       'Une autorisation de propriété est un document par lequel le propriétaire d’un bien accepte que des images de ce bien soient utilisées à des fins commerciales. Tout contenu dont le sujet est une propriété privée, une œuvre protégée ou un design distinctif en exige une.',
@@ -105,9 +99,6 @@ export const propertyReleasesTexts = defineStrings({
       'En cas de doute, demandez une autorisation\u00a0: c’est plus facile à obtenir sur place qu’après coup.',
   },
   nl: {
-    property_releases: 'Eigendomsreleases',
-    property_releases_description:
-      'Wanneer privéplekken, kunstwerken en ontwerpen toestemming van de eigenaar nodig hebben.',
     what_is_release: 'Wat is een eigendomsrelease?',
     property_releases_required:
       'Een eigendomsrelease is een document waarin de eigenaar van een eigendom toestemming geeft om beelden ervan commercieel te gebruiken. Content met als onderwerp privé-eigendom, een beschermd werk of een herkenbaar ontwerp heeft er een nodig.',
@@ -154,9 +145,6 @@ export const propertyReleasesTexts = defineStrings({
       'Twijfel je, vraag dan om een release: bij de shoot krijg je hem makkelijker dan achteraf.',
   },
   de: {
-    property_releases: 'Eigentumsfreigaben',
-    property_releases_description:
-      'Wann private Orte, Kunstwerke und Designs die Erlaubnis des Eigentümers brauchen.',
     what_is_release: 'Was ist eine Eigentumsfreigabe?',
     property_releases_required:
       'Eine Eigentumsfreigabe ist ein Dokument, mit dem der Eigentümer erlaubt, dass Bilder seines Eigentums kommerziell genutzt werden. Inhalte, deren Motiv privates Eigentum, ein geschütztes Werk oder ein markantes Design ist, brauchen eine.',
@@ -205,9 +193,6 @@ export const propertyReleasesTexts = defineStrings({
       'Fragen Sie im Zweifel nach einer Freigabe: Beim Shooting bekommen Sie sie leichter als danach.',
   },
   it: {
-    property_releases: 'Liberatorie di proprietà',
-    property_releases_description:
-      'Quando luoghi privati, opere d’arte e design richiedono il permesso del proprietario.',
     what_is_release: 'Che cos’è una liberatoria di proprietà?',
     property_releases_required:
       'Una liberatoria di proprietà è un documento con cui il proprietario di un bene acconsente all’uso commerciale delle sue immagini. I contenuti il cui soggetto è una proprietà privata, un’opera protetta o un design distintivo ne richiedono una.',

@@ -2,8 +2,6 @@ import { defineStrings } from '../types';
 
 export const whatToCreateTexts = defineStrings({
   'en-US': {
-    what_to_create: 'What to create',
-    learn_whats_trending: 'Learn what’s trending and what our customers are looking for.',
     it_can_be_difficult:
       'It can be difficult to know what to shoot next. The good news: you don’t have to guess.',
     our_creative_insights:
@@ -17,8 +15,6 @@ export const whatToCreateTexts = defineStrings({
     browse_briefs: 'Browse briefs',
   },
   fr: {
-    what_to_create: 'Que créer\u00a0?',
-    learn_whats_trending: 'Découvrez les tendances et ce que recherchent nos clients.',
     it_can_be_difficult:
       'Il peut être difficile de savoir quoi photographier ensuite. Bonne nouvelle : inutile de deviner.',
     our_creative_insights:
@@ -32,8 +28,6 @@ export const whatToCreateTexts = defineStrings({
     browse_briefs: 'Parcourir les briefs',
   },
   nl: {
-    what_to_create: 'Wat maak je?',
-    learn_whats_trending: 'Ontdek wat trending is en waar onze klanten naar zoeken.',
     it_can_be_difficult:
       'Het kan lastig zijn te weten wat je hierna moet fotograferen. Goed nieuws: je hoeft niet te raden.',
     our_creative_insights:
@@ -46,8 +40,6 @@ export const whatToCreateTexts = defineStrings({
     browse_briefs: 'Briefs bekijken',
   },
   de: {
-    what_to_create: 'Was soll ich erstellen?',
-    learn_whats_trending: 'Erfahren Sie, was gefragt ist und wonach unsere Kunden suchen.',
     it_can_be_difficult:
       'Es kann schwer sein zu wissen, was man als Nächstes fotografieren soll. Die gute Nachricht: Sie müssen nicht raten.',
     our_creative_insights:
@@ -61,8 +53,6 @@ export const whatToCreateTexts = defineStrings({
     browse_briefs: 'Briefings ansehen',
   },
   it: {
-    what_to_create: 'Cosa creare',
-    learn_whats_trending: 'Scopri le tendenze e cosa cercano i nostri clienti.',
     it_can_be_difficult:
       'Può essere difficile sapere cosa fotografare dopo. La buona notizia: non devi tirare a indovinare.',
     our_creative_insights:

@@ -3,8 +3,6 @@ import { defineStrings } from '../types';
 export const whatToSubmitTexts = defineStrings({
   'en-US': {
     // The bars mark a link where other screens show this text; the article shows it without them.
-    Not_sure_what: 'Not sure |what to submit|?',
-    not_sure_what_to_submit_description: 'See the kind of work our editors are excited to receive.',
     Show_us:
       'Show us your best and most varied work: for your application, choose 3 to 6 files with different subjects, places and moods rather than several versions of one shot.',
     Not_sure_what_to: 'Not sure what to send? Here are some examples',
@@ -18,9 +16,6 @@ export const whatToSubmitTexts = defineStrings({
     submit_example_wildlife: 'Wildlife in its own habitat',
   },
   fr: {
-    Not_sure_what: 'Vous ne savez pas |quoi envoyer|\u00a0?',
-    not_sure_what_to_submit_description:
-      'Découvrez le type de travaux que nos éditeurs aiment recevoir.',
     Show_us:
       'Montrez-nous votre travail le meilleur et le plus varié\u00a0: pour votre candidature, choisissez 3 à 6 fichiers aux sujets, lieux et ambiances différents plutôt que plusieurs versions d’une même photo.',
     Not_sure_what_to: 'Vous hésitez ? Voici quelques exemples',
@@ -35,9 +30,6 @@ export const whatToSubmitTexts = defineStrings({
     submit_example_wildlife: 'La faune dans son habitat',
   },
   nl: {
-    Not_sure_what: 'Weet je niet |wat je moet insturen|?',
-    not_sure_what_to_submit_description:
-      'Bekijk het soort werk dat onze redacteuren graag ontvangen.',
     Show_us:
       'Laat ons je beste en meest gevarieerde werk zien: kies voor je aanmelding 3 tot 6 bestanden met verschillende onderwerpen, plekken en sferen in plaats van meerdere versies van één foto.',
     Not_sure_what_to: 'Twijfel je? Hier zijn een paar voorbeelden',
@@ -52,8 +44,6 @@ export const whatToSubmitTexts = defineStrings({
     submit_example_wildlife: 'Wilde dieren in hun eigen leefgebied',
   },
   de: {
-    Not_sure_what: 'Unsicher, |was Sie einreichen sollen|?',
-    not_sure_what_to_submit_description: 'Sehen Sie, welche Arbeiten unsere Redaktion gern erhält.',
     Show_us:
       'Zeigen Sie uns Ihre besten und vielfältigsten Arbeiten: Wählen Sie für Ihre Bewerbung 3 bis 6 Dateien mit verschiedenen Motiven, Orten und Stimmungen statt mehrerer Versionen eines Bildes.',
     Not_sure_what_to: 'Unsicher? Hier sind einige Beispiele',
@@ -68,9 +58,6 @@ export const whatToSubmitTexts = defineStrings({
     submit_example_wildlife: 'Wildtiere in ihrem Lebensraum',
   },
   it: {
-    Not_sure_what: 'Non sai |cosa inviare|?',
-    not_sure_what_to_submit_description:
-      'Scopri il tipo di lavori che i nostri editor amano ricevere.',
     Show_us:
       'Mostraci il tuo lavoro migliore e più vario: per la candidatura scegli da 3 a 6 file con soggetti, luoghi e atmosfere diversi invece di più versioni dello stesso scatto.',
     Not_sure_what_to: 'Non sai cosa inviare? Ecco alcuni esempi',

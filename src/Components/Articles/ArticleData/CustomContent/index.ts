@@ -1,22 +1,16 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { customContentTexts } from '../../../../localization/strings/articleTexts/CustomContent';
-
-const heroImage =
-  require('../../../../../res/images/articles/customContent/hero.png') as ImageSourcePropType;
 
 export function buildCustomContent(): ArticleRecord {
   const t = articleTextReader(customContentTexts);
   const { h1, p } = blockWriter(t);
-  const title = t('about_custom_content');
-  const subHeading = t('learn_how');
+  const summary = articleSummary('CustomContent');
+  const { title, subHeading, heroImage } = summary;
   return {
-    name: 'CustomContent',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...headBlocks({
         hero: credited(heroImage, creditLine('Ines Carvalho')),
@@ -42,5 +36,3 @@ export function buildCustomContent(): ArticleRecord {
     ],
   };
 }
-
-export const CustomContent: ArticleRecord = buildCustomContent();

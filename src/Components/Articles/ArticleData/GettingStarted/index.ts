@@ -1,22 +1,16 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { gettingStartedTexts } from '../../../../localization/strings/articleTexts/GettingStarted';
-
-const heroImage =
-  require('../../../../../res/images/articles/gettingStarted/hero.png') as ImageSourcePropType;
 
 export function buildGettingStarted(): ArticleRecord {
   const t = articleTextReader(gettingStartedTexts);
   const { h1, h2, p, bullets } = blockWriter(t);
-  const title = t('essential_contibutor_faqs');
-  const subHeading = t('get_the_basics');
+  const summary = articleSummary('GettingStarted');
+  const { title, subHeading, heroImage } = summary;
   return {
-    name: 'GettingStarted',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...headBlocks({
         hero: credited(heroImage, creditLine('Sofie Halvorsen')),
@@ -96,5 +90,3 @@ export function buildGettingStarted(): ArticleRecord {
     ],
   };
 }
-
-export const GettingStarted: ArticleRecord = buildGettingStarted();

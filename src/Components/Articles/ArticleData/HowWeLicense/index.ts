@@ -2,10 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { creditLine, credited, headBlocks, minutesText, picture } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { howWeLicenseTexts } from '../../../../localization/strings/articleTexts/HowWeLicense';
 
-const heroImage =
-  require('../../../../../res/images/articles/howWeLicense/hero.png') as ImageSourcePropType;
 const picture1 =
   require('../../../../../res/images/articles/howWeLicense/picture1.png') as ImageSourcePropType;
 const picture2 =
@@ -15,13 +14,10 @@ const picture3 =
 
 export function buildHowWeLicense(): ArticleRecord {
   const t = articleTextReader(howWeLicenseTexts);
-  const title = t('how_we_license_your_work');
-  const subHeading = t('discover_the_many_ways');
+  const summary = articleSummary('HowWeLicense');
+  const { title, subHeading, heroImage } = summary;
   return {
-    name: 'HowWeLicense',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...headBlocks({
         hero: credited(heroImage, creditLine('Pieter Vandaal'), true),
@@ -58,5 +54,3 @@ export function buildHowWeLicense(): ArticleRecord {
     ],
   };
 }
-
-export const HowWeLicense: ArticleRecord = buildHowWeLicense();

@@ -2,10 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { creditLine, credited, headBlocks, minutesText, picture } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { instagramTexts } from '../../../../localization/strings/articleTexts/Instagram';
 
-const heroImage =
-  require('../../../../../res/images/articles/instagram/hero.png') as ImageSourcePropType;
 const picture1 =
   require('../../../../../res/images/articles/instagram/picture1.png') as ImageSourcePropType;
 const picture2 =
@@ -15,13 +14,10 @@ const picture3 =
 
 export function buildInstagram(): ArticleRecord {
   const t = articleTextReader(instagramTexts);
-  const title = t('instagram_is_good');
-  const subHeading = t('take_control_of');
+  const summary = articleSummary('Instagram');
+  const { title, subHeading, heroImage } = summary;
   return {
-    name: 'Instagram',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...headBlocks({
         hero: credited(heroImage, creditLine('Jonas Erlbeck'), true),
@@ -57,5 +53,3 @@ export function buildInstagram(): ArticleRecord {
     ],
   };
 }
-
-export const Instagram: ArticleRecord = buildInstagram();

@@ -2,10 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { blockWriter, creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { keywordingTexts } from '../../../../localization/strings/articleTexts/Keywording';
 
-const heroImage =
-  require('../../../../../res/images/articles/keywording/hero.png') as ImageSourcePropType;
 const picture1 =
   require('../../../../../res/images/articles/keywording/picture1.png') as ImageSourcePropType;
 
@@ -16,13 +15,10 @@ const SECTION_TEXT = { marginTop: 10 };
 export function buildKeywording(): ArticleRecord {
   const t = articleTextReader(keywordingTexts);
   const { h1, p, numbered } = blockWriter(t);
-  const title = t('list_of_keywording');
-  const subHeading = t('keywords_help');
+  const summary = articleSummary('Keywording');
+  const { title, subHeading, heroImage } = summary;
   return {
-    name: 'Keywording',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...headBlocks({
         hero: credited(heroImage, creditLine('Mateo Quiroga'), true),
@@ -72,5 +68,3 @@ export function buildKeywording(): ArticleRecord {
     ],
   };
 }
-
-export const Keywording: ArticleRecord = buildKeywording();

@@ -2,10 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { agencyArticleHead, blockWriter, captioned } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { modelReleasesTexts } from '../../../../localization/strings/articleTexts/ModelReleases';
 
-const heroImage =
-  require('../../../../../res/images/articles/modelReleases/hero.png') as ImageSourcePropType;
 const picture1 =
   require('../../../../../res/images/articles/modelReleases/picture1.png') as ImageSourcePropType;
 const picture2 =
@@ -18,13 +17,11 @@ const picture4 =
 export function buildModelReleases(): ArticleRecord {
   const t = articleTextReader(modelReleasesTexts);
   const { h1, p, bullets } = blockWriter(t);
-  const subHeading = t('model_releases_description');
+  // The list row has the longer title; the page's own title block the short one.
+  const summary = articleSummary('ModelReleases');
+  const { subHeading, heroImage } = summary;
   return {
-    name: 'ModelReleases',
-    // The list row has the longer title; the page's own title block the short one.
-    title: t('model_releases2'),
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...agencyArticleHead(heroImage, t('model_releases'), subHeading),
       h1('what_is'),
@@ -47,5 +44,3 @@ export function buildModelReleases(): ArticleRecord {
     ],
   };
 }
-
-export const ModelReleases: ArticleRecord = buildModelReleases();

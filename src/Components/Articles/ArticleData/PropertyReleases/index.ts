@@ -2,10 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { agencyArticleHead, blockWriter, captioned } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { propertyReleasesTexts } from '../../../../localization/strings/articleTexts/PropertyReleases';
 
-const heroImage =
-  require('../../../../../res/images/articles/propertyReleases/hero.png') as ImageSourcePropType;
 const picture1 =
   require('../../../../../res/images/articles/propertyReleases/picture1.png') as ImageSourcePropType;
 const picture2 =
@@ -22,13 +21,10 @@ const morePictures = [
 export function buildPropertyReleases(): ArticleRecord {
   const t = articleTextReader(propertyReleasesTexts);
   const { h1, p, bullets, numbered } = blockWriter(t);
-  const title = t('property_releases');
-  const subHeading = t('property_releases_description');
+  const summary = articleSummary('PropertyReleases');
+  const { title, subHeading, heroImage } = summary;
   return {
-    name: 'PropertyReleases',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...agencyArticleHead(heroImage, title, subHeading),
       h1('what_is_release'),
@@ -69,5 +65,3 @@ export function buildPropertyReleases(): ArticleRecord {
     ],
   };
 }
-
-export const PropertyReleases: ArticleRecord = buildPropertyReleases();

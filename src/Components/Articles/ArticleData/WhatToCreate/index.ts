@@ -1,22 +1,16 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Routes } from '../../../../navigation/routes';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { creditLine, credited, headBlocks, minutesText } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { whatToCreateTexts } from '../../../../localization/strings/articleTexts/WhatToCreate';
-
-const heroImage =
-  require('../../../../../res/images/articles/whatToCreate/hero.png') as ImageSourcePropType;
 
 export function buildWhatToCreate(): ArticleRecord {
   const t = articleTextReader(whatToCreateTexts);
-  const title = t('what_to_create');
-  const subHeading = t('learn_whats_trending');
+  const summary = articleSummary('WhatToCreate');
+  const { title, subHeading, heroImage } = summary;
   return {
-    name: 'WhatToCreate',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...headBlocks({
         hero: credited(heroImage, creditLine('Ana Ruvelle'), true),
@@ -42,5 +36,3 @@ export function buildWhatToCreate(): ArticleRecord {
     ],
   };
 }
-
-export const WhatToCreate: ArticleRecord = buildWhatToCreate();

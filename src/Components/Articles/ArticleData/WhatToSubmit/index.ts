@@ -1,12 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { removeBars } from '../../../../localization/StringMarks';
 import type { ArticleRecord } from '../../ArticleTypes';
 import { agencyArticleHead, blockWriter, captioned } from '../articleHead';
 import { articleTextReader } from '../articleTexts';
+import { articleSummary } from '../summaries';
 import { whatToSubmitTexts } from '../../../../localization/strings/articleTexts/WhatToSubmit';
 
-const heroImage =
-  require('../../../../../res/images/articles/whatToSubmit/hero.png') as ImageSourcePropType;
 const pictures = [
   require('../../../../../res/images/articles/whatToSubmit/picture1.png') as ImageSourcePropType,
   require('../../../../../res/images/articles/whatToSubmit/picture2.png') as ImageSourcePropType,
@@ -20,8 +18,8 @@ const pictures = [
 export function buildWhatToSubmit(): ArticleRecord {
   const t = articleTextReader(whatToSubmitTexts);
   const { h1, p } = blockWriter(t);
-  const title = removeBars(t('Not_sure_what'));
-  const subHeading = t('not_sure_what_to_submit_description');
+  const summary = articleSummary('WhatToSubmit');
+  const { title, subHeading, heroImage } = summary;
   // Eight examples, each captioned with what it shows; the fifth is the hero picture again.
   const examples = [
     captioned(pictures[0], t('submit_example_landscape')),
@@ -34,10 +32,7 @@ export function buildWhatToSubmit(): ArticleRecord {
     captioned(pictures[6], t('submit_example_wildlife')),
   ];
   return {
-    name: 'WhatToSubmit',
-    title,
-    subHeading,
-    heroImage,
+    ...summary,
     components: [
       ...agencyArticleHead(heroImage, title, subHeading),
       p('Show_us'),
@@ -46,5 +41,3 @@ export function buildWhatToSubmit(): ArticleRecord {
     ],
   };
 }
-
-export const WhatToSubmit: ArticleRecord = buildWhatToSubmit();

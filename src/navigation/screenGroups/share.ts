@@ -1,0 +1,2 @@
+/** The share sheet. */
+export { ShareSheetContainer } from '../../Components/ShareExtension/ShareSheetContainer';

@@ -1,0 +1,2 @@
+/** Signing in on the agency's page. */
+export { LoginScreen } from '../../Components/Landing/LoginScreen';
