@@ -3,17 +3,20 @@
  * files to a temporary folder and uploaded through each upload engine: the upload manager's JS
  * bridge (one file's bytes on the wire at a time) and the chunk uploader (three at once). Both
  * hand the files to the file library's native side, which the stand-in of test/blobUtil.ts plays
- * in Node (streams from disk, digests on a worker thread, node:http).
+ * in Node (digests and streamed transfers on worker threads, node:http).
  *
  * The portal and its storage (the stand-in of test/portal) run in a process of their own
  * (scripts/benchPortal.ts), as the real services run on other machines: what they do per request
- * does not take the script thread the engines need. Each engine is set against a plain Node PUT
- * of the same files to that storage, which does the same digest and entity tag per file: one at
- * a time for the bridge, three at once for the chunk uploader, each run before and after the
- * engines, so that a machine warming up or slowing down moves both sides; the engine is compared
- * with the mean of the two. A plain PUT to a server that only reads gives the loopback limit.
+ * does not take the script thread the engines need. Each engine is set against a plain PUT of the
+ * same files to that storage through the same streamed transfer of the file library, without the
+ * protocol's steps (the storage does the same digest and entity tag per file): one at a time for
+ * the bridge, three at once for the chunk uploader, each run before and after the engines, so
+ * that a machine warming up or slowing down moves both sides; the engine is compared with the
+ * mean of the two. A plain Node PUT from the script thread to a server in another process that
+ * only reads gives the machine's loopback limit.
  *
- * Heap: the live script heap (after a collection) at the end of each run, while the engine still
+ * Heap: after a warm-up of a few files through each engine (its code compiled, its connections
+ * open), the live script heap (after collections) at the end of each run, while the engine still
  * holds its run, against the live heap before it; the heap is also read every 250 ms without a
  * collection, for the peak.
  *
@@ -27,7 +30,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { setFileRoot } from '../test/blobUtil';
+import blobUtil, { setFileRoot } from '../test/blobUtil';
 import { analyticsState } from '../test/firebase/analytics';
 import { crashlyticsState } from '../test/firebase/crashlytics';
 import { overrideConfig } from '../src/config';
@@ -44,7 +47,7 @@ const FILE_BYTES = Math.round(FILE_MB * 1024 * 1024);
 const TOTAL_BYTES = FILES * FILE_BYTES;
 const MB = 1024 * 1024;
 /** Files each engine uploads before it is measured. */
-const WARM_UP = Math.min(3, FILES);
+const WARM_UP = Math.min(50, FILES);
 
 /** The same photo with its first bytes changed per file, so every digest differs. */
 function fileBytes(base: Buffer, index: number): Buffer {
@@ -53,7 +56,21 @@ function fileBytes(base: Buffer, index: number): Buffer {
   return bytes;
 }
 
-function plainPut(url: string, file: string): Promise<void> {
+/** A PUT of the file through the file library's streamed transfer, and nothing else. */
+async function plainPut(url: string, file: string): Promise<void> {
+  const response = await blobUtil.fetch(
+    'PUT',
+    url,
+    { 'content-type': 'image/jpeg' },
+    blobUtil.wrap(file),
+  );
+  if (response.info().status !== 200) {
+    throw new Error(`status ${response.info().status}`);
+  }
+}
+
+/** A PUT of the file from this thread with Node's own client: the machine's loopback limit. */
+function nodePut(url: string, file: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       url,
@@ -73,13 +90,18 @@ function plainPut(url: string, file: string): Promise<void> {
 }
 
 /** Every file PUT, `width` at a time, each next one as soon as one ends. */
-async function plainPuts(url: (index: number) => string, files: string[], width: number) {
+async function plainPuts(
+  url: (index: number) => string,
+  files: string[],
+  width: number,
+  put: (url: string, file: string) => Promise<void> = plainPut,
+) {
   let next = 0;
   const lane = async (): Promise<void> => {
     while (next < files.length) {
       const index = next;
       next += 1;
-      await plainPut(url(index), files[index]);
+      await put(url(index), files[index]);
     }
   };
   await Promise.all(Array.from({ length: width }, lane));
@@ -146,12 +168,15 @@ const collect: () => void =
     : () => undefined;
 
 /**
- * The live heap: a collection, a turn for the finalizers of what it found unreachable (Node's
- * fetch lets go of a finished request's signals only through them), and a second collection.
+ * The live heap: collections with turns between them for the finalizers of what they found
+ * unreachable (Node's fetch, which the portal client uses under Jest, lets go of a finished
+ * request's signals only through them), then a last collection.
  */
 async function liveHeap(): Promise<number> {
-  collect();
-  await new Promise((resolve) => setImmediate(resolve));
+  for (let round = 0; round < 3; round += 1) {
+    collect();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   collect();
   return process.memoryUsage().heapUsed;
 }
@@ -316,7 +341,7 @@ test(
       const plainOneAfter = await plainOne();
       const plainThreeAfter = await plainThree();
       const loopbackRun = await measure(() =>
-        plainPuts((index) => `${loopback.url}/photo-${index}`, paths, 1),
+        plainPuts((index) => `${loopback.url}/photo-${index}`, paths, 1, nodePut),
       );
 
       const plainOneMean = meanOf(plainOneBefore, plainOneAfter);
