@@ -278,8 +278,6 @@ test(
     try {
       const plainOne = () => measure(() => plainPuts(plainUrl, paths, 1));
       const plainThree = () => measure(() => plainPuts(plainUrl, paths, 3));
-      const plainOneBefore = await plainOne();
-      const plainThreeBefore = await plainThree();
 
       const bridge = JsUploadBridge.getInstance();
       const chunk = ChunkUploader.getInstance();
@@ -318,14 +316,17 @@ test(
         });
         return result.success.length;
       };
-      // A few files through each engine first, so the measured runs find their code compiled
-      // and their connections open, as an app that has uploaded before does.
+      // A few files through the plain PUT and each engine first, so the measured runs find their
+      // code compiled and their connections open, as an app that has uploaded before does.
       const warmUp = paths.slice(0, WARM_UP);
+      await plainPuts(plainUrl, warmUp, 3);
       await bridgeBatch(
         itemsOf(warmUp, portal.contributionIds.slice(FILES)),
         async () => undefined,
       );
       await chunkRunOf(photosOf(warmUp), async () => undefined);
+      const plainOneBefore = await plainOne();
+      const plainThreeBefore = await plainThree();
 
       let bridgeDone = 0;
       const items = itemsOf(paths, portal.contributionIds);
