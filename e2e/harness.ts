@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import type { SandboxView } from '../sandbox/server';
 import { sandboxOrigin } from '../sandbox/settings';
+import { actLikeAPerson, inspectScreen, onAction, type ScreenFault } from './person';
 import { E2E_SANDBOX_PORT } from './ports';
 
 /**
@@ -10,6 +11,12 @@ import { E2E_SANDBOX_PORT } from './ports';
  * stored), key-screen screenshots for a person to look at, and the page's console. A journey
  * fails on any error the page throws; a failing one leaves its screenshot and console in
  * e2e/results.
+ *
+ * A journey acts like a person (e2e/person.ts): what it clicks or types into is first brought into
+ * view by turning the wheel over the screen, and pressed where it is seen. Every screen it acts
+ * on, and every one it pictures, is looked over at the window's width; a journey fails on what a
+ * person would see broken there (a page wider than the window, text over text, a picture outside
+ * its box, a control no scrolling brings into view), but for the faults listed below.
  */
 
 export const SANDBOX = sandboxOrigin(E2E_SANDBOX_PORT);
@@ -73,6 +80,51 @@ export class SandboxClient {
   }
 }
 
+/** A fault seen on a screen: the screen's address, and the fault. */
+export interface SeenFault extends ScreenFault {
+  screen: string;
+}
+
+/** Looks over each screen once per journey (by its address and any dialog on it). */
+class ScreenInspector {
+  readonly faults: SeenFault[] = [];
+  private readonly seen = new Set<string>();
+
+  constructor(private readonly page: Page) {}
+
+  private async key(): Promise<string> {
+    const dialog = await this.page
+      .locator('[role="alertdialog"], [aria-modal="true"]')
+      .filter({ visible: true })
+      .last()
+      .textContent({ timeout: 50 })
+      .catch(() => null);
+    return `${new URL(this.page.url()).pathname}${dialog ? ` (dialog: ${dialog.slice(0, 40)})` : ''}`;
+  }
+
+  /** Looks over the screen shown when it was not looked over yet, or always with `name`. */
+  async look(name?: string): Promise<void> {
+    if (this.page.isClosed() || !this.page.url().startsWith('http')) {
+      return;
+    }
+    const key = await this.key();
+    const seenKey = name === undefined ? key : `${key} ${name}`;
+    if (this.seen.has(seenKey)) {
+      return;
+    }
+    this.seen.add(seenKey);
+    const screen = name === undefined ? key : `${key} "${name}"`;
+    for (const fault of await inspectScreen(this.page)) {
+      const seen = { ...fault, screen };
+      if (
+        !this.faults.some((f) => f.screen === key && f.kind === fault.kind && f.what === fault.what)
+      ) {
+        this.faults.push(seen);
+      }
+    }
+  }
+}
+
 /** Key screens of a journey, numbered in order, in e2e/screenshots/<journey>/. */
 export type Shot = (name: string) => Promise<void>;
 
@@ -83,13 +135,14 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
-function keyScreens(page: Page, info: TestInfo): Shot {
+function keyScreens(page: Page, info: TestInfo, inspector: ScreenInspector): Shot {
   const folder = path.join(__dirname, 'screenshots', slug(info.title));
   mkdirSync(folder, { recursive: true });
   let count = 0;
   return async (name) => {
     count += 1;
     const file = path.join(folder, `${String(count).padStart(2, '0')}-${slug(name)}.png`);
+    await inspector.look(name);
     await page.screenshot({ path: file });
   };
 }
@@ -116,6 +169,7 @@ type Fixtures = {
   shot: Shot;
   app: App;
   pageErrors: string[];
+  screens: ScreenInspector;
 };
 
 export const test = base.extend<Fixtures>({
@@ -139,8 +193,25 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  shot: async ({ page }, use, info) => {
-    await use(keyScreens(page, info));
+  screens: [
+    async ({ page }, use, info) => {
+      actLikeAPerson(page.locator('body'));
+      const inspector = new ScreenInspector(page);
+      const stop = onAction(page, () => inspector.look());
+      await use(inspector);
+      stop();
+      if (info.status === info.expectedStatus) {
+        await inspector.look();
+      }
+      expect(
+        inspector.faults.map((fault) => `${fault.screen}: ${fault.kind}: ${fault.what}`),
+        'what a person would see broken on the screens of this journey',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  shot: async ({ page, screens }, use, info) => {
+    await use(keyScreens(page, info, screens));
   },
   app: async ({ page, sandbox }, use) => {
     const app: App = {

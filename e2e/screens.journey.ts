@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './harness';
+import { expect, test, type App, type Shot } from './harness';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -42,11 +42,22 @@ const PROFILE: Visit[] = [
   ['About', 'About'],
 ];
 
-test('every tab and the screens it opens draw without a page error', async ({
-  page,
-  app,
-  shot,
-}) => {
+// A phone's narrowest common window and a larger one; each screen is pictured at both.
+for (const width of [360, 420]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test(`every tab and the screens it opens draw whole at ${width} px, without a page error`, async ({
+      page,
+      app,
+      shot,
+    }) => {
+      await walk(page, app, shot);
+    });
+  });
+}
+
+async function walk(page: Page, app: App, shot: Shot): Promise<void> {
   // Opens a screen from its row, checks it drew, pictures it and goes back.
   const visit = async (tap: string, expected: string) => {
     await shown(page, tap).click();
@@ -58,16 +69,21 @@ test('every tab and the screens it opens draw without a page error', async ({
   };
 
   await app.openSignedIn('seeded', 'BRIEFS');
+  await shot('briefs tab');
   for (const [tap, expected] of BRIEFS) {
     await visit(tap, expected);
   }
   await shown(page, 'My list (1)').click();
   await expect(shown(page, 'Quiet coastal towns out of season')).toBeVisible();
+  await shot('my list');
   await shown(page, 'Discover briefs').click();
 
   await app.tab('DASHBOARD');
+  await expect(shown(page, 'See more articles')).toBeVisible();
+  await shot('dashboard tab');
   await shown(page, 'See more articles').click();
   await expect(shown(page, 'Articles')).toBeVisible();
+  await shot('articles');
   for (const title of ARTICLES) {
     await shown(page, title).click();
     await expect(shown(page, 'Article')).toBeVisible();
@@ -90,15 +106,20 @@ test('every tab and the screens it opens draw without a page error', async ({
   await expect(shown(page, 'See full stats')).toBeVisible();
 
   await app.tab('MY_PHOTOS');
+  await shot('photos tab');
   await shown(page, 'Submissions').click();
+  await expect(shown(page, 'Alpine lakes at first light')).toBeVisible();
+  await shot('submissions');
   await shown(page, 'Alpine lakes at first light').click();
   await expect(shown(page, 'Submission details')).toBeVisible();
   await shot('submission details');
   await back(page);
 
   await app.tab('PROFILE');
+  await expect(shown(page, 'Sign out')).toBeVisible();
+  await shot('profile tab');
   for (const [tap, expected] of PROFILE) {
     await visit(tap, expected);
     await expect(shown(page, 'Sign out')).toBeVisible();
   }
-});
+}

@@ -948,6 +948,12 @@ export function buildWorld(name: ScenarioName, origin: string, now: Date = new D
       return world;
     case 'empty':
       world.accounts = world.accounts.slice(0, 1);
+      // No briefs, so no banner announcing them.
+      world.cloudFiles['communicationHeader.json'] = {
+        display: false,
+        messageName: '',
+        messages: {},
+      };
       world.submissions = [];
       world.portfolio = [];
       world.monthlyViews = {};

@@ -1,5 +1,6 @@
 // `npm test`: the two type checks, the linter, the layout check and Jest side by side. Each
-// part's output is held and printed whole when it ends, so parts never interleave; the run fails
+// part's output is held and printed whole, in the order below, as soon as it and the parts before
+// it have ended, so parts never interleave and two green runs print the same lines; the run fails
 // when any part fails. Arguments go to Jest (`npm test -- src/upload`).
 const { spawn } = require('child_process');
 const path = require('path');
@@ -26,8 +27,7 @@ const parts = [
   ],
 ];
 
-function run([name, command, args]) {
-  const started = Date.now();
+function run([, command, args]) {
   return new Promise((resolve) => {
     const chunks = [];
     const child = spawn(command, args, { cwd: root, env: process.env });
@@ -35,26 +35,27 @@ function run([name, command, args]) {
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     const finish = (code, error) => {
       const output = Buffer.concat(chunks).toString().trimEnd();
-      const ok = code === 0 && !error;
-      const seconds = ((Date.now() - started) / 1000).toFixed(0);
-      process.stdout.write(`── ${name}: ${ok ? 'passed' : 'FAILED'} (${seconds} s)\n`);
-      if (output) {
-        process.stdout.write(`${output}\n`);
-      }
-      if (error) {
-        process.stdout.write(`${error.message}\n`);
-      }
-      resolve(ok);
+      resolve({ ok: code === 0 && !error, output: error ? `${output}\n${error.message}` : output });
     };
     child.on('error', (error) => finish(1, error));
     child.on('close', (code) => finish(code));
   });
 }
 
-Promise.all(parts.map(run)).then((results) => {
-  const failed = parts.filter((_, index) => !results[index]).map(([name]) => name);
+async function main() {
+  const runs = parts.map(run);
+  const failed = [];
+  for (const [index, [name]] of parts.entries()) {
+    const { ok, output } = await runs[index];
+    process.stdout.write(`── ${name}: ${ok ? 'passed' : 'FAILED'}\n${output ? `${output}\n` : ''}`);
+    if (!ok) {
+      failed.push(name);
+    }
+  }
   if (failed.length > 0) {
     process.stdout.write(`npm test failed: ${failed.join(', ')}\n`);
     process.exitCode = 1;
   }
-});
+}
+
+main();

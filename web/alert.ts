@@ -22,6 +22,38 @@ interface Pending {
 
 const queue: Pending[] = [];
 let showing = false;
+/** Takes the alert shown away, as the screen it was asked on is left. */
+let leaveShowing: (() => void) | null = null;
+
+/**
+ * The browser's back or forward leaves the screen an alert was asked on, and the alert goes with
+ * it. The app's own moves through the history (the navigation going back runs `history.go`, whose
+ * `popstate` follows before the next frame) do not count: an alert asked then is the next screen's.
+ */
+function closeOnBrowserMoves(): void {
+  if (typeof window === 'undefined' || !window.history) {
+    return;
+  }
+  const { history } = window;
+  const go = history.go.bind(history);
+  let appMoves = 0;
+  history.go = (delta) => {
+    appMoves += 1;
+    // A move that cannot happen fires no `popstate`: it stops counting soon after.
+    setTimeout(() => {
+      appMoves = Math.max(appMoves - 1, 0);
+    }, 1000);
+    go(delta);
+  };
+  window.addEventListener('popstate', () => {
+    if (appMoves > 0) {
+      appMoves -= 1;
+      return;
+    }
+    leaveShowing?.();
+  });
+}
+closeOnBrowserMoves();
 
 function show(next: Pending): void {
   showing = true;
@@ -78,6 +110,7 @@ function show(next: Pending): void {
     document.removeEventListener('keydown', onKey, true);
     backdrop.remove();
     showing = false;
+    leaveShowing = null;
     previousFocus?.focus?.();
     after?.();
     const following = queue.shift();
@@ -117,6 +150,7 @@ function show(next: Pending): void {
     }
   });
   document.addEventListener('keydown', onKey, true);
+  leaveShowing = () => close(cancelable ? next.options?.onDismiss : undefined);
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
   (

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 /**
  * The browser entry. Before the app loads: the scenario named in the page address (`?scenario=`)
@@ -6,6 +7,11 @@ import { AppRegistry } from 'react-native';
  * the app's own entry registers its components and "Lumivale" runs in the page.
  */
 const origin = __LUMIVALE_SANDBOX_ORIGIN__;
+
+// The navigators take the screens not shown out of the page (out of the focus order and the
+// accessibility tree) only with screens enabled, which a browser is not by default: hidden tabs
+// would keep their buttons and fields in the Tab order.
+enableScreens(true);
 
 // Modules written for React Native reach the global object as `global`.
 (globalThis as { global?: typeof globalThis }).global = globalThis;

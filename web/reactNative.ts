@@ -24,6 +24,8 @@ import {
 
 export * from 'react-native-web';
 export { Alert } from './alert';
+export { RefreshControl } from './refreshControl';
+export { Share } from './share';
 
 /**
  * Outside links open in a new tab; an agency page among them opens its sandbox stand-in (see

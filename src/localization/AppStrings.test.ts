@@ -130,6 +130,8 @@ describe('the strings table', () => {
     ['nl', /\b(zoekwoord\w*|sleutelwoord\w*|keywords?)\b/i, []],
     ['fr', /\b(mots? clés?|keywords?)\b/i, []],
     ['it', /\b(keywords?|parole chiavi)\b/i, []],
+    // "Licencier" is to dismiss someone; work is licensed as "concéder sous licence".
+    ['fr', /licenci/i, []],
   ])('the %s block keeps one form: never %s', (language, otherForm, spokenByTheUser) => {
     const offending = checkedAreas.flatMap(([area, tables]) =>
       Object.keys(tables[language])

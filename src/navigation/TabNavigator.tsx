@@ -14,6 +14,7 @@ import {
   type TabParamList,
 } from './routes';
 import * as Screens from './screens';
+import { CARD_HOLDS_ITS_SCREEN } from './stackOptions';
 
 /** What the tab navigator hands the bar: white under the active tab, this under the others. */
 export const TAB_ACTIVE_BACKGROUND = 'white';
@@ -43,7 +44,7 @@ function submissionKey({ params }: { params?: unknown }): string | undefined {
 
 function BriefsTab() {
   return (
-    <BriefsStack.Navigator>
+    <BriefsStack.Navigator screenOptions={CARD_HOLDS_ITS_SCREEN}>
       <BriefsStack.Screen name={Routes.Briefs} component={BriefsScreen} />
     </BriefsStack.Navigator>
   );
@@ -51,7 +52,7 @@ function BriefsTab() {
 
 function DashboardTab() {
   return (
-    <DashboardStack.Navigator>
+    <DashboardStack.Navigator screenOptions={CARD_HOLDS_ITS_SCREEN}>
       <DashboardStack.Screen name={Routes.Dashboard} component={DashboardScreen} />
     </DashboardStack.Navigator>
   );
@@ -59,7 +60,9 @@ function DashboardTab() {
 
 function SubmissionsTab() {
   return (
-    <SubmissionsStack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+    <SubmissionsStack.Navigator
+      screenOptions={{ ...CARD_HOLDS_ITS_SCREEN, headerTitleAlign: 'center' }}
+    >
       <SubmissionsStack.Screen name={Routes.Photos} component={PhotosScreen} />
       <SubmissionsStack.Screen
         name={Routes.ContributionsList}
@@ -85,7 +88,7 @@ function SubmissionsTab() {
 
 function ProfileTab() {
   return (
-    <ProfileStack.Navigator>
+    <ProfileStack.Navigator screenOptions={CARD_HOLDS_ITS_SCREEN}>
       <ProfileStack.Screen name={Routes.Profile} component={ProfileScreen} />
       <ProfileStack.Screen name={Routes.AboutSubMenu} component={AboutSubMenuScreen} />
     </ProfileStack.Navigator>

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { createDismissableStackNavigator } from './createDismissableStackNavigator';
 import { withLaunchProps } from './launchProps';
+import { CARD_HOLDS_ITS_SCREEN } from './stackOptions';
 
 export interface SingleScreenStackConfig {
   /** The route name of the one screen. */
@@ -69,7 +70,7 @@ export function createSingleScreenStack({
 
     return (
       <HolderParamsContext.Provider value={holder}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={CARD_HOLDS_ITS_SCREEN}>
           <Stack.Screen
             name={screenName}
             component={InnerScreen}

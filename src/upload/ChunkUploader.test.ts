@@ -412,7 +412,8 @@ describe('ChunkUploader against the fake portal', () => {
 
     expect(result.fail).toEqual([]);
     expect(portal.requests('confirm')).toHaveLength(0);
-    expect(portal.contributions.size).toBe(0);
+    // Each is read first, so that one whose file arrived after all would stay.
+    await waitFor(() => expect(portal.contributions.size).toBe(0));
     expect(named(EventNames.uploadsBegan)).toHaveLength(1);
     expect(uploader.getUploadProgress(9)).toBeNull();
   });

@@ -18,9 +18,12 @@ import {
   HALTED_AT_SIGN_OUT,
   IngestionClient,
   isMissingContribution,
+  prepareFile,
   sendFile,
   type IngestionStep,
+  type PreparedFile,
 } from './IngestionProtocol';
+import { sameFileGuard } from './sameFileGuard';
 import {
   bulkMetadataEntry,
   lookUpPlace,
@@ -31,6 +34,20 @@ import {
 import { transferLanes, type Places, type TransferLanes } from './TransferLanes';
 import type { FailedUpload, PortalId } from './UploadTypes';
 import { reportableError, uploadErrorData } from './uploadErrors';
+import {
+  deleteIfStillEmpty,
+  deleteLostCreation,
+  findLostCreation,
+  heldContributions,
+  holdsFile,
+  lookUpLostCreation,
+  mayHaveActed,
+  readAllContributions,
+  registerContributionHolder,
+  type EmptyDeletion,
+} from './lostReplies';
+import type { Contribution } from '../services/records';
+import { PendingMetadata } from './pendingMetadata';
 
 export type {
   ChunkPhoto,
@@ -84,6 +101,38 @@ type Outcome = { photo: ChunkPhoto } | FailedUpload;
  */
 export const MAX_TRANSFERS_IN_FLIGHT = 3;
 
+/**
+ * Removes a new photo's contribution when the portal, read now, shows it without a file (or the
+ * one a lost "create" made for it). Resolves with what became of it.
+ */
+async function deletePhotoContribution(
+  photo: ChunkPhoto,
+  submissionId: PortalId,
+): Promise<EmptyDeletion> {
+  if (photo.shouldReplace) {
+    return 'gone';
+  }
+  if (!hasId(photo.contributionId)) {
+    if (!photo.creationLost) {
+      return 'gone';
+    }
+    const settled = await deleteLostCreation(submissionId, photo.path, 'FUS_deleteContribution');
+    if (settled) {
+      photo.creationLost = false;
+    }
+    return settled ? 'deleted' : 'unknown';
+  }
+  const outcome = await deleteIfStillEmpty(
+    submissionId,
+    photo.contributionId,
+    'FUS_deleteContribution',
+  );
+  if (outcome === 'deleted' || outcome === 'gone') {
+    photo.contributionId = undefined;
+  }
+  return outcome;
+}
+
 export type CompletionWait = (ms: number) => Promise<void>;
 const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -109,6 +158,8 @@ export class ChunkUploader extends BaseApi {
   private signOuts = 0;
   private lastSignedOut: string | undefined;
   private signedIn = false;
+  /** The digest each photo's file had when its run read it. */
+  private readonly digests = new WeakMap<ChunkPhoto, string>();
   /** Photos of runs waiting or under way, by submission. */
   private readonly inFlight = new Map<string, Set<string>>();
 
@@ -190,6 +241,17 @@ export class ChunkUploader extends BaseApi {
     return this.inFlight.get(key(submissionId))?.size ?? 0;
   }
 
+  /** Failed photos of the submission without a contribution: a retry creates (or finds) them. */
+  getFailedCreationsCount(submissionId: PortalId): number {
+    const record = this.progressValues.get(key(submissionId));
+    if (!record || this.runs.has(key(submissionId))) {
+      return 0;
+    }
+    return record.failedUploads.filter(
+      (failure) => !hasId((failure.image as ChunkPhoto).contributionId),
+    ).length;
+  }
+
   /** Whether a run of the submission is waiting or under way. */
   isSubmissionUploading(submissionId: PortalId): boolean {
     return this.runs.has(key(submissionId));
@@ -226,24 +288,95 @@ export class ChunkUploader extends BaseApi {
     this.uploadImagesToSubmission(photos, submission).catch(() => undefined);
   }
 
-  /** The user gives the failed photos up: their new, empty contributions leave the portal. */
-  clearFailedImageUploads(submissionId: PortalId): void {
+  /**
+   * The user gives the failed photos up: their new contributions leave the portal when it shows
+   * them without a file. One whose file arrived after all just leaves the failed list; one the
+   * portal could not tell about stays failed, so nothing is deleted blind.
+   */
+  async clearFailedImageUploads(submissionId: PortalId): Promise<void> {
     this.adoptParked();
     const record = this.progressValues.get(key(submissionId));
     if (!record || this.runs.has(key(submissionId))) {
       return;
     }
     this.progressValues.delete(key(submissionId));
+    const outcomes = await Promise.all(
+      record.failedUploads.map((failure) => {
+        const photo = failure.image as ChunkPhoto;
+        sameFileGuard.release(submissionId, this.digests.get(photo), photo);
+        return deletePhotoContribution(photo, submissionId);
+      }),
+    );
+    const unsettled = record.failedUploads.filter((_, index) => outcomes[index] === 'unknown');
+    if (unsettled.length > 0 && !this.progressValues.has(key(submissionId))) {
+      record.failedUploads = unsettled;
+      record.failedUploadCount = unsettled.length;
+      this.progressValues.set(key(submissionId), record);
+    }
+  }
+
+  /**
+   * Checks the failed photos against a page of the submission's contributions, as the upload
+   * manager does: a photo whose own contribution is listed with its file is no longer failed,
+   * and one whose "create" answer was lost takes the empty record the portal made for it.
+   */
+  verifyAgainstFailedUploads(
+    submissionId: PortalId,
+    contributions: readonly Contribution[] | null | undefined,
+  ): void {
+    const record = this.progressValues.get(key(submissionId));
+    if (
+      !record ||
+      !contributions ||
+      contributions.length === 0 ||
+      this.runs.has(key(submissionId))
+    ) {
+      return;
+    }
+    const stored = new Set(
+      contributions.filter((contribution) => holdsFile(contribution)).map((c) => key(c.id)),
+    );
     for (const failure of record.failedUploads) {
       const photo = failure.image as ChunkPhoto;
-      if (hasId(photo.contributionId) && !photo.shouldReplace) {
-        const contributionId = photo.contributionId;
-        photo.contributionId = undefined;
-        ZelkoApi.deleteContribution(contributionId, submissionId).catch((error: unknown) =>
-          logFailure('FUS_deleteContribution_E', error),
-        );
+      if (photo.creationLost && !hasId(photo.contributionId)) {
+        const found = findLostCreation(contributions, photo.path, heldContributions(submissionId));
+        if (found) {
+          photo.contributionId = found.id;
+          photo.creationLost = false;
+        }
       }
     }
+    const still = record.failedUploads.filter((failure) => {
+      const photo = failure.image as ChunkPhoto;
+      return (
+        photo.shouldReplace ||
+        !hasId(photo.contributionId) ||
+        !stored.has(key(photo.contributionId))
+      );
+    });
+    if (still.length === record.failedUploads.length) {
+      return;
+    }
+    if (still.length === 0) {
+      this.progressValues.delete(key(submissionId));
+    } else {
+      record.failedUploads = still;
+      record.failedUploadCount = still.length;
+    }
+  }
+
+  /** The contributions this engine's photos of a submission hold, under way or failed. */
+  heldContributionIds(submissionKey: string): PortalId[] {
+    const record = this.progressValues.get(submissionKey);
+    if (!record) {
+      return [];
+    }
+    return [
+      ...Object.keys(record.contributions),
+      ...record.failedUploads
+        .map((failure) => (failure.image as ChunkPhoto).contributionId)
+        .filter(hasId),
+    ];
   }
 
   uploadImagesToSubmission(
@@ -267,6 +400,7 @@ export class ChunkUploader extends BaseApi {
     if (unique.length === 0) {
       return Promise.reject(new Error(NOT_ENOUGH_INFO));
     }
+    PendingMetadata.resend();
     this.inFlight.set(submissionKey, paths);
     const before = this.runs.get(submissionKey) ?? Promise.resolve();
     const cancelsWhenQueued = this.cancelCounts.get(submissionKey) ?? 0;
@@ -354,15 +488,24 @@ export class ChunkUploader extends BaseApi {
       const started_ = { submissionId: submission.id, briefId: photo.briefId };
       AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', started_);
       AnalyticsService.logEvent('FUS_ImageUploadStarted_S', started_);
+      const prepared = await prepareFile(photo.path).catch(() => undefined);
+      if (prepared) {
+        this.digests.set(photo, prepared.digest);
+      }
+      if (!sameFileGuard.claim(submission.id, prepared?.digest, photo)) {
+        // The same bytes under another path, still going or just gone: sent once.
+        this.countAsDone(submission, record);
+        continue;
+      }
       const failure = await this.createContribution(photo, submission, record);
       if (failure) {
         result.fail.push(failure);
       } else {
-        started.push(this.uploadPhoto(photo, submission, record, lanes));
+        started.push(this.uploadPhoto(photo, submission, record, lanes, prepared));
       }
     }
 
-    const outcomes = await Promise.all(started);
+    const outcomes = await this.reclaimArrived(await Promise.all(started), submission, record);
     try {
       for (const outcome of outcomes) {
         if ('photo' in outcome) {
@@ -373,6 +516,7 @@ export class ChunkUploader extends BaseApi {
           };
           AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', succeeded);
           AnalyticsService.logEvent('FUS_ImageUploadSucceeded_S', succeeded);
+          sameFileGuard.sent(submission.id, this.digests.get(outcome.photo), outcome.photo);
           result.success.push(outcome.photo);
         } else {
           result.fail.push(outcome);
@@ -383,6 +527,11 @@ export class ChunkUploader extends BaseApi {
       if (record.signedOutOwner !== undefined) {
         // Signed out meanwhile: the failures wait for that user, nothing goes to the portal.
         this.parked.park(record.signedOutOwner ?? undefined, submissionKey, result.fail);
+        PendingMetadata.keep(
+          record.signedOutOwner ?? undefined,
+          submission.id,
+          result.success.map((photo) => bulkMetadataEntry(photo.contributionId as PortalId, photo)),
+        );
       } else {
         this.syncZelkoMetadata(submission.id, result.success);
         if (result.fail.length === 0) {
@@ -427,13 +576,8 @@ export class ChunkUploader extends BaseApi {
         AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region });
         AnalyticsService.logEvent('FUS_ImageUploadCancelled_S', { region });
         photo.cancelled = true;
-        if (hasId(photo.contributionId)) {
-          const contributionId = photo.contributionId;
-          photo.contributionId = undefined;
-          ZelkoApi.deleteContribution(contributionId, submission.id).catch((error: unknown) =>
-            logFailure('FUS_deleteContribution_E', error),
-          );
-        }
+        sameFileGuard.release(submission.id, this.digests.get(photo), photo);
+        deletePhotoContribution(photo, submission.id).catch(() => undefined);
         continue;
       }
       const failed = { region, contributionId: photo.contributionId };
@@ -451,6 +595,17 @@ export class ChunkUploader extends BaseApi {
     submission: RunSubmission,
     record: UploadProgressValues,
   ): Promise<FailedUpload | undefined> {
+    try {
+      if (photo.creationLost && !hasId(photo.contributionId)) {
+        // Before creating again: the record the lost answer made, if the portal shows one.
+        const found = await lookUpLostCreation(submission.id, photo.path);
+        photo.creationLost = false;
+        photo.contributionId = found;
+      }
+    } catch (error) {
+      logUnlessCancelled('FUS_createContribution_E', error);
+      return { error, image: photo };
+    }
     if (hasId(photo.contributionId)) {
       record.contributions[key(photo.contributionId)] = { uploadPercentProgress: 0 };
       return undefined;
@@ -488,8 +643,74 @@ export class ChunkUploader extends BaseApi {
       return undefined;
     } catch (error) {
       logUnlessCancelled('FUS_createContribution_E', error);
+      if (
+        !hasId(photo.contributionId) &&
+        !isCancelReason(error) &&
+        !isSignOutStop(error) &&
+        mayHaveActed(error)
+      ) {
+        photo.creationLost = true;
+        // The portal may have made it: a record it shows now is this photo's.
+        const found = await lookUpLostCreation(submission.id, photo.path).catch(() => undefined);
+        if (
+          found !== undefined &&
+          record.signedOutOwner === undefined &&
+          !record.cancelInstructionReceived
+        ) {
+          photo.creationLost = false;
+          photo.contributionId = found;
+          record.contributions[key(found)] = { uploadPercentProgress: 0 };
+          return undefined;
+        }
+      }
       return { error, image: photo };
     }
+  }
+
+  /**
+   * A photo whose last answer was lost (the confirmation, most often) may be on the portal all
+   * the same: the submission is read once, and a photo whose contribution holds its file counts
+   * as uploaded. Unread, the failures stay as they are.
+   */
+  private async reclaimArrived(
+    outcomes: Outcome[],
+    submission: RunSubmission,
+    record: UploadProgressValues,
+  ): Promise<Outcome[]> {
+    const doubtful = (outcome: Outcome): outcome is FailedUpload =>
+      !('photo' in outcome) &&
+      hasId((outcome.image as ChunkPhoto).contributionId) &&
+      !isCancelReason(outcome.error) &&
+      !isSignOutStop(outcome.error) &&
+      mayHaveActed(outcome.error);
+    if (record.signedOutOwner !== undefined || !outcomes.some(doubtful)) {
+      return outcomes;
+    }
+    let listed: Contribution[];
+    try {
+      listed = await readAllContributions(submission.id);
+    } catch {
+      return outcomes;
+    }
+    const stored = new Set(listed.filter(holdsFile).map((contribution) => key(contribution.id)));
+    return outcomes.map((outcome) => {
+      if (!doubtful(outcome)) {
+        return outcome;
+      }
+      const photo = outcome.image as ChunkPhoto;
+      return stored.has(key(photo.contributionId)) ? { photo } : outcome;
+    });
+  }
+
+  /** A photo left out as a copy counts as done in the run's progress. */
+  private countAsDone(submission: RunSubmission, record: UploadProgressValues): void {
+    record.successfulUploadCount += 1;
+    record.totalPercentUpload += 100 / record.totalFilesToUpload;
+    eventBus.trigger(EventNames.contributionUploadProgressEvent, {
+      submissionId: submission.id,
+      totalUploadProgress: record.totalPercentUpload,
+      successfulUploadCount: record.successfulUploadCount,
+    });
   }
 
   private async uploadPhoto(
@@ -497,6 +718,7 @@ export class ChunkUploader extends BaseApi {
     submission: RunSubmission,
     record: UploadProgressValues,
     lanes: TransferLanes,
+    prepared?: PreparedFile,
   ): Promise<Outcome> {
     // Photos take their turn in run order; the place goes once the photo's bytes have left.
     const sent = await lanes.ahead.take();
@@ -505,7 +727,7 @@ export class ChunkUploader extends BaseApi {
       if (needsPlaceLookup(photo)) {
         await lookUpPlace(photo, (error) => logFailure('FUS_translateLatLong_E', error));
       }
-      await this.sendPhotoFile(photo, submission, record, lanes.wire, sent);
+      await this.sendPhotoFile(photo, submission, record, lanes.wire, sent, prepared);
       return { photo };
     } catch (error) {
       logUnlessCancelled('FUS_processStart_E', error);
@@ -521,12 +743,14 @@ export class ChunkUploader extends BaseApi {
     record: UploadProgressValues,
     wire: Places,
     onSent: () => void,
+    prepared?: PreparedFile,
   ): Promise<void> {
     try {
       const contributionId = photo.contributionId as PortalId;
       await sendFile(this.ingestion, 'contributions', contributionId, photo.path, {
         wire,
         onSent,
+        ...(prepared ? { prepared: Promise.resolve(prepared) } : {}),
         cancelToken: record.cancelToken,
         halted: () => record.signedOutOwner !== undefined,
         contentType: 'image/jpeg',
@@ -593,8 +817,13 @@ export class ChunkUploader extends BaseApi {
       postUploadRecord(photo.contributionId as PortalId, entry, photo);
       return entry;
     });
-    ZelkoApi.bulkUpdateContributions(submissionId, entries).catch((error: unknown) =>
+    // What the portal does not take stays pending and goes again later.
+    PendingMetadata.send(submissionId, entries).catch((error: unknown) =>
       logFailure('FUS_bulkUpdateContributions_E', error),
     );
   }
 }
+
+registerContributionHolder((submissionKey) =>
+  ChunkUploader.getInstance().heldContributionIds(submissionKey),
+);

@@ -10,6 +10,8 @@ export interface ChunkPhoto extends PickedImage, PhotoDetails {
   submissionName?: string;
   briefId?: string | null;
   contributionId?: PortalId;
+  /** The answer to its "create" was lost: the portal may hold a contribution made for it. */
+  creationLost?: boolean;
 }
 
 /** The payload of `uploadComplete_` + submission id from the chunk uploader. */

@@ -289,6 +289,8 @@ export interface SendFileOptions extends Stop {
   onProgress?: (loaded: number, total: number) => void;
   /** Sees a failing step's error before it is passed on. */
   onStepError?: (step: IngestionStep, error: unknown) => void;
+  /** The file's size and digest when the caller already asked for them (see `prepareFile`). */
+  prepared?: Promise<PreparedFile>;
   /** Where the transfer waits its turn: a run limits how many files are on the wire at once. */
   wire?: Places;
   /** Called once the file's bytes have left, or the file failed before: before the confirmation. */
@@ -340,8 +342,8 @@ export async function sendFile(
     let size: number;
     let digest: string;
     try {
-      // The one place where a file's size and digest are worked out.
-      ({ size, digest } = await prepareFile(path));
+      // A file's size and digest are worked out in one place, `prepareFile`, here or earlier.
+      ({ size, digest } = await (options.prepared ?? prepareFile(path)));
     } catch (error) {
       options.onFileError?.(error);
       throw error;

@@ -29,6 +29,8 @@ export interface UploadQueueItem extends PhotoDetails {
   cancelled: boolean;
   contributionId?: PortalId;
   failed?: boolean;
+  /** The answer to its "create" was lost: the portal may hold a contribution made for it. */
+  creationLost?: boolean;
 }
 
 /** One release document in the native upload manager. */

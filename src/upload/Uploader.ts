@@ -20,8 +20,13 @@ import { belongsToOurBatch, completeBatch } from './UploaderCompletion';
 import { deleteEmptyContribution, drainQueue } from './UploaderDrain';
 import { key, UploaderState } from './UploaderState';
 import { awaitReleaseOutcome } from './releaseOutcomes';
+import { bulkMetadataEntry } from './PhotoDetails';
+import { PendingMetadata } from './pendingMetadata';
+import { sameFileGuard } from './sameFileGuard';
+import { findLostCreation, heldContributions, registerContributionHolder } from './lostReplies';
 import {
   isPhotoEntry,
+  type BulkMetadataEntry,
   type PortalId,
   type ReleaseUploadItem,
   type UploadQueueItem,
@@ -112,6 +117,27 @@ export class Uploader {
     }
     Uploader.instance = undefined;
     Uploader.parked.clear();
+    PendingMetadata.clear();
+    sameFileGuard.clear();
+  }
+
+  /** The contributions the manager's photos of a submission hold, queued or failed. */
+  static heldContributionIds(submissionKey: string): PortalId[] {
+    const state = Uploader.instance?.state;
+    if (!state) {
+      return [];
+    }
+    const ids: PortalId[] = [];
+    const add = (item: UploadQueueItem): void => {
+      if (key(item.submissionId) === submissionKey && hasId(item.contributionId)) {
+        ids.push(item.contributionId as PortalId);
+      }
+    };
+    state.uploadQueue.filter(isPhotoEntry).forEach(add);
+    state.imagesWaitingToUploadTable.get(submissionKey)?.forEach(add);
+    state.imageUploadingTable.get(submissionKey)?.forEach(add);
+    state.imagesFailedToUploadTable.get(submissionKey)?.forEach(add);
+    return ids;
   }
 
   private static get state(): UploaderState {
@@ -196,6 +222,7 @@ export class Uploader {
       AnalyticsService.logError('Uploader_stopForSignOut', new Error(String(error)));
     }
     state.token = '';
+    state.signedOutOwner = owner;
     if (state.handedOver.size > 0) {
       this.stopped.push(state);
     }
@@ -231,11 +258,13 @@ export class Uploader {
     }
     const [state] = this.stopped.splice(index, 1);
     for (const [submissionKey, lists] of Object.entries(result.uploadTable ?? {})) {
+      const arrived: BulkMetadataEntry[] = [];
       for (const entry of lists.successfulUploads ?? []) {
         const item = state.imageUploadingTable.get(submissionKey)?.get(key(entry.contributionId));
         if (!item) {
           continue;
         }
+        arrived.push(bulkMetadataEntry(item.contributionId as PortalId, item));
         item.failed = false;
         Uploader.parked.remove(item);
         const failed = this.state.imagesFailedToUploadTable.get(submissionKey);
@@ -244,6 +273,8 @@ export class Uploader {
           failed.splice(at, 1);
         }
       }
+      // Their shot dates and places wait for the same user's next sign-in.
+      PendingMetadata.keep(state.signedOutOwner, submissionKey, arrived);
     }
     return true;
   }
@@ -346,6 +377,7 @@ export class Uploader {
       AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', { submissionId, briefId });
     }
     eventBus.trigger(EventNames.uploadsStaged);
+    PendingMetadata.resend();
     Uploader.startUnlessRunning();
   }
 
@@ -450,14 +482,24 @@ export class Uploader {
     Uploader.startUnlessRunning();
   }
 
-  /** The user gives the failed photos up: their new, empty contributions leave the portal. */
-  static clearFailedImageUploads(submissionId: PortalId): void {
+  /**
+   * The user gives the failed photos up: their new contributions leave the portal when it shows
+   * them without a file. One whose file arrived after all just leaves the failed list; one the
+   * portal could not tell about comes back to it, so nothing is deleted blind.
+   */
+  static clearFailedImageUploads(submissionId: PortalId): Promise<void> {
     const state = Uploader.state;
     const failed = state.imagesFailedToUploadTable.get(key(submissionId)) ?? [];
     state.imagesFailedToUploadTable.delete(key(submissionId));
-    for (const item of failed) {
-      deleteEmptyContribution(item).catch(() => undefined);
-    }
+    return Promise.all(
+      failed.map(async (item) => {
+        sameFileGuard.release(item.submissionId, state.digests.get(item), item);
+        const outcome = await deleteEmptyContribution(item).catch(() => 'unknown' as const);
+        if (outcome === 'unknown' && Uploader.state === state) {
+          state.addFailed(item, state.failureReasons.get(item) ?? new Error('Upload failed'));
+        }
+      }),
+    ).then(() => undefined);
   }
 
   /**
@@ -479,6 +521,20 @@ export class Uploader {
         .filter((contribution) => Boolean(contribution?.thumbnail_url))
         .map((contribution) => key(contribution.id)),
     );
+    // A photo whose "create" answer was lost takes the empty record the portal made for it.
+    for (const item of failed) {
+      if (item.creationLost && !hasId(item.contributionId)) {
+        const found = findLostCreation(
+          contributions,
+          item.image.path,
+          heldContributions(submissionId),
+        );
+        if (found) {
+          item.contributionId = found.id;
+          item.creationLost = false;
+        }
+      }
+    }
     // A replacement's contribution shows its old file: only a new photo's can be judged here.
     const still = failed.filter(
       (item) =>
@@ -486,9 +542,20 @@ export class Uploader {
         !hasId(item.contributionId) ||
         !processed.has(key(item.contributionId)),
     );
+    if (still.length === failed.length) {
+      return;
+    }
+    // Their file arrived though the answer was lost: the shot dates and places still go.
+    const arrived = failed.filter((item) => !still.includes(item));
+    PendingMetadata.keep(
+      currentUploadOwner(),
+      submissionId,
+      arrived.map((item) => bulkMetadataEntry(item.contributionId as PortalId, item)),
+    );
+    PendingMetadata.resend(submissionId);
     if (still.length === 0) {
       state.imagesFailedToUploadTable.delete(key(submissionId));
-    } else if (still.length < failed.length) {
+    } else {
       state.imagesFailedToUploadTable.set(key(submissionId), still);
     }
   }
@@ -512,6 +579,13 @@ export class Uploader {
     state.imagesWaitingToUploadTable.get(id)?.forEach((item) => items.add(item));
     state.imageUploadingTable.get(id)?.forEach((item) => items.add(item));
     return [...items].filter((item) => !item.shouldReplace && !item.cancelled).length;
+  }
+
+  /** New photos of the submission whose creation failed: a retry creates (or finds) them. */
+  static getFailedCreationsCount(submissionId: PortalId): number {
+    return (Uploader.state.imagesFailedToUploadTable.get(key(submissionId)) ?? []).filter(
+      (item) => !item.shouldReplace && !hasId(item.contributionId),
+    ).length;
   }
 
   static getCurrentImageUploadCountForSubmission(submissionId: PortalId): number {
@@ -573,3 +647,5 @@ export class Uploader {
     return Uploader.state.uploading;
   }
 }
+
+registerContributionHolder((submissionKey) => Uploader.heldContributionIds(submissionKey));

@@ -20,6 +20,9 @@ import type {
 } from './UploadTypes';
 import { settleRelease } from './releaseOutcomes';
 import { logUploadError } from './uploadErrors';
+import { deleteIfStillEmpty } from './lostReplies';
+import { PendingMetadata } from './pendingMetadata';
+import { sameFileGuard } from './sameFileGuard';
 
 const hasId = (value: unknown): value is PortalId =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';
@@ -107,6 +110,7 @@ async function completeSubmission(
       }
       const bulk = bulkMetadataEntry(entry.contributionId as PortalId, item);
       entries.push(bulk);
+      sameFileGuard.sent(submissionId, state.digests.get(item), item);
       AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', {
         make: item.make,
         model: item.model,
@@ -115,10 +119,8 @@ async function completeSubmission(
       postUploadRecord(entry.contributionId as PortalId, bulk, item);
     }
     try {
-      info.contributions = (await ZelkoApi.bulkUpdateContributions(
-        submissionId,
-        entries,
-      )) as Contribution[];
+      // What the portal does not take stays pending and goes again later.
+      info.contributions = (await PendingMetadata.send(submissionId, entries)) as Contribution[];
     } catch (error) {
       logUploadError('Uploader_bulkUpdateContributions', error);
     }
@@ -179,14 +181,12 @@ async function completeSubmission(
     if (item?.shouldReplace) {
       continue; // the contribution keeps the file it had
     }
-    try {
-      await ZelkoApi.deleteContribution(
-        entry.contributionId as PortalId,
-        entry.submissionId ?? submissionId,
-      );
-    } catch (error) {
-      logUploadError('Uploader_deleteContribution', error);
-    }
+    // A file whose confirmation crossed the cancel may have arrived: that one stays.
+    await deleteIfStillEmpty(
+      entry.submissionId ?? submissionId,
+      entry.contributionId as PortalId,
+      'Uploader_deleteContribution',
+    );
   }
   for (const entry of releaseEntries(lists.cancelledUploads)) {
     releasesReported.add(key(entry.releaseId));

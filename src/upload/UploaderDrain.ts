@@ -16,21 +16,71 @@ import {
   type UploadQueueItem,
 } from './UploadTypes';
 import { settleRelease } from './releaseOutcomes';
+import { sameFileGuard } from './sameFileGuard';
 import { logUploadError, reportableError } from './uploadErrors';
+import {
+  deleteIfStillEmpty,
+  deleteLostCreation,
+  lookUpLostCreation,
+  mayHaveActed,
+  type EmptyDeletion,
+} from './lostReplies';
 
 const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** A new photo's contribution is empty until its file arrives: a cancelled one is removed. */
-export async function deleteEmptyContribution(item: UploadQueueItem): Promise<void> {
-  if (item.shouldReplace || !hasId(item.contributionId)) {
-    return;
+/**
+ * A new photo's contribution is empty until its file arrives: a cancelled or given-up one is
+ * removed, unless the portal, read now, holds its file. Resolves with what became of it.
+ */
+export async function deleteEmptyContribution(item: UploadQueueItem): Promise<EmptyDeletion> {
+  if (item.shouldReplace) {
+    return 'gone';
+  }
+  if (!hasId(item.contributionId)) {
+    if (!item.creationLost) {
+      return 'gone';
+    }
+    const settled = await deleteLostCreation(
+      item.submissionId,
+      item.image.path,
+      'Uploader_deleteContribution',
+    );
+    if (settled) {
+      item.creationLost = false;
+    }
+    return settled ? 'deleted' : 'unknown';
   }
   const contributionId = item.contributionId as NonNullable<UploadQueueItem['contributionId']>;
-  item.contributionId = undefined;
+  const outcome = await deleteIfStillEmpty(
+    item.submissionId,
+    contributionId,
+    'Uploader_deleteContribution',
+  );
+  if (outcome === 'deleted' || outcome === 'gone') {
+    item.contributionId = undefined;
+  }
+  return outcome;
+}
+
+/** Takes the contribution a lost "create" made for the photo, when the portal shows one. */
+async function adoptLostCreation(item: UploadQueueItem): Promise<boolean> {
+  if (!item.creationLost || hasId(item.contributionId)) {
+    return false;
+  }
   try {
-    await ZelkoApi.deleteContribution(contributionId, item.submissionId);
+    const found = await lookUpLostCreation(item.submissionId, item.image.path);
+    if (found === undefined) {
+      item.creationLost = false;
+      return false;
+    }
+    item.contributionId = found;
+    item.creationLost = false;
+    item.failed = false;
+    return true;
   } catch (error) {
-    logUploadError('Uploader_deleteContribution', error);
+    // Unread: creating now could leave a second record; the photo waits for a retry.
+    logUploadError('Uploader_createContribution', error);
+    throw error;
   }
 }
 
@@ -50,6 +100,15 @@ export function failedUploadsOf(
 
 async function createContribution(state: UploaderState, item: UploadQueueItem): Promise<void> {
   try {
+    if (await adoptLostCreation(item)) {
+      return;
+    }
+  } catch (error) {
+    item.failed = true;
+    state.failureReasons.set(item, reportableError(error));
+    return;
+  }
+  try {
     const reply: unknown = await ZelkoApi.createContribution(
       item.submissionId,
       item.submissionName ?? '',
@@ -65,8 +124,15 @@ async function createContribution(state: UploaderState, item: UploadQueueItem): 
       throw new Error('failed to create contribution id');
     }
     item.contributionId = id;
+    item.creationLost = false;
   } catch (error) {
     logUploadError('Uploader_createContribution', error);
+    if (mayHaveActed(error)) {
+      item.creationLost = true;
+      if (await adoptLostCreation(item).catch(() => false)) {
+        return;
+      }
+    }
     item.failed = true;
     state.failureReasons.set(item, reportableError(error));
   }
@@ -103,6 +169,7 @@ async function createRelease(item: ReleaseUploadItem): Promise<boolean> {
 
 /** Drops a photo cancelled before hand-over; its new contribution must not stay empty. */
 async function dropCancelled(state: UploaderState, item: UploadQueueItem): Promise<void> {
+  sameFileGuard.release(item.submissionId, state.digests.get(item), item);
   state.removeWaiting(item);
   state.clearCancelMark(item.submissionId);
   await deleteEmptyContribution(item);
@@ -161,6 +228,21 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
       if (entry.cancelled) {
         await dropCancelled(state, entry);
         continue;
+      }
+      if (!entry.shouldReplace) {
+        const digest = (state.digests.get(entry) ??
+          (await sameFileGuard.digestOf(entry.image.path))) as string | undefined;
+        if (stale()) {
+          return;
+        }
+        if (digest) {
+          state.digests.set(entry, digest);
+        }
+        if (!sameFileGuard.claim(entry.submissionId, digest, entry)) {
+          // The same bytes under another path, still going or just gone: sent once.
+          state.removeWaiting(entry);
+          continue;
+        }
       }
       if (!hasId(entry.contributionId)) {
         await createContribution(state, entry);

@@ -25,10 +25,14 @@ export class UploaderState {
   readonly imageUploadFinishedTable = new Map<string, Map<string, PortalId>>();
   readonly imagesFailedToUploadTable = new Map<string, UploadQueueItem[]>();
   readonly imageSubmissionCancellingTable = new Map<string, PortalId>();
+  /** The digest of each new photo's file, read before its contribution is made. */
+  readonly digests = new WeakMap<UploadQueueItem, string>();
   /** Why each failed photo failed, for the completion payload. */
   readonly failureReasons = new WeakMap<UploadQueueItem, Error>();
   /** Submissions of the batch now with the host. */
   readonly handedOver = new Set<string>();
+  /** Set by a sign-out: the user whose work this was. */
+  signedOutOwner: string | undefined;
   /** Batches handed to the host so far, so a late refusal finds its own batch. */
   batchesHandedOver = 0;
 

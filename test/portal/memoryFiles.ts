@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { restoreBlobUtilStandIn, setFileRoot, setUnreadable } from '../blobUtil';
 import type { PickedImage } from '../../src/upload/PickedImage';
+import { sameFileGuard } from '../../src/upload/sameFileGuard';
 
 /**
  * Local files for tests, written to a temporary folder that the stand-in of the device's file
@@ -82,6 +83,8 @@ export function setUpMemoryFiles(): MemoryFiles {
   beforeEach(() => {
     files.clear();
     files.install();
+    // Digests of the last test's files say nothing about this one's.
+    sameFileGuard.clear();
   });
   afterAll(() => {
     files.clear();

@@ -13,6 +13,7 @@ import type {
 } from '../../services/firebase/types';
 import type { SubmissionBatch } from '../../services/records/SubmissionBatch';
 import { ServiceLocator } from '../../services/ServiceLocator';
+import { createSubmissionOnce } from '../Submissions/createSubmissionOnce';
 import type { PickedImage } from '../../upload/PickedImage';
 import { ExternalUrlHandler } from '../GeneralUi/ExternalUrlHandler';
 
@@ -256,9 +257,7 @@ export class BriefController {
       ? 'pennix_creative_still'
       : 'vorell_creative_still';
     try {
-      const submission = await this.services
-        .getZelkoService()
-        .createSubmission(brief.meId, brief.title, submissionType);
+      const submission = await createSubmissionOnce(brief.meId, brief.title, submissionType);
       const briefId = brief.briefId as string | undefined;
       if (images.length === 1) {
         analytics.logEvent('BDetail_SubCreatedSingleImage_S', {

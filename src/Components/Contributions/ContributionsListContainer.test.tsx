@@ -16,6 +16,7 @@ import type { Contribution, SubmissionBatch, SubmissionQuota } from '../../servi
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
 import { ChunkUploader } from '../../upload/ChunkUploader';
+import { Uploader } from '../../upload/Uploader';
 import { JsUploadBridge } from '../../upload/JsUploadBridge';
 import { quotaPlaceholders } from './SubmissionLimitValidator';
 import {
@@ -503,6 +504,47 @@ describe('adding photos', () => {
     await press(screen.getByText(AppStrings.got_it));
     expect(eventNames()).toContain('ConList_HideVideoUploadModal_I');
   });
+
+  test('the add button follows the upload engines: it goes while their photos fill the submission and stays gone for a failed creation a retry will send', async () => {
+    const submission = openedSubmission(9);
+    addPhotos(9, 49);
+    await rendered(submission, 3);
+    expect(screen.getByLabelText('ADD_PHOTO')).toBeTruthy();
+    portal.fault('createContribution', { status: 500, body: { message: 'down' }, delayMs: 400 });
+    let completed = false;
+    const done = h.nextComplete(9).then(() => {
+      completed = true;
+    });
+
+    // Shared into the submission from elsewhere: the screen hears only the engine.
+    act(() => Uploader.uploadImagesToSubmission(pickedPhotos(1, 'shared'), 9, 'S'));
+    await waitFor(() => expect(screen.queryByLabelText('ADD_PHOTO')).toBeNull());
+    expect(completed).toBe(false);
+    await act(async () => {
+      await done;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(Uploader.getFailedImageUploadsForSubmission(9)).toBe(1);
+    expect(screen.queryByLabelText('ADD_PHOTO')).toBeNull();
+  });
+
+  test('a press on the add button when the submission has just filled says why nothing opens', async () => {
+    const submission = openedSubmission(9);
+    addPhotos(9, 49);
+    await rendered(submission, 3);
+    // Another screen read the submission again meanwhile; this one has not drawn since.
+    submission.contributions_count = 50;
+
+    await press(screen.getByLabelText('ADD_PHOTO'));
+
+    await waitFor(() =>
+      expect(alertsShown(alerts)).toEqual([
+        expect.objectContaining({ message: AppStrings.submission_has_no_room }),
+      ]),
+    );
+    expect(openPicker).not.toHaveBeenCalled();
+  });
 });
 
 const QUOTA_DATE = '2024-06-01T15:30:00Z';
@@ -640,6 +682,27 @@ describe('submit', () => {
     await press(stillShown!);
 
     expect(await screen.findByText(AppStrings.status_submitted)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText(AppStrings.submitting_contribution_status)).toBeNull(),
+    );
+    expect(routes.submits()).toHaveLength(1);
+    expect(alertsShown(alerts)).toEqual([]);
+  });
+
+  test('the answer lost after the portal took it: no error, the cell and the quota show what the portal holds', async () => {
+    portal.quotas = [quota(3)];
+    const submission = openedSubmission(9);
+    addPhotos(9, 1, { submittable: true });
+    await rendered(submission, 1);
+    expect(await screen.findByText(remainText(3))).toBeTruthy();
+    portal.quotas = [quota(2)];
+    routes.loseNextSubmitAnswer = true;
+
+    await confirmSubmit();
+
+    expect(await screen.findByText(AppStrings.status_submitted)).toBeTruthy();
+    expect(screen.queryByLabelText('SUBMIT_BUTTON')).toBeNull();
+    expect(await screen.findByText(remainText(2))).toBeTruthy();
     await waitFor(() =>
       expect(screen.queryByText(AppStrings.submitting_contribution_status)).toBeNull(),
     );

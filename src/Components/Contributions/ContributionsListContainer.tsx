@@ -166,6 +166,30 @@ function ContributionsListBody({
     ZelkoApi.getSubmissionLimits().catch(() => undefined);
   }, []);
 
+  // The add button follows the engines: it goes once their photos fill the submission.
+  const [, setEngineTick] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    // After the engine has settled what the event tells (a run forgets its photos just after).
+    const tick = () =>
+      setTimeout(() => {
+        if (alive) {
+          setEngineTick((count) => count + 1);
+        }
+      }, 0);
+    const names: EventName[] = [
+      EventNames.uploadsStaged,
+      EventNames.uploadsBegan,
+      EventNames.fileUploadedEvent,
+      uploadCompleteEvent(submission.id),
+    ];
+    names.forEach((name) => eventBus.on(name, tick));
+    return () => {
+      alive = false;
+      names.forEach((name) => eventBus.off(name, tick));
+    };
+  }, [submission.id]);
+
   useEffect(() => {
     AnalyticsService.logEvent('ConList_V');
     const handlers: Array<[EventName, EventHandler]> = [

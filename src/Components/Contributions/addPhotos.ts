@@ -30,10 +30,14 @@ export function addPhotosLimit(): number {
 function countOf(submission: SubmissionBatch): number {
   const count = Number(submission.contributions_count ?? 0);
   const listed = Number.isFinite(count) ? count : 0;
+  const chunk = ChunkUploader.getInstance();
   return (
     listed +
     Uploader.getNewPhotosInFlightCount(submission.id) +
-    ChunkUploader.getInstance().getNewPhotosInFlightCount(submission.id)
+    chunk.getNewPhotosInFlightCount(submission.id) +
+    // A retry sends these too: they must not be given away to another pick.
+    Uploader.getFailedCreationsCount(submission.id) +
+    chunk.getFailedCreationsCount(submission.id)
   );
 }
 
@@ -89,6 +93,15 @@ export async function pickPhotos(
 ): Promise<void> {
   const room = addPhotosLimit() - countOf(submission);
   if (room <= 0) {
+    // The button may still show for a moment after the last place was taken.
+    onNextFrame(() =>
+      Alert.alert(
+        AppStrings.error,
+        AppStrings.submission_has_no_room,
+        [{ text: AppStrings.big_ok }],
+        alertOptions,
+      ),
+    );
     return;
   }
   let picked: PickedImage[];

@@ -5,6 +5,8 @@ import { EventNames } from '../../services/EventNames';
 import { briefReference, type Contribution, type SubmissionBatch } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { ZelkoApi } from '../../services/ZelkoApi';
+import { ChunkUploader } from '../../upload/ChunkUploader';
+import { PendingMetadata } from '../../upload/pendingMetadata';
 import { Uploader } from '../../upload/Uploader';
 import { logScreenError } from './screenErrors';
 
@@ -176,7 +178,11 @@ export function useContributionsList(
         return;
       }
       const pageRecords = Array.isArray(records) ? records : [];
+      if (page === 1) {
+        PendingMetadata.resend(submission.id);
+      }
       Uploader.verifyAgainstFailedImageUploads(submission.id, pageRecords);
+      ChunkUploader.getInstance().verifyAgainstFailedUploads(submission.id, pageRecords);
       const uploaded =
         data.newContributions?.filter((record) => Boolean(record?.thumbnail_url)) ?? [];
       if (uploaded.length > 0) {

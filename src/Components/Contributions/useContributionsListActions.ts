@@ -16,6 +16,7 @@ import {
 import { ZelkoApi } from '../../services/ZelkoApi';
 import type { MessageModalProps } from '../GeneralUi/MessageModal';
 import { animateNextLayout } from '../GeneralUi/animateNextLayout';
+import { readBackAfterSubmit } from './readBackAfterSubmit';
 import { logScreenError } from './screenErrors';
 import { targetedSubmitTraits, type TargetedSubmitTraits } from './targetedSubmit';
 import {
@@ -227,34 +228,8 @@ export function useContributionsListActions(context: ActionsContext): Contributi
     toggleBatchEditMode();
   }, [contributionsForBatchEdit, toggleBatchEditMode]);
 
-  const submitContribution = useCallback(
-    async (contribution: Contribution) => {
-      AnalyticsService.logEvent('ConList_SubmitConPressed_I', { contributionId: contribution.id });
-      const check = SubmissionLimitValidator.validateUserSubmissionLimit(1);
-      if (!check.submissionIsAllowed) {
-        showLimitMessage(check);
-        return;
-      }
-      setSpinner({ visible: true, label: AppStrings.submitting_contribution_status });
-      let answer: Contribution;
-      try {
-        answer = await ZelkoApi.submitContribution(contribution.id, submission.id);
-      } catch (error) {
-        logScreenError('ContributionsListContainer_submitContribution', error);
-        Alert.alert(
-          AppStrings.error,
-          AppStrings.could_not_submit,
-          [
-            {
-              text: AppStrings.big_ok,
-              onPress: () => mounted.current && setSpinner({ visible: false }),
-            },
-          ],
-          alertOptions,
-        );
-        return;
-      }
-      ZelkoApi.getSubmissionLimits().catch(() => undefined);
+  const submitted = useCallback(
+    (contribution: Contribution, answer: Contribution) => {
       const briefId = briefReference(submission);
       AnalyticsService.logEvent('ConList_SubmitSuccess_S', {
         contributionId: contribution.id,
@@ -272,7 +247,49 @@ export function useContributionsListActions(context: ActionsContext): Contributi
       }
       recordSubmittedUpload(contribution, submission.id, answer.master_id ?? '');
     },
-    [showLimitMessage, submission],
+    [submission],
+  );
+
+  const submitContribution = useCallback(
+    async (contribution: Contribution) => {
+      AnalyticsService.logEvent('ConList_SubmitConPressed_I', { contributionId: contribution.id });
+      const check = SubmissionLimitValidator.validateUserSubmissionLimit(1);
+      if (!check.submissionIsAllowed) {
+        showLimitMessage(check);
+        return;
+      }
+      setSpinner({ visible: true, label: AppStrings.submitting_contribution_status });
+      let answer: Contribution;
+      try {
+        answer = await ZelkoApi.submitContribution(contribution.id, submission.id);
+      } catch (error) {
+        logScreenError('ContributionsListContainer_submitContribution', error);
+        // The answer may be lost while the portal took the file: tell what it shows now.
+        const now = await readBackAfterSubmit(submission.id, [contribution]);
+        if (now.records.length > 0) {
+          Object.assign(contribution, now.records[0]);
+          contextRef.current.list.redraw();
+        }
+        if (now.submitted.length > 0) {
+          return submitted(contribution, now.submitted[0]);
+        }
+        Alert.alert(
+          AppStrings.error,
+          AppStrings.could_not_submit,
+          [
+            {
+              text: AppStrings.big_ok,
+              onPress: () => mounted.current && setSpinner({ visible: false }),
+            },
+          ],
+          alertOptions,
+        );
+        return;
+      }
+      ZelkoApi.getSubmissionLimits().catch(() => undefined);
+      return submitted(contribution, answer);
+    },
+    [showLimitMessage, submission, submitted],
   );
 
   const showSubmitPrompt = useCallback(

@@ -102,6 +102,22 @@ describe('choosing samples', () => {
     });
   });
 
+  test('three thumbnails fill a row of the grid, also when the app is narrower than the window', async () => {
+    renderSamples();
+    await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b'), jpeg('c')]);
+    // A 390-point-wide app less the form's margins, as in a browser whose window is wider.
+    fireEvent(screen.getByTestId('sampleImages_grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 120 } },
+    });
+    const flat = (testID: string) =>
+      Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
+    const gap = flat('sampleImages_grid').columnGap ?? 0;
+    const sides = [0, 1, 2].map((index) => flat(`sampleImages_${index}_thumbnail`));
+    expect(sides.every((side) => side.width === side.height && side.width > 100)).toBe(true);
+    const row = sides.reduce((sum, side) => sum + side.width + (side.marginRight ?? 0), 2 * gap);
+    expect(row).toBeLessThanOrEqual(358);
+  });
+
   test('JPEG files are added from a mix and the unsupported ones bring one alert', async () => {
     renderSamples();
     await pick('ADD_PHOTOS', [jpeg('a'), png('b'), png('c'), jpeg('d')]);

@@ -16,6 +16,7 @@ import { ZelkoApi } from '../../services/ZelkoApi';
 import { ChunkUploader } from '../../upload/ChunkUploader';
 import { EmitterFactory } from '../../upload/EmitterFactory';
 import { NativeUploadModule } from '../../upload/NativeUploadModule';
+import { PendingMetadata } from '../../upload/pendingMetadata';
 import { Uploader } from '../../upload/Uploader';
 import { CapabilitiesHandler } from '../Profile/CapabilitiesHandler';
 import { LaunchScreen } from './LaunchScreen';
@@ -143,6 +144,8 @@ export class SessionStart {
     UserService.checkForBadgeData().catch(ignore);
     CapabilitiesHandler.fetchZelkoCapabilities().catch(ignore);
     ZelkoApi.getSubmissionLimits().catch(ignore);
+    // Shot dates and places a lost bulk update kept for this user go again.
+    PendingMetadata.resend();
     this.host.setLoading(false);
     this.host.navigateToTab();
   }

@@ -1100,6 +1100,19 @@ describe('submitting', () => {
     expect(view.route()).toBe('ContributionsList');
   });
 
+  test('a bulk submit whose answer was lost but the portal took: told as done, not as an error', async () => {
+    const view = await saveLastPage([page()]);
+    routes.loseNextSubmitAnswer = true;
+
+    await press(AppStrings.yes_submit);
+    await waitFor(() => expect(view.route()).toBe('ContributionsList'), { timeout: 8000 });
+
+    expect(routes.submits()).toHaveLength(1);
+    expect(alertsShown(alerts)).toEqual([]);
+    expect(loggedEvents('EditCon_SubmitSuccess_S')).toHaveLength(1);
+    expect(events.named(EventNames.userHasSubmittedContributions)).toHaveLength(1);
+  });
+
   test('a cloud record that throws at once skips only its own file: the rest are recorded and the editor leaves', async () => {
     withQuota({ submissions_remaining: 2 });
     const refused = jest.spyOn(FireBaseService, 'createUpload').mockImplementationOnce(() => {

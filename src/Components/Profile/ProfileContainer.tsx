@@ -4,7 +4,7 @@ import { getConfig } from '../../config';
 import { AppStrings, type StringKey } from '../../localization/AppStrings';
 import { navigateTo } from '../../navigation/RouteResolver';
 import { Routes, type ProfileScreenProps } from '../../navigation/routes';
-import { OpenAppSettings } from '../../platform/OpenAppSettings';
+import { openLocationSettings } from './openLocationSettings';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { AppConstants, type CapabilitiesRecord } from '../../services/AppConstants';
 import { eventBus } from '../../services/eventBus';
@@ -112,7 +112,7 @@ function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
         UserService.setNotificationBadge();
         navigateTo(navigation, Routes.NotificationsStackNavigator);
       },
-      openLocationSettings: () => OpenAppSettings.open(),
+      openLocationSettings,
       showRegionPicker: () => setShouldShowRegionPicker(true),
       openKeywordLanguage: () =>
         navigateTo(navigation, Routes.KeywordLocale, { analyticsPrefix: 'ProfileContainer' }),

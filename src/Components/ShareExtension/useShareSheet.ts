@@ -23,6 +23,7 @@ import { NativeUploadModule } from '../../upload/NativeUploadModule';
 import type { PickedImage } from '../../upload/PickedImage';
 import { Uploader } from '../../upload/Uploader';
 import { readImageFileFacts } from './imageFileFacts';
+import { createSubmissionOnce } from '../Submissions/createSubmissionOnce';
 import { reportFailure } from '../Submissions/reportFailure';
 
 export type ImageErrorType = 'unsuported_all' | 'unsuported_some' | 'network_error';
@@ -328,7 +329,7 @@ export function useShareSheet(
       : 'vorell_creative_still';
     const images = current.supportedImages;
     patch({ showUploadSpinner: true });
-    ZelkoApi.createSubmission(null, name, submissionType)
+    createSubmissionOnce(null, name, submissionType)
       .then((submission) => {
         const params = {
           numberofohotos: images.length,

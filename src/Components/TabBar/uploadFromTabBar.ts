@@ -10,7 +10,7 @@ import { EventNames } from '../../services/EventNames';
 import { ImageValidator } from '../../services/ImageValidator';
 import type { SubmissionBatch } from '../../services/records/SubmissionBatch';
 import { UserService } from '../../services/UserService';
-import { ZelkoApi } from '../../services/ZelkoApi';
+import { createSubmissionOnce } from '../Submissions/createSubmissionOnce';
 import type { PickedImage } from '../../upload/PickedImage';
 import {
   openPhotoLibrary,
@@ -54,7 +54,7 @@ async function createSubmission(images: PickedImage[], navigation: NavigationLik
     : 'vorell_creative_still';
   let submission: SubmissionBatch;
   try {
-    submission = await ZelkoApi.createSubmission(null, mobileSubmissionName(), submissionType);
+    submission = await createSubmissionOnce(null, mobileSubmissionName(), submissionType);
   } catch (error) {
     AnalyticsService.logError(CREATE_TAG, new Error(JSON.stringify(buildErrorRecord(error))));
     showOkAlert(AppStrings.error, AppStrings.error_could_not_create_submission);

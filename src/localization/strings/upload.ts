@@ -23,6 +23,7 @@ export const uploadStrings = defineStrings({
     async_upload_counter: '{finished_uploads} of {total_uploads} complete',
     clear_failed_uploads: 'Clear',
     share_photos_count: '{count} Photo(s)',
+    submission_has_no_room: 'This submission has no room for more files.',
   },
   fr: {
     error_changes_not_saved: 'Le portail n\u2019a pas enregistré vos modifications.',
@@ -45,6 +46,7 @@ export const uploadStrings = defineStrings({
     async_upload_counter: '{finished_uploads} sur {total_uploads} terminé(s)',
     clear_failed_uploads: 'Effacer',
     share_photos_count: '{count} photo(s)',
+    submission_has_no_room: 'Cette soumission n\u2019a plus de place pour d\u2019autres fichiers.',
   },
   nl: {
     error_changes_not_saved: 'Het portaal heeft je wijzigingen niet opgeslagen.',
@@ -67,6 +69,7 @@ export const uploadStrings = defineStrings({
     async_upload_counter: '{finished_uploads} van {total_uploads} voltooid',
     clear_failed_uploads: 'Wissen',
     share_photos_count: '{count} foto(’s)',
+    submission_has_no_room: 'Deze inzending heeft geen plaats meer voor andere bestanden.',
   },
   de: {
     error_changes_not_saved: 'Das Portal hat Ihre Änderungen nicht gespeichert.',
@@ -90,6 +93,7 @@ export const uploadStrings = defineStrings({
     async_upload_counter: '{finished_uploads} von {total_uploads} abgeschlossen',
     clear_failed_uploads: 'Entfernen',
     share_photos_count: '{count} Foto(s)',
+    submission_has_no_room: 'Diese Einreichung hat keinen Platz für weitere Dateien.',
   },
   it: {
     error_changes_not_saved: 'Il portale non ha salvato le tue modifiche.',
@@ -112,5 +116,6 @@ export const uploadStrings = defineStrings({
     async_upload_counter: '{finished_uploads} di {total_uploads} completati',
     clear_failed_uploads: 'Cancella',
     share_photos_count: '{count} foto',
+    submission_has_no_room: 'Questo invio non ha più spazio per altri file.',
   },
 });

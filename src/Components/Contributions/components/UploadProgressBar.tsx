@@ -75,6 +75,13 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
     FeatureFlagService.getInstance().isFeatureFlagEnabled(USE_JS_UPLOADER_FLAG),
   );
   const chunkMode = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const [state, setState] = useState<BarState>(EMPTY);
   const height = useRef(new Animated.Value(0)).current;
 
@@ -261,12 +268,25 @@ export function UploadProgressBar({ submissionId }: UploadProgressBarProps) {
 
   const onClear = () => {
     AnalyticsService.logEvent('Uploader_ClearPressed_I');
-    if (chunkMode.current) {
-      ChunkUploader.getInstance().clearFailedImageUploads(submissionId);
-    } else {
-      Uploader.clearFailedImageUploads(submissionId);
-    }
+    const chunk = chunkMode.current;
+    const cleared = chunk
+      ? ChunkUploader.getInstance().clearFailedImageUploads(submissionId)
+      : Uploader.clearFailedImageUploads(submissionId);
     refreshFromNative();
+    // A photo the portal could not tell about comes back as failed.
+    cleared
+      .then(() => {
+        if (!mounted.current) {
+          return;
+        }
+        if (chunk) {
+          const failed = ChunkUploader.getInstance().getUploadProgress(submissionId)?.failedUploads;
+          setState((previous) => ({ ...previous, failedUploadsCount: failed?.length ?? 0 }));
+        } else {
+          refreshFromNative();
+        }
+      })
+      .catch(() => undefined);
   };
 
   const active = state.preparingUploadCount > 0 || state.uploadCount > 0;

@@ -20,6 +20,8 @@ const SUBMIT = /^\/zelko\/submission\/v1\/submission_batches\/(\d+)\/contributio
 export interface ContributionRoutes {
   /** Answer the next submit with this failure instead. */
   failNextSubmit?: { status: number; body: unknown };
+  /** The next submit goes through, but its answer is cut short. */
+  loseNextSubmitAnswer?: boolean;
   failNextSave?: { status: number; body: unknown };
   failNextRead?: { status: number; body: unknown };
   /** While set, a contribution read is answered only once this settles. */
@@ -90,7 +92,14 @@ export function installContributionRoutes(portal: FakePortal): ContributionRoute
       submittable: false,
       submitted_at: '2024-05-20T09:00:00Z',
     });
-    return unauthorized(request) ?? { body: portal.publicContribution(contribution) };
+    const lost = routes.loseNextSubmitAnswer;
+    routes.loseNextSubmitAnswer = undefined;
+    return (
+      unauthorized(request) ?? {
+        body: portal.publicContribution(contribution),
+        ...(lost ? { cutAfterBytes: 3 } : {}),
+      }
+    );
   });
   return routes;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { PickedImage } from '../../../upload/PickedImage';
@@ -12,6 +12,7 @@ export interface PictureBucketRowProps {
   addLabel: string;
   addColor: string;
   images: readonly PickedImage[];
+  /** The wanted side of a thumbnail; never more than three to a row of the grid allow. */
   thumbnailSize: number;
   onAdd: () => void;
   onOpen: (index: number, image: PickedImage) => void;
@@ -28,6 +29,13 @@ export function PictureBucketRow({
   onAdd,
   onOpen,
 }: PictureBucketRowProps) {
+  // 0.303 of the window is wider than a third of the grid once its margins are taken (and, in a
+  // browser, the app may be narrower than the window): the grid's own width keeps three a row.
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const side =
+    gridWidth === null
+      ? thumbnailSize
+      : Math.min(thumbnailSize, Math.floor((gridWidth - 2 * THUMBNAIL_GAP) / 3));
   return (
     <View style={styles.bucket}>
       <View style={styles.row}>
@@ -41,7 +49,11 @@ export function PictureBucketRow({
           {AppStrings.uppercase_add}
         </Text>
       </View>
-      <View style={styles.grid}>
+      <View
+        testID={`${bucket}_grid`}
+        style={styles.grid}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      >
         {images.map((image, index) => (
           <TouchableOpacity
             key={`${image.path}-${index}`}
@@ -50,8 +62,9 @@ export function PictureBucketRow({
             onPress={() => onOpen(index, image)}
           >
             <Image
+              testID={`${bucket}_${index}_thumbnail`}
               source={{ uri: image.path }}
-              style={[styles.thumbnail, { width: thumbnailSize, height: thumbnailSize }]}
+              style={[styles.thumbnail, { width: side, height: side }]}
             />
           </TouchableOpacity>
         ))}
@@ -67,8 +80,15 @@ export const bucketStyles = StyleSheet.create({
   add: { fontSize: 14, fontWeight: 'bold', padding: 8 },
 });
 
+const THUMBNAIL_GAP = 6;
+
 const styles = StyleSheet.create({
   ...bucketStyles,
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  thumbnail: { marginTop: 6, marginRight: 6, backgroundColor: vlxPalette.extralightGrey },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    columnGap: THUMBNAIL_GAP,
+  },
+  thumbnail: { marginTop: 6, backgroundColor: vlxPalette.extralightGrey },
 });

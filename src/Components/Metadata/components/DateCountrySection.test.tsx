@@ -6,6 +6,8 @@ import { AppStrings, type Language } from '../../../localization/AppStrings';
 import { EventNames } from '../../../services/EventNames';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import type { Contribution, SubmissionBatch } from '../../../services/records';
+import { currentUploadOwner } from '../../../upload/ParkedFailures';
+import { PendingMetadata } from '../../../upload/pendingMetadata';
 import { installMetadataRoutes, type MetadataRoutes } from '../testing/metadataPortal';
 import {
   listenTo,
@@ -250,6 +252,18 @@ describe('the shot date', () => {
     expect(screen.getByText('March 7, 2017')).toBeTruthy();
     expect(loggedEvents('EditCon_EditDateTimeConfirm_I')).toHaveLength(1);
     expect(routes.saves()).toHaveLength(0);
+  });
+
+  test('without a stored date, the one the upload found in the photo and the portal has not stored yet is offered', async () => {
+    const shown = page({ camera_shot_date: undefined });
+    PendingMetadata.keep(currentUploadOwner(), SUBMISSION, [
+      { id: shown.id, camera_shot_date: '03/07/2017 14:05:32 +0000' },
+    ]);
+    await renderMetadata(submission(), [shown]);
+
+    expect(screen.getByText('March 7, 2017')).toBeTruthy();
+    expect(shown.camera_shot_date).toBe('03/07/2017 14:05:32 +0000');
+    PendingMetadata.clear();
   });
 
   test('a day after today cannot be taken: the date stays at today', async () => {

@@ -15,6 +15,7 @@ import { vlxPalette } from '../../GeneralUi/AppColors';
 import { MetadataImages } from './MetadataImages';
 import { heldDateText, readShotDate, shotDateText } from './shotDate';
 import { ShotDatePicker } from './ShotDatePicker';
+import { PendingMetadata } from '../../../upload/pendingMetadata';
 
 export interface DateCountrySectionProps {
   navigation: NavigationHandle;
@@ -34,6 +35,14 @@ interface Held {
 }
 
 function heldFrom(contribution: Contribution): Held {
+  // A shot date the upload found and the portal has not stored yet is offered, and so saved
+  // with the page.
+  const pending = contribution.camera_shot_date
+    ? undefined
+    : PendingMetadata.shotDateFor(contribution.id);
+  if (pending && readShotDate(pending)) {
+    contribution.camera_shot_date = pending;
+  }
   const read = readShotDate(contribution.camera_shot_date);
   const country =
     typeof contribution.country_of_shoot === 'string' ? contribution.country_of_shoot : '';

@@ -21,6 +21,8 @@ export interface MetadataRoutes {
   refuseNextSave?: Record<string, unknown>;
   /** The next save is stored at once but answered this many milliseconds later. */
   delayNextSave?: number;
+  /** The next bulk submit goes through, but its answer is cut short. */
+  loseNextSubmitAnswer?: boolean;
   /** Answers the next request of the kind with this reply instead. */
   failNext: Partial<
     Record<'save' | 'read' | 'submit' | 'associate' | 'disassociate' | 'releases', Reply>
@@ -118,7 +120,9 @@ export function installMetadataRoutes(portal: FakePortal): MetadataRoutes {
         });
         return portal.publicContribution(c!);
       });
-    return { body: submitted };
+    const lost = routes.loseNextSubmitAnswer;
+    routes.loseNextSubmitAnswer = undefined;
+    return { body: submitted, ...(lost ? { cutAfterBytes: 3 } : {}) };
   });
   server.on('GET', RELEASES, (request) => {
     const denied = refusal(request) ?? takeFailure('releases');

@@ -14,6 +14,7 @@ import {
   SubmissionLimitValidator,
   type SubmissionLimitCheck,
 } from '../../Contributions/SubmissionLimitValidator';
+import { readBackAfterSubmit } from '../../Contributions/readBackAfterSubmit';
 import { targetedSubmitTraits } from '../../Contributions/targetedSubmit';
 import {
   logContributionSubmitted,
@@ -129,8 +130,32 @@ export function useSubmitFlow(context: SubmitFlowContext) {
     sending.current = true;
     hideModal();
     showSpinner(true);
-    const failed = (error: unknown) => {
+    const told = (accepted: Contribution[]) => {
+      ZelkoApi.getSubmissionLimits().catch(() => undefined);
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          ref.current.hideSpinner();
+          afterSubmit(accepted);
+        }, PROMPT_DELAY_MS);
+      });
+    };
+    const failed = async (error: unknown) => {
       logScreenError('MetadataContainer_bulkSubmitContributions', error);
+      // The answer may be lost while the portal took the files: tell what it shows now.
+      const sentRecords = all.filter((page) =>
+        selection.some((id) => String(id) === String(page.id)),
+      );
+      const now = await readBackAfterSubmit(
+        all[0]?.submission_batch_id ?? ref.current.submission.id,
+        sentRecords,
+      );
+      if (now.submitted.length > 0) {
+        told(now.submitted);
+        return;
+      }
+      for (const record of now.records) {
+        eventBus.trigger(EventNames.userUpdatedContribution, record);
+      }
       setTimeout(() => {
         hideSpinner();
         setTimeout(() => {
@@ -154,16 +179,10 @@ export function useSubmitFlow(context: SubmitFlowContext) {
         sent.has(String(entry?.id)),
       );
       if (accepted.length === 0) {
-        failed(new Error('The portal submitted none of the files sent'));
+        failed(new Error('The portal submitted none of the files sent')).catch(() => undefined);
         return;
       }
-      ZelkoApi.getSubmissionLimits().catch(() => undefined);
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          ref.current.hideSpinner();
-          afterSubmit(accepted);
-        }, PROMPT_DELAY_MS);
-      });
+      told(accepted);
     }, failed);
   }, [afterSubmit, handleSubLimitReached, hideModal]);
 

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SubmissionBatch } from '../../../services/records/SubmissionBatch';
 import { vlxPalette } from '../../GeneralUi/AppColors';
 import { SubmissionLimitBanner } from '../../Contributions/components/SubmissionLimitBanner';
@@ -72,6 +72,8 @@ export function SubmissionList(props: SubmissionListProps) {
       ItemSeparatorComponent={Separator}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      // Given as such, so that the browser's twin of the control shows while the list refreshes.
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReachedThreshold={0.99}
       onEndReached={() => {
         if (!refreshing && !userReachedEnd) {

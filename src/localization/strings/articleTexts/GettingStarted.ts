@@ -203,7 +203,7 @@ export const gettingStartedTexts = defineStrings({
     licensing_and_releases: 'Licences et autorisations',
     licensing: 'Licences',
     when_a_customer:
-      'Quand un client licencie votre fichier, il achète le droit de l’utiliser, pas le fichier lui-même.',
+      'Quand un client acquiert une licence pour votre fichier, il achète le droit de l’utiliser, pas le fichier lui-même.',
     royalty_free_licensing: 'Licence libre de droits',
     most_common: 'Le client paie une fois et peut utiliser le fichier dans de nombreux projets.',
     model_property_releases: 'Autorisations de modèle et de propriété',

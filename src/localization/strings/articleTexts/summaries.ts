@@ -35,7 +35,7 @@ export const articleSummaryTexts = defineStrings({
     take_control_of: 'Prenez le contrôle de votre fil et transformez vos abonnés en acheteurs.',
     what_to_create: 'Que créer\u00a0?',
     learn_whats_trending: 'Découvrez les tendances et ce que recherchent nos clients.',
-    how_we_license_your_work: 'Comment nous licencions votre travail',
+    how_we_license_your_work: 'Comment nous concédons votre travail sous licence',
     discover_the_many_ways:
       'Découvrez comment les clients utilisent vos contenus et comment vous êtes payé.',
     essential_contibutor_faqs: 'FAQ essentielle des contributeurs',
