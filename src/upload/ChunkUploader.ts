@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { BaseApi } from '../services/BaseApi';
@@ -10,15 +9,22 @@ import { ZelkoApi } from '../services/ZelkoApi';
 import {
   countAsDone,
   createPhotoContribution,
-  deletePhotoContribution,
   reclaimArrived,
-  settleFailures,
   syncPhotoMetadata,
   uploadPhoto,
   type Outcome,
   type PhotoRoad,
 } from './ChunkPhotoRoads';
-import { CANCEL_REASON, hasId, key, logFailure } from './chunkUploadLog';
+import {
+  contributionsHeldBy,
+  failedCreations,
+  failuresStillOpen,
+  parkedRecord,
+  removeFailedContributions,
+  runRecord,
+} from './ChunkFailures';
+import { endRun } from './ChunkRunEnd';
+import { hasId, key, logFailure } from './chunkUploadLog';
 import type {
   ChunkPhoto,
   RunSubmission,
@@ -26,15 +32,9 @@ import type {
   UploadRunResult,
 } from './ChunkUploaderTypes';
 import { HALTED_AT_SIGN_OUT, IngestionClient, prepareFile } from './IngestionProtocol';
-import {
-  findLostCreation,
-  heldContributions,
-  holdsFile,
-  registerContributionHolder,
-} from './lostReplies';
+import { registerContributionHolder } from './lostReplies';
 import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
 import { PendingMetadata } from './pendingMetadata';
-import { bulkMetadataEntry } from './PhotoDetails';
 import { sameFileGuard } from './sameFileGuard';
 import { transferLanes } from './TransferLanes';
 import type { FailedUpload, PortalId } from './UploadTypes';
@@ -137,19 +137,7 @@ export class ChunkUploader extends BaseApi {
         existing.uploadProcessFinishedWithErrors = true;
         continue;
       }
-      this.progressValues.set(parkedKey, {
-        totalFilesToUpload: failures.length,
-        failedUploadCount: failures.length,
-        failedUploads: failures,
-        successfulUploadCount: 0,
-        totalPercentUpload: 0,
-        uploadHasStarted: false,
-        cancelInstructionReceived: false,
-        cancelUploads: () => undefined,
-        cancelToken: axios.CancelToken.source().token,
-        uploadProcessFinishedWithErrors: true,
-        contributions: {},
-      });
+      this.progressValues.set(parkedKey, parkedRecord(failures));
     }
   }
 
@@ -169,9 +157,7 @@ export class ChunkUploader extends BaseApi {
     if (!record || this.runs.has(key(submissionId))) {
       return 0;
     }
-    return record.failedUploads.filter(
-      (failure) => !hasId((failure.image as ChunkPhoto).contributionId),
-    ).length;
+    return failedCreations(record);
   }
 
   /** Whether a run of the submission is waiting or under way. */
@@ -222,14 +208,7 @@ export class ChunkUploader extends BaseApi {
       return;
     }
     this.progressValues.delete(key(submissionId));
-    const outcomes = await Promise.all(
-      record.failedUploads.map((failure) => {
-        const photo = failure.image as ChunkPhoto;
-        sameFileGuard.release(submissionId, this.digests.get(photo), photo);
-        return deletePhotoContribution(photo, submissionId);
-      }),
-    );
-    const unsettled = record.failedUploads.filter((_, index) => outcomes[index] === 'unknown');
+    const unsettled = await removeFailedContributions(record, submissionId, this.digests);
     if (unsettled.length > 0 && !this.progressValues.has(key(submissionId))) {
       record.failedUploads = unsettled;
       record.failedUploadCount = unsettled.length;
@@ -255,27 +234,7 @@ export class ChunkUploader extends BaseApi {
     ) {
       return;
     }
-    const stored = new Set(
-      contributions.filter((contribution) => holdsFile(contribution)).map((c) => key(c.id)),
-    );
-    for (const failure of record.failedUploads) {
-      const photo = failure.image as ChunkPhoto;
-      if (photo.creationLost && !hasId(photo.contributionId)) {
-        const found = findLostCreation(contributions, photo.path, heldContributions(submissionId));
-        if (found) {
-          photo.contributionId = found.id;
-          photo.creationLost = false;
-        }
-      }
-    }
-    const still = record.failedUploads.filter((failure) => {
-      const photo = failure.image as ChunkPhoto;
-      return (
-        photo.shouldReplace ||
-        !hasId(photo.contributionId) ||
-        !stored.has(key(photo.contributionId))
-      );
-    });
+    const still = failuresStillOpen(record, submissionId, contributions);
     if (still.length === record.failedUploads.length) {
       return;
     }
@@ -293,12 +252,7 @@ export class ChunkUploader extends BaseApi {
     if (!record) {
       return [];
     }
-    return [
-      ...Object.keys(record.contributions),
-      ...record.failedUploads
-        .map((failure) => (failure.image as ChunkPhoto).contributionId)
-        .filter(hasId),
-    ];
+    return contributionsHeldBy(record);
   }
 
   uploadImagesToSubmission(
@@ -355,22 +309,9 @@ export class ChunkUploader extends BaseApi {
     cancelsWhenQueued: number,
   ): { record: UploadProgressValues; earlier: FailedUpload[] } {
     const existing = this.progressValues.get(submissionKey);
+    const record = runRecord(count, existing);
     // Failures of earlier runs stay visible and retryable beside this run's.
-    const earlier = existing?.failedUploads ?? [];
-    const source = axios.CancelToken.source();
-    const record: UploadProgressValues = {
-      totalFilesToUpload: count,
-      failedUploadCount: earlier.length,
-      failedUploads: earlier,
-      successfulUploadCount: 0,
-      totalPercentUpload: 0,
-      uploadHasStarted: false,
-      cancelInstructionReceived: false,
-      cancelUploads: (reason) => source.cancel(reason ?? CANCEL_REASON),
-      cancelToken: source.token,
-      uploadProcessFinishedWithErrors: existing?.uploadProcessFinishedWithErrors,
-      contributions: existing?.contributions ?? {},
-    };
+    const earlier = record.failedUploads;
     this.progressValues.set(submissionKey, record);
     if ((this.cancelCounts.get(submissionKey) ?? 0) > cancelsWhenQueued) {
       record.cancelInstructionReceived = true;
@@ -429,42 +370,18 @@ export class ChunkUploader extends BaseApi {
 
     const outcomes = await reclaimArrived(await Promise.all(started), submission, record);
     try {
-      for (const outcome of outcomes) {
-        if ('photo' in outcome) {
-          const succeeded = {
-            make: outcome.photo.make,
-            model: outcome.photo.model,
-            contributionId: outcome.photo.contributionId,
-          };
-          AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', succeeded);
-          AnalyticsService.logEvent('FUS_ImageUploadSucceeded_S', succeeded);
-          sameFileGuard.sent(submission.id, this.digests.get(outcome.photo), outcome.photo);
-          result.success.push(outcome.photo);
-        } else {
-          result.fail.push(outcome);
-        }
-      }
-      result.fail = settleFailures(result.fail, submission, record, this.digests);
-      result.fail = [...earlier, ...result.fail];
-      if (record.signedOutOwner !== undefined) {
-        // Signed out meanwhile: the failures wait for that user, nothing goes to the portal.
-        this.parked.park(record.signedOutOwner ?? undefined, submissionKey, result.fail);
-        PendingMetadata.keep(
-          record.signedOutOwner ?? undefined,
-          submission.id,
-          result.success.map((photo) => bulkMetadataEntry(photo.contributionId as PortalId, photo)),
-        );
-      } else {
-        this.syncZelkoMetadata(submission.id, result.success);
-        if (result.fail.length === 0) {
-          this.progressValues.delete(submissionKey);
-        } else {
-          record.failedUploads = result.fail;
-          record.failedUploadCount = result.fail.length;
-          record.uploadProcessFinishedWithErrors = true;
-          this.progressValues.set(submissionKey, record);
-        }
-      }
+      endRun({
+        outcomes,
+        submission,
+        submissionKey,
+        record,
+        result,
+        earlier,
+        digests: this.digests,
+        parked: this.parked,
+        progressValues: this.progressValues,
+        sync: (id, arrived) => this.syncZelkoMetadata(id, arrived),
+      });
     } catch (error) {
       logFailure('FUS_uploadImagesToSubmission_E', error);
       eventBus.trigger(uploadCompleteEvent(submission.id), result);
