@@ -178,6 +178,8 @@ function look(element: Element): Sight {
 
 export class Unreachable extends Error {}
 
+const OUT_OF_VIEW_FINAL_MS = 1_000;
+
 /** Where the element's frame lies in the window (0, 0 for the page's own elements). */
 async function frameOffset(locator: Locator): Promise<Point> {
   const handle = await locator.elementHandle();
@@ -199,6 +201,7 @@ export async function reach(page: Page, locator: Locator, timeout = 10_000): Pro
   const offset = await frameOffset(locator);
   let stuck = 0;
   let last: Sight | undefined;
+  let outSince: number | undefined;
   while (Date.now() < deadline) {
     const sight = await locator.evaluate(look, undefined, { timeout: left() });
     const resting =
@@ -221,9 +224,16 @@ export async function reach(page: Page, locator: Locator, timeout = 10_000): Pro
     }
     if (sight.step === null) {
       if (!sight.inView) {
-        throw new Unreachable(
-          `${String(locator)} lies outside the screen and no scrolling of the screen brings it into view`,
-        );
+        // A sheet or toast slides in from outside the screen, and may wait a frame or two before
+        // it moves: out of view is final only once it has held still there for a while.
+        outSince = resting ? (outSince ?? Date.now()) : undefined;
+        if (outSince !== undefined && Date.now() - outSince >= OUT_OF_VIEW_FINAL_MS) {
+          throw new Unreachable(
+            `${String(locator)} lies outside the screen and no scrolling of the screen brings it into view`,
+          );
+        }
+        await page.waitForTimeout(60);
+        continue;
       }
       // Covered, and scrolling cannot move it clear: wait for what covers it to go (a toast).
       await page.waitForTimeout(100);
