@@ -16,10 +16,7 @@ import {
 import { settleRelease } from './releaseOutcomes';
 import { sameFileGuard } from './sameFileGuard';
 import { logUploadError, reportableError } from './uploadErrors';
-import {
-  lookUpLostCreation,
-  mayHaveActed,
-} from './lostReplies';
+import { lookUpLostCreation, mayHaveActed } from './lostReplies';
 
 const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
