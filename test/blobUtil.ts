@@ -18,9 +18,12 @@ import { Worker } from 'node:worker_threads';
  */
 
 const WRAPPED = 'RNFetchBlob-file://';
+const WRAPPED_CONTENT = 'RNFetchBlob-content://';
 
 let root: string | undefined;
 let unreadable: (file: string) => boolean = () => false;
+let nativeSide: 'ios' | 'android' | undefined;
+const contentFiles = new Map<string, string>();
 
 export function setFileRoot(dir: string | undefined): void {
   root = dir;
@@ -30,16 +33,103 @@ export function setUnreadable(refuse: ((file: string) => boolean) | undefined): 
   unreadable = refuse ?? (() => false);
 }
 
-function onDisk(file: string): string {
-  const plain = file.startsWith('file://') ? decodeURI(file.slice('file://'.length)) : file;
+/**
+ * Reads addresses as one phone's native side does (see `nativePath`); no argument goes back to
+ * the forgiving reading, where a `file://` address is decoded and any path is found.
+ */
+export function setNativeSide(side: 'ios' | 'android' | undefined): void {
+  nativeSide = side;
+  contentFiles.clear();
+}
+
+/** A `content://` address that Android's content resolver opens as the given file. */
+export function setContentFile(address: string, file: string): void {
+  contentFiles.set(address, file);
+}
+
+function mapped(plain: string): string {
   return root && path.isAbsolute(plain) && !plain.startsWith(root) ? path.join(root, plain) : plain;
 }
 
-function readable(file: string): string {
-  if (unreadable(file)) {
-    throw new Error(`ENOENT: no such file or directory '${file}'`);
+function missing(file: string): Error {
+  return Object.assign(new Error(`ENOENT: no such file or directory '${file}'`), {
+    code: 'ENOENT',
+  });
+}
+
+/**
+ * The file a native file call opens. iOS opens the text as a plain path (NSFileManager): an
+ * address with a scheme names no file. Android strips a `file://` without decoding what follows,
+ * opens a `content://` address through the content resolver, and `stat` finds no file for one
+ * (its path query answers nothing for the Downloads provider).
+ */
+function nativePath(file: string, call: 'stat' | 'open'): string {
+  if (nativeSide === 'ios') {
+    if (/^[a-z][a-z0-9+.-]*:\/\//i.test(file)) {
+      throw missing(file);
+    }
+    return mapped(file);
   }
-  return onDisk(file);
+  if (nativeSide === 'android') {
+    if (file.startsWith('file://')) {
+      return mapped(file.slice('file://'.length));
+    }
+    if (file.startsWith('content://')) {
+      const target = call === 'open' ? contentFiles.get(file) : undefined;
+      if (target === undefined) {
+        throw missing(file);
+      }
+      return mapped(target);
+    }
+    return mapped(file);
+  }
+  return mapped(file.startsWith('file://') ? decodeURI(file.slice('file://'.length)) : file);
+}
+
+function onDisk(file: string, call: 'stat' | 'open' = 'open'): string {
+  return nativePath(file, call);
+}
+
+function readable(file: string, call: 'stat' | 'open' = 'open'): string {
+  if (unreadable(file)) {
+    throw missing(file);
+  }
+  return onDisk(file, call);
+}
+
+/**
+ * `[[NSURL URLWithString:text] path]` as iOS before 17 answers it: nothing for a text that holds a
+ * character a URL cannot (a space, an accented letter, a lone `%`), the path before any `?` or
+ * `#`, percent-decoded.
+ */
+function iosUrlPath(text: string): string | undefined {
+  if (!/^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?#]|%[0-9A-Fa-f]{2})*$/.test(text)) {
+    return undefined;
+  }
+  let rest = text.replace(/#.*$/, '').replace(/\?.*$/, '');
+  if (rest.startsWith('file://')) {
+    rest = rest.slice('file://'.length);
+  } else if (/^[a-z][a-z0-9+.-]*:/i.test(rest)) {
+    return undefined;
+  }
+  try {
+    return decodeURIComponent(rest);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file a wrapped request body is streamed from; undefined sends an empty body, as iOS does. */
+function bodyFile(body: string): string | undefined {
+  if (body.startsWith(WRAPPED_CONTENT)) {
+    return readable(body.slice(WRAPPED_CONTENT.length));
+  }
+  const wrapped = body.slice(WRAPPED.length);
+  if (nativeSide === 'ios') {
+    const plain = iosUrlPath(wrapped);
+    return plain === undefined ? undefined : readable(plain);
+  }
+  return readable(wrapped);
 }
 
 async function readFile(file: string, encoding: string = 'utf8'): Promise<string | number[]> {
@@ -75,7 +165,7 @@ async function unlink(file: string): Promise<void> {
 }
 
 async function stat(file: string) {
-  const facts = await fsp.stat(readable(file));
+  const facts = await fsp.stat(readable(file, 'stat'));
   return {
     path: file,
     filename: path.basename(file),
@@ -195,6 +285,10 @@ async function hash(file: string, algorithm: string): Promise<string> {
 
 /** Bytes `start` to `end` (exclusive) of `src` written to `dest`, as the library slices. */
 async function slice(src: string, dest: string, start: number, end: number): Promise<string> {
+  if (!start || !end) {
+    // The library's script side asks for the size first to settle an open start or end.
+    await stat(src);
+  }
   const target = onDisk(dest);
   await fsp.mkdir(path.dirname(target), { recursive: true });
   const size = (await fsp.stat(readable(src))).size;
@@ -222,6 +316,8 @@ export interface StandInTask extends Promise<StandInResponse> {
 }
 
 let taskCount = 0;
+/** The library's interval between two progress reports when none is given. */
+const DEFAULT_PROGRESS_INTERVAL_MS = 250;
 
 function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
   const flat: Record<string, string> = {};
@@ -233,6 +329,202 @@ function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> 
   return flat;
 }
 
+// The library streams a file body on its own threads, so the stand-in sends such a PUT from a
+// worker thread: the script thread only hears its progress and its answer, as on a phone.
+// Plain JavaScript, as a worker does not pass through Jest's transform.
+const SENDER_SOURCE = `
+const { parentPort } = require('node:worker_threads');
+const http = require('node:http');
+const https = require('node:https');
+const fs = require('node:fs');
+const { pipeline } = require('node:stream/promises');
+const running = new Map();
+function flat(headers) {
+  const out = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+async function send({ id, method, url, headers, file, timeout, interval }) {
+  let settled = false;
+  let request;
+  const fail = (message) => {
+    if (!settled) {
+      settled = true;
+      running.delete(id);
+      if (request) request.destroy();
+      parentPort.postMessage({ id, type: 'error', message });
+    }
+  };
+  running.set(id, fail);
+  let total;
+  try {
+    total = (await fs.promises.stat(file)).size;
+  } catch (error) {
+    fail(error.message);
+    return;
+  }
+  if (settled) return;
+  const transport = url.startsWith('https:') ? https : http;
+  request = transport.request(url, {
+    method,
+    headers: { ...headers, 'content-length': String(total) },
+  });
+  if (timeout > 0) request.setTimeout(timeout, () => fail('request timed out'));
+  request.on('error', (error) => fail(error.message));
+  request.on('response', (response) => {
+    const chunks = [];
+    response.on('data', (chunk) => chunks.push(chunk));
+    response.on('error', (error) => fail(error.message));
+    response.on('end', () => {
+      if (settled) return;
+      settled = true;
+      running.delete(id);
+      parentPort.postMessage({
+        id,
+        type: 'response',
+        status: response.statusCode || 0,
+        headers: flat(response.headers),
+        text: Buffer.concat(chunks).toString('utf8'),
+      });
+    });
+  });
+  let sent = 0;
+  let last = 0;
+  const source = fs.createReadStream(file);
+  // Counted as each piece is handed to the request; the pipe pauses the source when the
+  // connection is full. A report goes out once per interval, and always for the last byte.
+  source.on('data', (chunk) => {
+    sent += chunk.length;
+    const now = Date.now();
+    if (!settled && (now - last > interval || sent >= total)) {
+      last = now;
+      parentPort.postMessage({ id, type: 'progress', sent, total });
+    }
+  });
+  pipeline(source, request).catch((error) => fail(error.message));
+}
+parentPort.on('message', (message) => {
+  if (message.type === 'cancel') {
+    const fail = running.get(message.id);
+    if (fail) fail('canceled');
+  } else {
+    send(message);
+  }
+});
+`;
+
+interface SenderReply {
+  id: number;
+  type: 'progress' | 'response' | 'error';
+  sent?: number;
+  total?: number;
+  status?: number;
+  headers?: Record<string, string>;
+  text?: string;
+  message?: string;
+}
+
+interface SenderJob {
+  onProgress: (sent: number, total: number) => void;
+  resolve: (response: StandInResponse) => void;
+  reject: (error: Error) => void;
+  taskId: string;
+}
+
+/** The worker thread that streams file bodies; it ends when left without work for a while. */
+class Sender {
+  private readonly worker = new Worker(SENDER_SOURCE, { eval: true });
+  private readonly jobs = new Map<number, SenderJob>();
+  private nextId = 0;
+  private idle: ReturnType<typeof realSetTimeout> | undefined;
+
+  constructor(private readonly onEnd: (sender: Sender) => void) {
+    this.worker.on('message', (reply: SenderReply) => this.settle(reply));
+    this.worker.on('error', (error) => this.end(error));
+    this.worker.on('exit', (code) => this.end(new Error(`send worker stopped (${code})`)));
+  }
+
+  send(
+    request: { method: string; url: string; headers: Record<string, string>; file: string },
+    options: { timeout?: number; interval: number },
+    job: SenderJob,
+  ): () => void {
+    if (this.idle !== undefined) {
+      realClearTimeout(this.idle);
+      this.idle = undefined;
+    }
+    const id = (this.nextId += 1);
+    this.jobs.set(id, job);
+    this.worker.ref();
+    this.worker.postMessage({ id, ...request, timeout: options.timeout ?? 0, ...options });
+    return () => {
+      if (this.jobs.delete(id)) {
+        this.worker.postMessage({ id, type: 'cancel' });
+        this.afterJob();
+      }
+    };
+  }
+
+  private settle(reply: SenderReply): void {
+    const job = this.jobs.get(reply.id);
+    if (!job) {
+      return;
+    }
+    if (reply.type === 'progress') {
+      job.onProgress(reply.sent ?? 0, reply.total ?? 0);
+      return;
+    }
+    this.jobs.delete(reply.id);
+    if (reply.type === 'error') {
+      job.reject(new Error(reply.message ?? 'the transfer failed'));
+    } else {
+      const info = {
+        status: reply.status ?? 0,
+        headers: reply.headers ?? {},
+        respType: 'text',
+        taskId: job.taskId,
+      };
+      const text = reply.text ?? '';
+      job.resolve({ info: () => info, text: () => text });
+    }
+    this.afterJob();
+  }
+
+  private afterJob(): void {
+    if (this.jobs.size === 0) {
+      this.worker.unref();
+      this.idle = realSetTimeout(() => this.end(), HASHER_IDLE_MS);
+      this.idle.unref();
+    }
+  }
+
+  private end(error?: Error): void {
+    this.onEnd(this);
+    if (this.idle !== undefined) {
+      realClearTimeout(this.idle);
+      this.idle = undefined;
+    }
+    for (const job of this.jobs.values()) {
+      job.reject(error ?? new Error('send worker stopped'));
+    }
+    this.jobs.clear();
+    this.worker.terminate().catch(() => undefined);
+  }
+}
+
+let sender: Sender | undefined;
+
+function senderThread(): Sender {
+  sender ??= new Sender((ended) => {
+    if (sender === ended) {
+      sender = undefined;
+    }
+  });
+  return sender;
+}
+
 function fetchWith(
   options: { timeout?: number },
   method: string,
@@ -241,26 +533,48 @@ function fetchWith(
   body?: unknown,
 ): StandInTask {
   let onUpload: Progress | undefined;
+  let uploadInterval = DEFAULT_PROGRESS_INTERVAL_MS;
   let cancel: (reason: Error) => void = () => undefined;
   const taskId = `task-${(taskCount += 1)}`;
   const promise = new Promise<StandInResponse>((resolve, reject) => {
     // Started on the next turn, once the caller has registered its progress hearer.
     setImmediate(() => {
-      const file =
-        typeof body === 'string' && body.startsWith(WRAPPED)
-          ? body.slice(WRAPPED.length)
-          : undefined;
+      const wrapped =
+        typeof body === 'string' && (body.startsWith(WRAPPED) || body.startsWith(WRAPPED_CONTENT));
       const start = async (): Promise<void> => {
-        const total = file === undefined ? 0 : (await fsp.stat(readable(file))).size;
-        const inline =
-          file === undefined && body !== undefined && body !== null ? String(body) : '';
+        const file = wrapped ? bodyFile(body as string) : undefined;
+        if (file !== undefined) {
+          let settled = false;
+          const stop = senderThread().send(
+            { method, url, headers, file },
+            { timeout: options.timeout, interval: uploadInterval },
+            {
+              taskId,
+              onProgress: (sent, total) => onUpload?.(sent, total),
+              resolve: (response) => {
+                settled = true;
+                resolve(response);
+              },
+              reject: (error) => {
+                settled = true;
+                reject(error);
+              },
+            },
+          );
+          cancel = (reason) => {
+            if (!settled) {
+              settled = true;
+              stop();
+              reject(reason);
+            }
+          };
+          return;
+        }
+        const inline = wrapped || body === undefined || body === null ? '' : String(body);
         const transport = url.startsWith('https:') ? https : http;
         const request = transport.request(url, {
           method,
-          headers: {
-            ...headers,
-            'content-length': String(file === undefined ? Buffer.byteLength(inline) : total),
-          },
+          headers: { ...headers, 'content-length': String(Buffer.byteLength(inline)) },
         });
         let settled = false;
         const fail = (error: Error): void => {
@@ -297,21 +611,7 @@ function fetchWith(
             });
           });
         });
-        if (file === undefined) {
-          request.end(inline);
-          return;
-        }
-        let sent = 0;
-        const source = createReadStream(onDisk(file));
-        // Counted as each piece is handed to the request; the pipe pauses the source when the
-        // connection is full, so the count follows what goes out.
-        source.on('data', (chunk: Buffer | string) => {
-          sent += chunk.length;
-          onUpload?.(sent, total);
-        });
-        pipeline(source, request).catch((error: unknown) =>
-          fail(error instanceof Error ? error : new Error(String(error))),
-        );
+        request.end(inline);
       };
       start().catch((error: unknown) =>
         reject(error instanceof Error ? error : new Error(String(error))),
@@ -320,7 +620,13 @@ function fetchWith(
   });
   const task = promise as StandInTask;
   task.uploadProgress = (config, callback) => {
-    onUpload = typeof config === 'function' ? (config as Progress) : callback;
+    if (typeof config === 'function') {
+      onUpload = config as Progress;
+    } else {
+      onUpload = callback;
+      const interval = (config as { interval?: unknown } | null)?.interval;
+      uploadInterval = typeof interval === 'number' && interval > 0 ? interval : uploadInterval;
+    }
     return task;
   };
   task.progress = () => task;
@@ -357,7 +663,9 @@ const blobUtil = {
     fetch: (method: string, url: string, headers?: Record<string, string>, body?: unknown) =>
       fetchWith(options, method, url, headers, body),
   })),
-  wrap: jest.fn((file: string) => `${WRAPPED}${file}`),
+  wrap: jest.fn((file: string) =>
+    file.startsWith('content://') ? `${WRAPPED_CONTENT}${file}` : `${WRAPPED}${file}`,
+  ),
   base64: {
     encode: (text: string) => Buffer.from(text, 'utf8').toString('base64'),
     decode: (text: string) => Buffer.from(text, 'base64').toString('utf8'),

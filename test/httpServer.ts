@@ -177,7 +177,9 @@ export class TestHttpServer {
   ): Promise<void> {
     const parsed = new URL(req.url ?? '/', this.url);
     let json: unknown;
-    if (body.length > 0) {
+    // Only a body that opens as a JSON object or list is decoded: a file's bytes are left as they
+    // are, so a large upload costs no text copy of itself.
+    if (body.length > 0 && opensAsJson(body)) {
       try {
         json = JSON.parse(body.toString('utf8'));
       } catch {
@@ -256,6 +258,16 @@ export class TestHttpServer {
     }
     res.end(payload);
   }
+}
+
+function opensAsJson(body: Buffer): boolean {
+  for (const byte of body.subarray(0, 64)) {
+    // Leading blanks: space, tab, line feed, carriage return.
+    if (byte !== 0x20 && byte !== 0x09 && byte !== 0x0a && byte !== 0x0d) {
+      return byte === 0x7b || byte === 0x5b;
+    }
+  }
+  return false;
 }
 
 /** Starts a server before the tests of a file and stops it after them. */

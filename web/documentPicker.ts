@@ -1,6 +1,6 @@
 import type * as DocumentPicker from '@react-native-documents/picker';
 import { chooseFiles } from './filePicker';
-import { registerFile } from './fileRegistry';
+import { fileAt, registerFile } from './fileRegistry';
 
 /** The browser's file chooser in the document picker's shape; types are MIME types, as on Android. */
 export const types = Object.freeze({
@@ -68,4 +68,23 @@ export async function pick(
     });
   }
   return [first, ...rest];
+}
+
+/** The page's own copy of a chosen file under a new address, as the phones keep one in their cache. */
+export async function keepLocalCopy(
+  options: DocumentPicker.KeepLocalCopyOptions,
+): Promise<DocumentPicker.KeepLocalCopyResponse> {
+  const copyOf = async ({ uri }: DocumentPicker.FileToCopy) => {
+    try {
+      return {
+        status: 'success' as const,
+        sourceUri: uri,
+        localUri: registerFile(await fileAt(uri)),
+      };
+    } catch (error) {
+      return { status: 'error' as const, sourceUri: uri, copyError: String(error) };
+    }
+  };
+  const [first, ...rest] = options.files;
+  return [await copyOf(first), ...(await Promise.all(rest.map(copyOf)))];
 }

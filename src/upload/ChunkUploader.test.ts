@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { analyticsState } from '../../test/firebase';
 import { setUpFakePortal } from '../../test/portal/FakePortal';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
+import { storagePut } from '../../test/portal/ingestionRoutes';
 import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
 import { overrideConfig } from '../config';
 import { LogoutHandler } from '../Components/Landing/LogoutHandler';
@@ -223,6 +224,41 @@ describe('ChunkUploader against the fake portal', () => {
     expect(portal.contributionsOf(9).every((c) => c.uploaded)).toBe(true);
     expect(most).toBeGreaterThan(1);
     expect(most).toBeLessThanOrEqual(MAX_TRANSFERS_IN_FLIGHT);
+  });
+
+  test('while three photos are on the wire the next ones are authorized, ready to follow at once', async () => {
+    portal.addSubmission({ id: 9 });
+    let authorized = 0;
+    const waiting: Array<() => void> = [];
+    const watch = (request: { path: string }): void => {
+      if (request.path.endsWith('/authorize_chunk') && ++authorized > MAX_TRANSFERS_IN_FLIGHT) {
+        waiting.splice(0).forEach((go) => go());
+      }
+    };
+    portal.server.observers.push(watch);
+    // Each storage answer waits until more photos than are on the wire are authorized (2 s at most).
+    let readyMeanwhile = true;
+    portal.server.on('PUT', /^\/storage\//, async (request) => {
+      const ahead =
+        authorized > MAX_TRANSFERS_IN_FLIGHT ||
+        (await new Promise<boolean>((resolve) => {
+          const timer = setTimeout(() => resolve(false), 2000);
+          waiting.push(() => {
+            clearTimeout(timer);
+            resolve(true);
+          });
+        }));
+      readyMeanwhile &&= ahead;
+      return storagePut(portal, request);
+    });
+    try {
+      const result = await uploader.uploadImagesToSubmission(photos(6, 'ahead'), submission);
+
+      expect(result.success).toHaveLength(6);
+      expect(readyMeanwhile).toBe(true);
+    } finally {
+      portal.server.observers.splice(portal.server.observers.indexOf(watch), 1);
+    }
   });
 
   test('a sign-out mid-run stops it without another request or a deletion; the same user retries the photos into their contributions with the new token', async () => {

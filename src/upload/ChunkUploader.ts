@@ -1,52 +1,43 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { BaseApi } from '../services/BaseApi';
-import { generalConstants } from '../services/constants/general';
 import { eventBus } from '../services/eventBus';
 import { EventNames, uploadCompleteEvent } from '../services/EventNames';
+import type { Contribution } from '../services/records';
 import { UserService } from '../services/UserService';
 import { ZelkoApi } from '../services/ZelkoApi';
+import {
+  countAsDone,
+  createPhotoContribution,
+  reclaimArrived,
+  syncPhotoMetadata,
+  uploadPhoto,
+  type Outcome,
+  type PhotoRoad,
+} from './ChunkPhotoRoads';
+import {
+  contributionsHeldBy,
+  failedCreations,
+  failuresStillOpen,
+  parkedRecord,
+  removeFailedContributions,
+  runRecord,
+} from './ChunkFailures';
+import { endRun } from './ChunkRunEnd';
+import { hasId, key, logFailure } from './chunkUploadLog';
 import type {
   ChunkPhoto,
   RunSubmission,
   UploadProgressValues,
   UploadRunResult,
 } from './ChunkUploaderTypes';
+import { HALTED_AT_SIGN_OUT, IngestionClient, prepareFile } from './IngestionProtocol';
+import { registerContributionHolder } from './lostReplies';
 import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
-import {
-  HALTED_AT_SIGN_OUT,
-  IngestionClient,
-  isMissingContribution,
-  prepareFile,
-  sendFile,
-  type IngestionStep,
-  type PreparedFile,
-} from './IngestionProtocol';
-import { sameFileGuard } from './sameFileGuard';
-import {
-  bulkMetadataEntry,
-  lookUpPlace,
-  mergeExif,
-  needsPlaceLookup,
-  postUploadRecord,
-} from './PhotoDetails';
-import type { FailedUpload, PortalId } from './UploadTypes';
-import { reportableError, uploadErrorData } from './uploadErrors';
-import {
-  deleteIfStillEmpty,
-  deleteLostCreation,
-  findLostCreation,
-  heldContributions,
-  holdsFile,
-  lookUpLostCreation,
-  mayHaveActed,
-  readAllContributions,
-  registerContributionHolder,
-  type EmptyDeletion,
-} from './lostReplies';
-import type { Contribution } from '../services/records';
 import { PendingMetadata } from './pendingMetadata';
+import { sameFileGuard } from './sameFileGuard';
+import { transferLanes } from './TransferLanes';
+import type { FailedUpload, PortalId } from './UploadTypes';
 
 export type {
   ChunkPhoto,
@@ -55,103 +46,13 @@ export type {
   UploadRunResult,
 } from './ChunkUploaderTypes';
 
-const CANCEL_REASON = generalConstants.FUS_CANCEL_MESSAGE;
 export const NOT_ENOUGH_INFO = 'FUS_uploadImagesToSubmission: Not enough info for uploads';
 
-const key = (id: PortalId | undefined | null): string => String(id);
-const hasId = (value: unknown): value is PortalId =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '';
-
-function isCancelReason(error: unknown): boolean {
-  return (error as { message?: unknown } | null)?.message === CANCEL_REASON;
-}
-
-function isSignOutStop(error: unknown): boolean {
-  return (error as { message?: unknown } | null)?.message === HALTED_AT_SIGN_OUT;
-}
-
-/** An error event with its safe data, then a crash report under the tag without "_E". */
-function logFailure(tagE: string, error: unknown, options: { storage?: boolean } = {}): void {
-  AnalyticsService.logEvent(tagE, { ...uploadErrorData(error, options) });
-  AnalyticsService.logError(tagE.replace(/_E$/, ''), reportableError(error, options));
-}
-
-function logUnlessCancelled(
-  tagE: string,
-  error: unknown,
-  options: { storage?: boolean } = {},
-): void {
-  if (!isCancelReason(error) && !isSignOutStop(error)) {
-    logFailure(tagE, error, options);
-  }
-}
-
-const STEP_TAGS: Record<IngestionStep, string> = {
-  authorize: 'FUS_authorizeChunkUpload_E',
-  send: 'FUS_uploadChunk_E',
-  confirm: 'FUS_confirmUploadRequest_E',
-};
-
-type Outcome = { photo: ChunkPhoto } | FailedUpload;
-
-/** Transfers under way at once per run: each holds a file open and a connection. */
-export const MAX_TRANSFERS_IN_FLIGHT = 3;
-
-/** Runs at most `limit` of the given tasks at once, in the order they ask. */
-function taskLimiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
-  let running = 0;
-  const waiting: Array<() => void> = [];
-  return async (task) => {
-    if (running >= limit) {
-      // A finished task hands its place over directly.
-      await new Promise<void>((resolve) => waiting.push(resolve));
-    } else {
-      running += 1;
-    }
-    try {
-      return await task();
-    } finally {
-      const next = waiting.shift();
-      if (next) {
-        next();
-      } else {
-        running -= 1;
-      }
-    }
-  };
-}
-
 /**
- * Removes a new photo's contribution when the portal, read now, shows it without a file (or the
- * one a lost "create" made for it). Resolves with what became of it.
+ * Transfers under way at once per run: each holds a file open and a connection. As many more are
+ * prepared meanwhile, and confirmations run beside the transfers.
  */
-async function deletePhotoContribution(
-  photo: ChunkPhoto,
-  submissionId: PortalId,
-): Promise<EmptyDeletion> {
-  if (photo.shouldReplace) {
-    return 'gone';
-  }
-  if (!hasId(photo.contributionId)) {
-    if (!photo.creationLost) {
-      return 'gone';
-    }
-    const settled = await deleteLostCreation(submissionId, photo.path, 'FUS_deleteContribution');
-    if (settled) {
-      photo.creationLost = false;
-    }
-    return settled ? 'deleted' : 'unknown';
-  }
-  const outcome = await deleteIfStillEmpty(
-    submissionId,
-    photo.contributionId,
-    'FUS_deleteContribution',
-  );
-  if (outcome === 'deleted' || outcome === 'gone') {
-    photo.contributionId = undefined;
-  }
-  return outcome;
-}
+export const MAX_TRANSFERS_IN_FLIGHT = 3;
 
 export type CompletionWait = (ms: number) => Promise<void>;
 const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -166,6 +67,7 @@ export class ChunkUploader extends BaseApi {
   private static instance: ChunkUploader | undefined;
   private readonly ingestion = new IngestionClient();
   private platform: string = Platform.OS;
+  private readonly road: PhotoRoad = { ingestion: this.ingestion, platform: () => this.platform };
   private readonly progressValues = new Map<string, UploadProgressValues>();
   /** Runs of one submission go one after another; these are the ones waiting or under way. */
   private readonly runs = new Map<string, Promise<unknown>>();
@@ -235,19 +137,7 @@ export class ChunkUploader extends BaseApi {
         existing.uploadProcessFinishedWithErrors = true;
         continue;
       }
-      this.progressValues.set(parkedKey, {
-        totalFilesToUpload: failures.length,
-        failedUploadCount: failures.length,
-        failedUploads: failures,
-        successfulUploadCount: 0,
-        totalPercentUpload: 0,
-        uploadHasStarted: false,
-        cancelInstructionReceived: false,
-        cancelUploads: () => undefined,
-        cancelToken: axios.CancelToken.source().token,
-        uploadProcessFinishedWithErrors: true,
-        contributions: {},
-      });
+      this.progressValues.set(parkedKey, parkedRecord(failures));
     }
   }
 
@@ -267,9 +157,7 @@ export class ChunkUploader extends BaseApi {
     if (!record || this.runs.has(key(submissionId))) {
       return 0;
     }
-    return record.failedUploads.filter(
-      (failure) => !hasId((failure.image as ChunkPhoto).contributionId),
-    ).length;
+    return failedCreations(record);
   }
 
   /** Whether a run of the submission is waiting or under way. */
@@ -320,14 +208,7 @@ export class ChunkUploader extends BaseApi {
       return;
     }
     this.progressValues.delete(key(submissionId));
-    const outcomes = await Promise.all(
-      record.failedUploads.map((failure) => {
-        const photo = failure.image as ChunkPhoto;
-        sameFileGuard.release(submissionId, this.digests.get(photo), photo);
-        return deletePhotoContribution(photo, submissionId);
-      }),
-    );
-    const unsettled = record.failedUploads.filter((_, index) => outcomes[index] === 'unknown');
+    const unsettled = await removeFailedContributions(record, submissionId, this.digests);
     if (unsettled.length > 0 && !this.progressValues.has(key(submissionId))) {
       record.failedUploads = unsettled;
       record.failedUploadCount = unsettled.length;
@@ -353,27 +234,7 @@ export class ChunkUploader extends BaseApi {
     ) {
       return;
     }
-    const stored = new Set(
-      contributions.filter((contribution) => holdsFile(contribution)).map((c) => key(c.id)),
-    );
-    for (const failure of record.failedUploads) {
-      const photo = failure.image as ChunkPhoto;
-      if (photo.creationLost && !hasId(photo.contributionId)) {
-        const found = findLostCreation(contributions, photo.path, heldContributions(submissionId));
-        if (found) {
-          photo.contributionId = found.id;
-          photo.creationLost = false;
-        }
-      }
-    }
-    const still = record.failedUploads.filter((failure) => {
-      const photo = failure.image as ChunkPhoto;
-      return (
-        photo.shouldReplace ||
-        !hasId(photo.contributionId) ||
-        !stored.has(key(photo.contributionId))
-      );
-    });
+    const still = failuresStillOpen(record, submissionId, contributions);
     if (still.length === record.failedUploads.length) {
       return;
     }
@@ -391,12 +252,7 @@ export class ChunkUploader extends BaseApi {
     if (!record) {
       return [];
     }
-    return [
-      ...Object.keys(record.contributions),
-      ...record.failedUploads
-        .map((failure) => (failure.image as ChunkPhoto).contributionId)
-        .filter(hasId),
-    ];
+    return contributionsHeldBy(record);
   }
 
   uploadImagesToSubmission(
@@ -453,22 +309,9 @@ export class ChunkUploader extends BaseApi {
     cancelsWhenQueued: number,
   ): { record: UploadProgressValues; earlier: FailedUpload[] } {
     const existing = this.progressValues.get(submissionKey);
+    const record = runRecord(count, existing);
     // Failures of earlier runs stay visible and retryable beside this run's.
-    const earlier = existing?.failedUploads ?? [];
-    const source = axios.CancelToken.source();
-    const record: UploadProgressValues = {
-      totalFilesToUpload: count,
-      failedUploadCount: earlier.length,
-      failedUploads: earlier,
-      successfulUploadCount: 0,
-      totalPercentUpload: 0,
-      uploadHasStarted: false,
-      cancelInstructionReceived: false,
-      cancelUploads: (reason) => source.cancel(reason ?? CANCEL_REASON),
-      cancelToken: source.token,
-      uploadProcessFinishedWithErrors: existing?.uploadProcessFinishedWithErrors,
-      contributions: existing?.contributions ?? {},
-    };
+    const earlier = record.failedUploads;
     this.progressValues.set(submissionKey, record);
     if ((this.cancelCounts.get(submissionKey) ?? 0) > cancelsWhenQueued) {
       record.cancelInstructionReceived = true;
@@ -497,7 +340,7 @@ export class ChunkUploader extends BaseApi {
     });
     const result: UploadRunResult = { success: [], fail: [] };
     const started: Array<Promise<Outcome>> = [];
-    const limited = taskLimiter(MAX_TRANSFERS_IN_FLIGHT);
+    const lanes = transferLanes(MAX_TRANSFERS_IN_FLIGHT);
 
     for (const photo of photos) {
       photo.shouldReplace = false;
@@ -514,55 +357,31 @@ export class ChunkUploader extends BaseApi {
       }
       if (!sameFileGuard.claim(submission.id, prepared?.digest, photo)) {
         // The same bytes under another path, still going or just gone: sent once.
-        this.countAsDone(submission, record);
+        countAsDone(submission, record);
         continue;
       }
-      const failure = await this.createContribution(photo, submission, record);
+      const failure = await createPhotoContribution(photo, submission, record);
       if (failure) {
         result.fail.push(failure);
       } else {
-        started.push(limited(() => this.uploadPhoto(photo, submission, record, prepared)));
+        started.push(uploadPhoto(this.road, photo, submission, record, lanes, prepared));
       }
     }
 
-    const outcomes = await this.reclaimArrived(await Promise.all(started), submission, record);
+    const outcomes = await reclaimArrived(await Promise.all(started), submission, record);
     try {
-      for (const outcome of outcomes) {
-        if ('photo' in outcome) {
-          const succeeded = {
-            make: outcome.photo.make,
-            model: outcome.photo.model,
-            contributionId: outcome.photo.contributionId,
-          };
-          AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', succeeded);
-          AnalyticsService.logEvent('FUS_ImageUploadSucceeded_S', succeeded);
-          sameFileGuard.sent(submission.id, this.digests.get(outcome.photo), outcome.photo);
-          result.success.push(outcome.photo);
-        } else {
-          result.fail.push(outcome);
-        }
-      }
-      result.fail = this.settleFailures(result.fail, submission, record);
-      result.fail = [...earlier, ...result.fail];
-      if (record.signedOutOwner !== undefined) {
-        // Signed out meanwhile: the failures wait for that user, nothing goes to the portal.
-        this.parked.park(record.signedOutOwner ?? undefined, submissionKey, result.fail);
-        PendingMetadata.keep(
-          record.signedOutOwner ?? undefined,
-          submission.id,
-          result.success.map((photo) => bulkMetadataEntry(photo.contributionId as PortalId, photo)),
-        );
-      } else {
-        this.syncZelkoMetadata(submission.id, result.success);
-        if (result.fail.length === 0) {
-          this.progressValues.delete(submissionKey);
-        } else {
-          record.failedUploads = result.fail;
-          record.failedUploadCount = result.fail.length;
-          record.uploadProcessFinishedWithErrors = true;
-          this.progressValues.set(submissionKey, record);
-        }
-      }
+      endRun({
+        outcomes,
+        submission,
+        submissionKey,
+        record,
+        result,
+        earlier,
+        digests: this.digests,
+        parked: this.parked,
+        progressValues: this.progressValues,
+        sync: (id, arrived) => this.syncZelkoMetadata(id, arrived),
+      });
     } catch (error) {
       logFailure('FUS_uploadImagesToSubmission_E', error);
       eventBus.trigger(uploadCompleteEvent(submission.id), result);
@@ -582,256 +401,12 @@ export class ChunkUploader extends BaseApi {
     return result;
   }
 
-  /** Cancelled photos leave the list and lose their contribution; the rest count as failed. */
-  private settleFailures(
-    fail: FailedUpload[],
-    submission: RunSubmission,
-    record: UploadProgressValues,
-  ): FailedUpload[] {
-    const kept: FailedUpload[] = [];
-    const region = UserService.getUploadBucket();
-    for (const failure of fail) {
-      const photo = failure.image as ChunkPhoto;
-      if (isCancelReason(failure.error)) {
-        AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region });
-        AnalyticsService.logEvent('FUS_ImageUploadCancelled_S', { region });
-        photo.cancelled = true;
-        sameFileGuard.release(submission.id, this.digests.get(photo), photo);
-        deletePhotoContribution(photo, submission.id).catch(() => undefined);
-        continue;
-      }
-      const failed = { region, contributionId: photo.contributionId };
-      AnalyticsService.logEvent('Uploader_ImageUploadFailed_S', failed);
-      AnalyticsService.logEvent('FUS_ImageUploadFailed_S', failed);
-      record.failedUploadCount += 1;
-      kept.push(failure);
-    }
-    return kept;
-  }
-
-  /** Resolves with the failure, or undefined once the photo has its contribution. */
-  private async createContribution(
-    photo: ChunkPhoto,
-    submission: RunSubmission,
-    record: UploadProgressValues,
-  ): Promise<FailedUpload | undefined> {
-    try {
-      if (photo.creationLost && !hasId(photo.contributionId)) {
-        // Before creating again: the record the lost answer made, if the portal shows one.
-        const found = await lookUpLostCreation(submission.id, photo.path);
-        photo.creationLost = false;
-        photo.contributionId = found;
-      }
-    } catch (error) {
-      logUnlessCancelled('FUS_createContribution_E', error);
-      return { error, image: photo };
-    }
-    if (hasId(photo.contributionId)) {
-      record.contributions[key(photo.contributionId)] = { uploadPercentProgress: 0 };
-      return undefined;
-    }
-    try {
-      if (record.signedOutOwner !== undefined) {
-        throw new Error(HALTED_AT_SIGN_OUT);
-      }
-      if (record.cancelInstructionReceived) {
-        throw new Error(CANCEL_REASON);
-      }
-      // Not cancelled in flight: a contribution the portal creates meanwhile must come back with
-      // its id, so that it can be removed again rather than left empty.
-      const reply: unknown = await ZelkoApi.createContribution(
-        submission.id,
-        submission.submission_name ?? '',
-        UserService.getUploadBucket(),
-        photo,
-      );
-      const id =
-        typeof reply === 'object' && reply !== null
-          ? (reply as { contribution_id?: unknown }).contribution_id
-          : undefined;
-      if (!hasId(id)) {
-        throw new Error('failed to create contribution id');
-      }
-      photo.contributionId = id;
-      record.contributions[key(id)] = { uploadPercentProgress: 0 };
-      if (record.signedOutOwner !== undefined) {
-        throw new Error(HALTED_AT_SIGN_OUT);
-      }
-      if (record.cancelInstructionReceived) {
-        throw new Error(CANCEL_REASON);
-      }
-      return undefined;
-    } catch (error) {
-      logUnlessCancelled('FUS_createContribution_E', error);
-      if (
-        !hasId(photo.contributionId) &&
-        !isCancelReason(error) &&
-        !isSignOutStop(error) &&
-        mayHaveActed(error)
-      ) {
-        photo.creationLost = true;
-        // The portal may have made it: a record it shows now is this photo's.
-        const found = await lookUpLostCreation(submission.id, photo.path).catch(() => undefined);
-        if (
-          found !== undefined &&
-          record.signedOutOwner === undefined &&
-          !record.cancelInstructionReceived
-        ) {
-          photo.creationLost = false;
-          photo.contributionId = found;
-          record.contributions[key(found)] = { uploadPercentProgress: 0 };
-          return undefined;
-        }
-      }
-      return { error, image: photo };
-    }
-  }
-
-  /**
-   * A photo whose last answer was lost (the confirmation, most often) may be on the portal all
-   * the same: the submission is read once, and a photo whose contribution holds its file counts
-   * as uploaded. Unread, the failures stay as they are.
-   */
-  private async reclaimArrived(
-    outcomes: Outcome[],
-    submission: RunSubmission,
-    record: UploadProgressValues,
-  ): Promise<Outcome[]> {
-    const doubtful = (outcome: Outcome): outcome is FailedUpload =>
-      !('photo' in outcome) &&
-      hasId((outcome.image as ChunkPhoto).contributionId) &&
-      !isCancelReason(outcome.error) &&
-      !isSignOutStop(outcome.error) &&
-      mayHaveActed(outcome.error);
-    if (record.signedOutOwner !== undefined || !outcomes.some(doubtful)) {
-      return outcomes;
-    }
-    let listed: Contribution[];
-    try {
-      listed = await readAllContributions(submission.id);
-    } catch {
-      return outcomes;
-    }
-    const stored = new Set(listed.filter(holdsFile).map((contribution) => key(contribution.id)));
-    return outcomes.map((outcome) => {
-      if (!doubtful(outcome)) {
-        return outcome;
-      }
-      const photo = outcome.image as ChunkPhoto;
-      return stored.has(key(photo.contributionId)) ? { photo } : outcome;
-    });
-  }
-
-  /** A photo left out as a copy counts as done in the run's progress. */
-  private countAsDone(submission: RunSubmission, record: UploadProgressValues): void {
-    record.successfulUploadCount += 1;
-    record.totalPercentUpload += 100 / record.totalFilesToUpload;
-    eventBus.trigger(EventNames.contributionUploadProgressEvent, {
-      submissionId: submission.id,
-      totalUploadProgress: record.totalPercentUpload,
-      successfulUploadCount: record.successfulUploadCount,
-    });
-  }
-
-  private async uploadPhoto(
-    photo: ChunkPhoto,
-    submission: RunSubmission,
-    record: UploadProgressValues,
-    prepared?: PreparedFile,
-  ): Promise<Outcome> {
-    try {
-      mergeExif(photo, photo, this.platform);
-      if (needsPlaceLookup(photo)) {
-        await lookUpPlace(photo, (error) => logFailure('FUS_translateLatLong_E', error));
-      }
-      await this.sendPhotoFile(photo, submission, record, prepared);
-      return { photo };
-    } catch (error) {
-      logUnlessCancelled('FUS_processStart_E', error);
-      return { error, image: photo };
-    }
-  }
-
-  private async sendPhotoFile(
-    photo: ChunkPhoto,
-    submission: RunSubmission,
-    record: UploadProgressValues,
-    prepared?: PreparedFile,
-  ): Promise<void> {
-    try {
-      const contributionId = photo.contributionId as PortalId;
-      await sendFile(this.ingestion, 'contributions', contributionId, photo.path, {
-        ...(prepared ? { prepared: Promise.resolve(prepared) } : {}),
-        cancelToken: record.cancelToken,
-        halted: () => record.signedOutOwner !== undefined,
-        contentType: 'image/jpeg',
-        onFirstPart: () => {
-          if (!record.uploadHasStarted) {
-            record.uploadHasStarted = true;
-            if (!record.cancelInstructionReceived) {
-              eventBus.trigger(EventNames.uploadsBegan, {
-                submissionId: submission.id,
-                totalUploadCount: record.totalFilesToUpload,
-              });
-            }
-          }
-        },
-        onProgress: (loaded, total) =>
-          this.reportProgress(submission, record, contributionId, loaded, total),
-        onStepError: (step, error) => {
-          if (step === 'authorize' && isMissingContribution(error)) {
-            photo.contributionId = undefined;
-          }
-          if (step === 'confirm') {
-            logFailure(STEP_TAGS[step], error);
-          } else {
-            logUnlessCancelled(STEP_TAGS[step], error, { storage: step === 'send' });
-          }
-        },
-      });
-      record.successfulUploadCount += 1;
-    } catch (error) {
-      logUnlessCancelled('FUS_beginUpload_E', error, { storage: true });
-      throw error;
-    }
-  }
-
-  private reportProgress(
-    submission: RunSubmission,
-    record: UploadProgressValues,
-    contributionId: PortalId,
-    loaded: number,
-    total: number,
-  ): void {
-    const percent = total > 0 ? Math.round((100 * loaded) / total) : 0;
-    const entry = (record.contributions[key(contributionId)] ??= { uploadPercentProgress: 0 });
-    record.totalPercentUpload +=
-      (percent - entry.uploadPercentProgress) / record.totalFilesToUpload;
-    entry.uploadPercentProgress = percent;
-    eventBus.trigger(EventNames.contributionUploadProgressEvent, {
-      submissionId: submission.id,
-      totalUploadProgress: record.totalPercentUpload,
-      successfulUploadCount: record.successfulUploadCount,
-    });
-  }
-
   /** Shot dates and places in one bulk update and an upload record per photo; nothing awaited. */
   syncZelkoMetadata(
     submissionId: PortalId | undefined | null,
     photos: readonly ChunkPhoto[],
   ): void {
-    if (!hasId(submissionId) || photos.length === 0) {
-      return;
-    }
-    const entries = photos.map((photo) => {
-      const entry = bulkMetadataEntry(photo.contributionId as PortalId, photo);
-      postUploadRecord(photo.contributionId as PortalId, entry, photo);
-      return entry;
-    });
-    // What the portal does not take stays pending and goes again later.
-    PendingMetadata.send(submissionId, entries).catch((error: unknown) =>
-      logFailure('FUS_bulkUpdateContributions_E', error),
-    );
+    syncPhotoMetadata(submissionId, photos);
   }
 }
 

@@ -1,5 +1,8 @@
+import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { setUpFakePortal } from '../../test/portal/FakePortal';
 import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
 import {
@@ -129,21 +132,59 @@ describe('transfer time limits', () => {
     const contribution = portal.addContribution(9);
     const size = 12 * 1024 * 1024;
     files.add('/photos/large.jpg', size);
-    const { server, seen } = slowStorage(128 * 1024);
+    const { server, seen } = slowStorage(64 * 1024);
     const url = await listen(server);
     portal.fault('authorize', { body: { upload_url: `${url}/put`, headers: {} }, times: 1 });
-    setTransferIdleLimit(300);
+    // Above the file library's 250 ms between progress reports, as the real limit is.
+    setTransferIdleLimit(600);
     const client = new IngestionClient();
     client.setAccessToken(portal.token);
     portal.fault('confirm', { body: { id: contribution.id, status: 'processing' } });
     try {
       const started = Date.now();
       await sendFile(client, 'contributions', contribution.id, '/photos/large.jpg');
-      expect(Date.now() - started).toBeGreaterThan(600);
+      expect(Date.now() - started).toBeGreaterThan(1200);
       expect(seen.received).toBe(size);
     } finally {
       server.closeAllConnections();
       server.close();
     }
+  });
+});
+
+describe('memory', () => {
+  // A collection on demand, so what a finished transfer leaves reachable can be seen.
+  setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc') as () => void;
+
+  test("a settled transfer is let go: the run's cancel token keeps none of them reachable", async () => {
+    files.add('/photos/a.jpg', 4096);
+    portal.server.on('PUT', '/storage-memory', { status: 200, headers: { ETag: '"m"' } });
+    const client = new IngestionClient();
+    const run = axios.CancelToken.source();
+    // Each transfer in its own call, so only the token could still hold its hearer afterwards.
+    const transfer = async (): Promise<WeakRef<() => void>> => {
+      const onProgress = (): void => undefined;
+      await client.sendPart(
+        { upload_url: `${portal.server.url}/storage-memory`, headers: {} },
+        1,
+        '/photos/a.jpg',
+        4096,
+        'image/jpeg',
+        { cancelToken: run.token, onProgress },
+      );
+      return new WeakRef(onProgress);
+    };
+    const transfers: Array<WeakRef<() => void>> = [];
+    for (let i = 0; i < 5; i += 1) {
+      transfers.push(await transfer());
+    }
+    // The last response's socket work ends on a later turn.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    collect();
+
+    expect(transfers.filter((sent) => sent.deref() !== undefined)).toHaveLength(0);
+    // The run goes on: its token is still there to cancel what comes next.
+    run.cancel('done');
   });
 });

@@ -2,7 +2,8 @@ import axios, { type AxiosInstance, type CancelToken } from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { getConfig } from '../config';
 import { createHttpClient, setDefaultHeader } from '../services/http/HttpClient';
-import { fileDigest, fileSize, plainPath } from './FileSource';
+import { fileDigest, fileSize, nativeAddress } from './FileSource';
+import type { Places } from './TransferLanes';
 import { markStorageFailure } from './uploadErrors';
 
 /**
@@ -194,7 +195,7 @@ export class IngestionClient {
       'PUT',
       authorization.upload_url,
       headers,
-      ReactNativeBlobUtil.wrap(plainPath(path)),
+      ReactNativeBlobUtil.wrap(nativeAddress(path).body),
     );
     const stop = (reason: unknown): void => {
       if (stopped === undefined) {
@@ -215,7 +216,9 @@ export class IngestionClient {
     };
     const onAbort = (): void => stop(abortError());
     options.signal?.addEventListener('abort', onAbort);
-    options.cancelToken?.promise.then(stop, () => undefined);
+    // A listener, not a reaction on the token's promise: it is removed when the transfer settles,
+    // so a run's token does not keep every finished transfer alive until the run ends.
+    options.cancelToken?.subscribe(stop);
     watch();
     task.uploadProgress({ interval: 250 }, (sent, total) => {
       watch(Number(sent) >= size);
@@ -251,6 +254,7 @@ export class IngestionClient {
         clearTimeout(idle);
       }
       options.signal?.removeEventListener('abort', onAbort);
+      options.cancelToken?.unsubscribe(stop);
     }
   }
 
@@ -287,6 +291,10 @@ export interface SendFileOptions extends Stop {
   onStepError?: (step: IngestionStep, error: unknown) => void;
   /** The file's size and digest when the caller already asked for them (see `prepareFile`). */
   prepared?: Promise<PreparedFile>;
+  /** Where the transfer waits its turn: a run limits how many files are on the wire at once. */
+  wire?: Places;
+  /** Called once the file's bytes have left, or the file failed before: before the confirmation. */
+  onSent?: () => void;
   /** Sees the error of a file that cannot be read or digested. */
   onFileError?: (error: unknown) => void;
   /** True once the user signed out: no further step goes out, the confirmation included. */
@@ -330,27 +338,44 @@ export async function sendFile(
   };
   const parts: UploadedPart[] = [];
   const partNumber = 1;
-  let size: number;
-  let digest: string;
   try {
-    ({ size, digest } = await (options.prepared ?? prepareFile(path)));
-  } catch (error) {
-    options.onFileError?.(error);
-    throw error;
+    let size: number;
+    let digest: string;
+    try {
+      // A file's size and digest are worked out in one place, `prepareFile`, here or earlier.
+      ({ size, digest } = await (options.prepared ?? prepareFile(path)));
+    } catch (error) {
+      options.onFileError?.(error);
+      throw error;
+    }
+    options.onFirstPart?.();
+    const authorization = await step('authorize', () =>
+      client.authorizePart(kind, id, partNumber, digest, options),
+    );
+    const leave = await options.wire?.take();
+    try {
+      parts.push(
+        await step('send', () =>
+          client.sendPart(
+            authorization,
+            partNumber,
+            path,
+            size,
+            options.contentType ?? 'image/jpeg',
+            {
+              signal: options.signal,
+              cancelToken: options.cancelToken,
+              onProgress: options.onProgress,
+            },
+          ),
+        ),
+      );
+    } finally {
+      leave?.();
+    }
+  } finally {
+    options.onSent?.();
   }
-  options.onFirstPart?.();
-  const authorization = await step('authorize', () =>
-    client.authorizePart(kind, id, partNumber, digest, options),
-  );
-  parts.push(
-    await step('send', () =>
-      client.sendPart(authorization, partNumber, path, size, options.contentType ?? 'image/jpeg', {
-        signal: options.signal,
-        cancelToken: options.cancelToken,
-        onProgress: options.onProgress,
-      }),
-    ),
-  );
   await step('confirm', () => client.confirm(kind, id, parts));
   return parts;
 }

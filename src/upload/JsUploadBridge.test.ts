@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { setUpFakePortal } from '../../test/portal/FakePortal';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
+import { confirm, storagePut } from '../../test/portal/ingestionRoutes';
 import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
 import { crashlyticsState } from '../../test/firebase';
 import type { NativeUploadBatch, UploadBatchResult } from '../platform/UploadBridge';
@@ -40,7 +41,34 @@ beforeEach(() => {
   ].map((s) => () => s.remove());
 });
 
-afterEach(() => removers.forEach((remove) => remove()));
+/** When each storage PUT began (its first bytes) and ended (its last), by file. */
+let storage: Array<['start' | 'end', string]> = [];
+const storedFile = (path: string): string => path.split('/').slice(2, 4).join('/');
+const storageStart = (method: string, path: string): undefined => {
+  if (method === 'PUT' && path.startsWith('/storage/')) {
+    storage.push(['start', storedFile(path)]);
+  }
+  return undefined;
+};
+
+beforeEach(() => {
+  storage = [];
+  portal.server.bodyCutters.push(storageStart);
+  portal.server.observers.push(watchStorageEnd);
+});
+
+function watchStorageEnd(request: { method: string; path: string }): void {
+  if (request.method === 'PUT' && request.path.startsWith('/storage/')) {
+    storage.push(['end', storedFile(request.path)]);
+  }
+}
+
+afterEach(() => {
+  removers.forEach((remove) => remove());
+  portal.server.bodyCutters.splice(portal.server.bodyCutters.indexOf(storageStart), 1);
+  // The watchers of this file (storage, arrivals); the portal adds none of its own.
+  portal.server.observers.length = 0;
+});
 
 function photo(submissionId: number, size = 4096, path?: string): UploadQueueItem {
   const contribution = portal.addContribution(submissionId);
@@ -57,6 +85,29 @@ function photo(submissionId: number, size = 4096, path?: string): UploadQueueIte
     cancelled: false,
     contributionId: contribution.id,
   };
+}
+
+/** Resolves true once a request ("METHOD /path") has arrived, false after `ms` without it. */
+function arrivals(ms = 2000): (request: string) => Promise<boolean> {
+  const arrived = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  portal.server.observers.push((request) => {
+    const seen = `${request.method} ${request.path}`;
+    arrived.add(seen);
+    waiting.get(seen)?.();
+  });
+  return (request) =>
+    new Promise<boolean>((resolve) => {
+      if (arrived.has(request)) {
+        resolve(true);
+        return;
+      }
+      const timer = setTimeout(() => resolve(false), ms);
+      waiting.set(request, () => {
+        clearTimeout(timer);
+        resolve(true);
+      });
+    });
 }
 
 function release(submissionId: number): ReleaseUploadItem {
@@ -99,7 +150,7 @@ function listsOf(result: UploadBatchResult): Record<string, string> {
 }
 
 describe('JsUploadBridge against the fake portal', () => {
-  test('uploads every file one at a time: the stored bytes, digests and headers are right, then one completion', async () => {
+  test('uploads every file, one on the wire at a time: the stored bytes, digests and headers are right, then one completion', async () => {
     const nine = portal.addSubmission({ id: 9 });
     const first = photo(nine.id, 70000);
     const second = photo(nine.id, 5000);
@@ -122,17 +173,26 @@ describe('JsUploadBridge against the fake portal', () => {
       '%PDF-1.4 model release',
     );
 
-    // One file after another: authorize, PUT, confirm, then the next file.
-    expect(portal.routes()).toEqual([
-      'authorize',
-      'storagePut',
-      'confirm',
-      'authorize',
-      'storagePut',
-      'confirm',
-      'authorize',
-      'storagePut',
-      'confirm',
+    // Each file in the protocol's order: authorize, PUT, confirm.
+    for (const target of [
+      `contributions/${first.contributionId}`,
+      `contributions/${second.contributionId}`,
+      `releases/${doc.releaseId}`,
+    ]) {
+      expect(
+        portal.log
+          .filter((entry) => new RegExp(`/${target}(/|$)`).test(entry.request.path))
+          .map((entry) => entry.route),
+      ).toEqual(['authorize', 'storagePut', 'confirm']);
+    }
+    // One file's bytes on the wire at a time, in batch order.
+    expect(storage.map(([moment, file]) => `${moment} ${file}`)).toEqual([
+      `start contributions/${first.contributionId}`,
+      `end contributions/${first.contributionId}`,
+      `start contributions/${second.contributionId}`,
+      `end contributions/${second.contributionId}`,
+      `start releases/${doc.releaseId}`,
+      `end releases/${doc.releaseId}`,
     ]);
     const [authorize] = portal.requests('authorize');
     expect(authorize.query.get('encrypted_payload')).toBe(
@@ -158,6 +218,38 @@ describe('JsUploadBridge against the fake portal', () => {
     expect(firstProgress).toEqual([...firstProgress].sort((a, b) => a - b));
     expect(firstProgress[firstProgress.length - 1]).toBe(1);
     expect(heard.waited).toEqual([7800]);
+  });
+
+  test('the next file is authorized while one is sent, and each is confirmed while the next is sent', async () => {
+    const nine = portal.addSubmission({ id: 9 });
+    const first = photo(nine.id, 20000);
+    const second = photo(nine.id, 20000);
+    const heardOf = arrivals();
+    const ingestionPath = '/zelko/ingestion/v1/contributions';
+    let authorizedMeanwhile = false;
+    let sentMeanwhile = false;
+    // The first file's storage answers once the second is authorized, or after 2 s; its
+    // confirmation once the second's bytes have arrived, or after 2 s.
+    portal.server.on('PUT', `/storage/contributions/${first.contributionId}/part-1`, async (r) => {
+      authorizedMeanwhile = await heardOf(
+        `GET ${ingestionPath}/${second.contributionId}/authorize_chunk`,
+      );
+      return storagePut(portal, r);
+    });
+    portal.server.on('PUT', `${ingestionPath}/${first.contributionId}`, async (r) => {
+      sentMeanwhile = await heardOf(`PUT /storage/contributions/${second.contributionId}/part-1`);
+      return confirm(portal, r);
+    });
+
+    const result = await upload({ images: [first, second], releases: null });
+
+    expect(listsOf(result)).toEqual({
+      [`9:${first.contributionId}`]: 'successfulUploads',
+      [`9:${second.contributionId}`]: 'successfulUploads',
+    });
+    expect(authorizedMeanwhile).toBe(true);
+    expect(sentMeanwhile).toBe(true);
+    expect(storage.map(([moment]) => moment)).toEqual(['start', 'end', 'start', 'end']);
   });
 
   test.each([

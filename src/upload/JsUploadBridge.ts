@@ -15,12 +15,11 @@ import {
   IngestionClient,
   isCancellation,
   isMissingContribution,
-  prepareFile,
   sendFile,
-  type PreparedFile,
   type IngestionKind,
   type IngestionStep,
 } from './IngestionProtocol';
+import { transferLanes, type Places, type TransferLanes } from './TransferLanes';
 import type { PortalId } from './UploadTypes';
 import { logUploadError } from './uploadErrors';
 
@@ -57,8 +56,8 @@ interface BatchState {
   cancelledReleases: Set<string>;
   /** A sign-out stopped the batch: what is left fails without a request. */
   stopped?: boolean;
-  /** The transfer under way, so a cancel can stop it. */
-  current?: { job: FileJob; controller: AbortController };
+  /** The files under way (prepared, sent or confirmed), so a cancel can stop them. */
+  active: Map<FileJob, AbortController>;
 }
 
 type Outcome = 'success' | 'failed' | 'missing' | 'cancelled' | 'skipped';
@@ -74,9 +73,9 @@ export type ThumbnailWait = (ms: number) => Promise<void>;
 const waitWithTimer: ThumbnailWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The upload bridge for hosts that bring no native uploader. It really uploads, one file at a
- * time so that only one file's bytes are in memory: read, digest, authorize, PUT to the
- * pre-signed address, confirm. It reports progress and each ended file, and after the last file
+ * The upload bridge for hosts that bring no native uploader. It really uploads, one file's bytes
+ * on the wire at a time: size and digest, authorize, PUT to the pre-signed address, confirm; the
+ * next file is prepared while one is sent, and each is confirmed while the next is sent. It reports progress and each ended file, and after the last file
  * and the thumbnail time-out exactly one batch completion in which every file of the batch stands
  * in exactly one list.
  */
@@ -111,6 +110,7 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       submissions: new Set(jobs.map((job) => String(job.submissionId))),
       cancelledImages: new Set(),
       cancelledReleases: new Set(),
+      active: new Map(),
     };
     this.batches.add(state);
     // One batch after another, so one file at a time overall.
@@ -126,7 +126,7 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
   stopForSignOut(): void {
     for (const state of this.batches) {
       state.stopped = true;
-      state.current?.controller.abort();
+      state.active.forEach((controller) => controller.abort());
     }
     this.client.setAccessToken('');
   }
@@ -147,13 +147,10 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       (kind === 'contributions' ? state.cancelledImages : state.cancelledReleases).add(
         submissionKey,
       );
-      const current = state.current;
-      if (
-        current &&
-        current.job.kind === kind &&
-        String(current.job.submissionId) === submissionKey
-      ) {
-        current.controller.abort();
+      for (const [job, controller] of state.active) {
+        if (job.kind === kind && String(job.submissionId) === submissionKey) {
+          controller.abort();
+        }
       }
     }
   }
@@ -198,30 +195,28 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       (lists[name] ??= []).push(entry);
       return entry;
     };
-    // The next file's digest is worked out while this one is sent: the native side does both
-    // off the script thread, and only one file is ever being sent.
-    const prepared = new Map<FileJob, Promise<PreparedFile>>();
-    const prepare = (job: FileJob | undefined): void => {
-      if (job && !prepared.has(job) && !state.stopped && !this.isCancelled(state, job)) {
-        const work = prepareFile(job.localUrl);
-        work.catch(() => undefined);
-        prepared.set(job, work);
-      }
-    };
+    // One file's bytes on the wire at a time; the next file is prepared meanwhile and each
+    // confirmation runs beside the next transfer.
+    const lanes = transferLanes(1);
     try {
-      for (const [index, job] of jobs.entries()) {
-        prepare(job);
-        prepare(jobs[index + 1]);
-        const outcome = await this.uploadOne(job, state, prepared.get(job));
-        prepared.delete(job);
-        const entry = list(job, outcome);
-        if (outcome !== 'skipped') {
-          this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
-            submissionId: entry.submissionId,
-            ...(entry.contributionId !== undefined ? { contributionId: entry.contributionId } : {}),
-            ...(entry.releaseId !== undefined ? { releaseId: entry.releaseId } : {}),
-          });
-        }
+      const ended = await Promise.allSettled(
+        jobs.map(async (job) => {
+          const outcome = await this.uploadOne(job, state, lanes);
+          const entry = list(job, outcome);
+          if (outcome !== 'skipped') {
+            this.emitter.emit(UploadBridgeEvents.uploadFinishedUploading, {
+              submissionId: entry.submissionId,
+              ...(entry.contributionId !== undefined
+                ? { contributionId: entry.contributionId }
+                : {}),
+              ...(entry.releaseId !== undefined ? { releaseId: entry.releaseId } : {}),
+            });
+          }
+        }),
+      );
+      const broken = ended.find((end) => end.status === 'rejected');
+      if (broken) {
+        throw broken.reason;
       }
     } finally {
       // Whatever broke off the batch, its manager hears the end of it, each file in one list.
@@ -245,27 +240,38 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     }
   }
 
-  private async uploadOne(
-    job: FileJob,
-    state: BatchState,
-    prepared?: Promise<PreparedFile>,
-  ): Promise<Outcome> {
+  private async uploadOne(job: FileJob, state: BatchState, lanes: TransferLanes): Promise<Outcome> {
+    // Files take their turn in batch order; what stopped meanwhile is looked at after the wait.
+    const sent = await lanes.ahead.take();
     if (state.stopped) {
+      sent();
       return 'failed';
     }
     if (this.isCancelled(state, job)) {
+      sent();
       return 'skipped';
     }
     if (job.id === undefined || job.id === null || job.id === '') {
+      sent();
       return 'failed';
     }
     const id = job.id;
     const controller = new AbortController();
-    state.current = { job, controller };
+    state.active.set(job, controller);
+    // A file stopped before its bytes went out had no transfer: it is skipped, not reported ended.
+    let onTheWire = false;
+    const wire: Places = {
+      take: async () => {
+        const leave = await lanes.wire.take();
+        onTheWire = !controller.signal.aborted;
+        return leave;
+      },
+    };
     try {
       await sendFile(this.client, job.kind, id, job.localUrl, {
         signal: controller.signal,
-        prepared,
+        wire,
+        onSent: sent,
         onFileError: (error) => logUploadError('UploadBridge_readFile', error),
         halted: () => state.stopped === true,
         contentType: job.contentType,
@@ -289,11 +295,12 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
         return 'failed';
       }
       if (controller.signal.aborted || (this.isCancelled(state, job) && isCancellation(error))) {
-        return 'cancelled';
+        return onTheWire ? 'cancelled' : 'skipped';
       }
       return job.kind === 'contributions' && isMissingContribution(error) ? 'missing' : 'failed';
     } finally {
-      state.current = undefined;
+      sent();
+      state.active.delete(job);
     }
   }
 }

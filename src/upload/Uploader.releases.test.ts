@@ -1,5 +1,7 @@
 import { setUpUploadHarness } from '../../test/portal/uploadHarness';
 import type { Fault, PortalRoute } from '../../test/portal/FakePortal';
+import blobUtil from '../../test/blobUtil';
+import { keepPickedCopy } from './FileSource';
 import { Uploader } from './Uploader';
 
 const h = setUpUploadHarness();
@@ -38,3 +40,24 @@ test.each<[string, PortalRoute, Fault, number]>([
     expect(h.named('uploadedNewRelease')).toHaveLength(0);
   },
 );
+
+test("the picker's copy of a document goes once its release is uploaded, and stays after a failure", async () => {
+  const copy = '/cache/6d2f/villa.pdf';
+  files.add(copy, Buffer.from('%PDF picked copy'));
+  keepPickedCopy(copy);
+  const send = () =>
+    Uploader.uploadRelease(9, 1234, 'Property', null, 'Villa', copy, 'application/pdf');
+  portal.fault('storagePut', { status: 500, body: 'no', times: 1 });
+
+  await expect(send()).rejects.toBeInstanceOf(Error);
+  await h.idle();
+  // Save can be pressed again: the file is still there.
+  expect(await blobUtil.fs.exists(copy)).toBe(true);
+
+  await send();
+  await h.idle();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(await blobUtil.fs.exists(copy)).toBe(false);
+  // Files the user picked themselves are never removed.
+  expect(await blobUtil.fs.exists('/docs/villa.pdf')).toBe(true);
+});

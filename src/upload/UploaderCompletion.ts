@@ -9,9 +9,8 @@ import type {
   UploadFileEntry,
 } from '../platform/UploadBridge';
 import { bulkMetadataEntry, postUploadRecord } from './PhotoDetails';
-import { Uploader } from './Uploader';
-import { deleteEmptyContribution, drainQueue, failedUploadsOf } from './UploaderDrain';
-import { key, type UploaderState } from './UploaderState';
+import { deleteEmptyContribution, failedUploadsOf } from './UploaderItems';
+import { key, type UploaderLink, type UploaderState } from './UploaderState';
 import type {
   BulkMetadataEntry,
   PortalId,
@@ -37,8 +36,8 @@ function byPortalId(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function regionParam(): string {
-  return Uploader.getRegion() ?? '';
+function regionParam(uploader: UploaderLink): string {
+  return uploader.region() ?? '';
 }
 
 /** A completion that names none of the files we handed over belongs to an earlier construction. */
@@ -76,6 +75,7 @@ async function dropEmptyRelease(releaseId: PortalId, submissionId: PortalId): Pr
 }
 
 async function completeSubmission(
+  uploader: UploaderLink,
   state: UploaderState,
   submissionKey: string,
   lists: SubmissionUploadResult,
@@ -148,7 +148,7 @@ async function completeSubmission(
       continue;
     }
     AnalyticsService.logEvent('Uploader_ImageUploadFailed_S', {
-      region: regionParam(),
+      region: regionParam(uploader),
       contributionId: entry.contributionId,
     });
     if (item) {
@@ -160,7 +160,7 @@ async function completeSubmission(
   }
   if (!releasesCancelled) {
     for (let i = releaseEntries(lists.failedUploads).length; i > 0; i -= 1) {
-      AnalyticsService.logEvent('Uploader_RelUploadFailed_S', { region: regionParam() });
+      AnalyticsService.logEvent('Uploader_RelUploadFailed_S', { region: regionParam(uploader) });
     }
   }
   // A release whose file did not arrive is an empty record on the portal: it goes, and the form
@@ -176,7 +176,7 @@ async function completeSubmission(
 
   for (const entry of contributionEntries(lists.cancelledUploads)) {
     reported.add(key(entry.contributionId));
-    AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region: regionParam() });
+    AnalyticsService.logEvent('Uploader_ImageUploadCancelled_S', { region: regionParam(uploader) });
     const item = photos.get(key(entry.contributionId));
     if (item?.shouldReplace) {
       continue; // the contribution keeps the file it had
@@ -190,7 +190,7 @@ async function completeSubmission(
   }
   for (const entry of releaseEntries(lists.cancelledUploads)) {
     releasesReported.add(key(entry.releaseId));
-    AnalyticsService.logEvent('Uploader_RelUploadCancelled_S', { region: regionParam() });
+    AnalyticsService.logEvent('Uploader_RelUploadCancelled_S', { region: regionParam(uploader) });
     await dropEmptyRelease(entry.releaseId as PortalId, entry.submissionId ?? submissionId);
     settleRelease(
       releases?.get(key(entry.releaseId)),
@@ -214,7 +214,7 @@ async function completeSubmission(
       await deleteEmptyContribution(item);
     } else {
       AnalyticsService.logEvent('Uploader_ImageUploadFailed_S', {
-        region: regionParam(),
+        region: regionParam(uploader),
         contributionId: item.contributionId,
       });
       state.addFailed(item, new Error('Upload not reported'));
@@ -249,7 +249,7 @@ async function completeSubmission(
  * `uploadComplete_`; afterwards the next drain starts when entries wait.
  */
 export async function completeBatch(
-  uploader: Uploader,
+  uploader: UploaderLink,
   state: UploaderState,
   result: UploadBatchResult,
 ): Promise<void> {
@@ -259,6 +259,7 @@ export async function completeBatch(
   const submissions = new Set([...Object.keys(result.uploadTable ?? {}), ...state.handedOver]);
   for (const submissionKey of [...submissions].sort(byPortalId)) {
     await completeSubmission(
+      uploader,
       state,
       submissionKey,
       result.uploadTable?.[submissionKey] ?? {},
@@ -271,6 +272,6 @@ export async function completeBatch(
   state.handedOver.clear();
   state.uploading = false;
   if (state.uploadQueue.length > 0) {
-    await drainQueue(uploader, state);
+    await uploader.drain(state);
   }
 }

@@ -4,13 +4,11 @@ import { EventNames, uploadCompleteEvent } from '../services/EventNames';
 import { ZelkoApi } from '../services/ZelkoApi';
 import { NativeUploadModule } from './NativeUploadModule';
 import { lookUpPlace, mergeExif, needsPlaceLookup } from './PhotoDetails';
-import { Uploader } from './Uploader';
-import { completeBatch } from './UploaderCompletion';
-import { key, type UploaderState } from './UploaderState';
+import { deleteEmptyContribution, failedUploadsOf } from './UploaderItems';
+import { key, thumbnailTimeoutFor, type UploaderLink, type UploaderState } from './UploaderState';
 import {
   isPhotoEntry,
   isReleaseEntry,
-  type FailedUpload,
   type ReleaseUploadItem,
   type UploadCompleteInfo,
   type UploadQueueItem,
@@ -18,49 +16,9 @@ import {
 import { settleRelease } from './releaseOutcomes';
 import { sameFileGuard } from './sameFileGuard';
 import { logUploadError, reportableError } from './uploadErrors';
-import {
-  deleteIfStillEmpty,
-  deleteLostCreation,
-  lookUpLostCreation,
-  mayHaveActed,
-  type EmptyDeletion,
-} from './lostReplies';
+import { lookUpLostCreation, mayHaveActed } from './lostReplies';
 
 const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-/**
- * A new photo's contribution is empty until its file arrives: a cancelled or given-up one is
- * removed, unless the portal, read now, holds its file. Resolves with what became of it.
- */
-export async function deleteEmptyContribution(item: UploadQueueItem): Promise<EmptyDeletion> {
-  if (item.shouldReplace) {
-    return 'gone';
-  }
-  if (!hasId(item.contributionId)) {
-    if (!item.creationLost) {
-      return 'gone';
-    }
-    const settled = await deleteLostCreation(
-      item.submissionId,
-      item.image.path,
-      'Uploader_deleteContribution',
-    );
-    if (settled) {
-      item.creationLost = false;
-    }
-    return settled ? 'deleted' : 'unknown';
-  }
-  const contributionId = item.contributionId as NonNullable<UploadQueueItem['contributionId']>;
-  const outcome = await deleteIfStillEmpty(
-    item.submissionId,
-    contributionId,
-    'Uploader_deleteContribution',
-  );
-  if (outcome === 'deleted' || outcome === 'gone') {
-    item.contributionId = undefined;
-  }
-  return outcome;
-}
 
 /** Takes the contribution a lost "create" made for the photo, when the portal shows one. */
 async function adoptLostCreation(item: UploadQueueItem): Promise<boolean> {
@@ -84,21 +42,11 @@ async function adoptLostCreation(item: UploadQueueItem): Promise<boolean> {
   }
 }
 
-export function failedUploadsOf(
+async function createContribution(
   state: UploaderState,
-  submissionKey: string,
-): FailedUpload[] | undefined {
-  const failed = state.imagesFailedToUploadTable.get(submissionKey);
-  if (!failed || failed.length === 0) {
-    return undefined;
-  }
-  return failed.map((item) => ({
-    error: state.failureReasons.get(item) ?? new Error('Upload failed'),
-    image: item.image,
-  }));
-}
-
-async function createContribution(state: UploaderState, item: UploadQueueItem): Promise<void> {
+  item: UploadQueueItem,
+  region: string | undefined,
+): Promise<void> {
   try {
     if (await adoptLostCreation(item)) {
       return;
@@ -113,7 +61,7 @@ async function createContribution(state: UploaderState, item: UploadQueueItem): 
       item.submissionId,
       item.submissionName ?? '',
       // No chosen region: the member is left out of the request.
-      Uploader.getRegion(),
+      region,
       item.image,
     );
     const id =
@@ -195,7 +143,7 @@ function completeWithoutHost(
 }
 
 /** Takes everything queued, prepares it and hands one batch to the host. */
-export async function drainQueue(uploader: Uploader, state: UploaderState): Promise<void> {
+export async function drainQueue(uploader: UploaderLink, state: UploaderState): Promise<void> {
   const stale = (): boolean => uploader.state !== state;
   state.uploading = true;
   const images: UploadQueueItem[] = [];
@@ -245,7 +193,7 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
         }
       }
       if (!hasId(entry.contributionId)) {
-        await createContribution(state, entry);
+        await createContribution(state, entry, uploader.region());
         if (stale()) {
           return;
         }
@@ -320,7 +268,7 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
   // A host that refuses the batch: nothing is in flight, so its files fail here.
   const refused = (error: unknown): Promise<void> => {
     AnalyticsService.logError('Uploader_uploadToAws', reportableError(error));
-    return completeBatch(uploader, state, {
+    return uploader.complete(state, {
       uploadTable: {},
       cancelledSubmissions: { images: {}, releases: {} },
     });
@@ -335,7 +283,7 @@ export async function drainQueue(uploader: Uploader, state: UploaderState): Prom
         releases: releases.length > 0 ? releases : null,
       },
       state.token,
-      Uploader.getThumbnailTimeout(),
+      thumbnailTimeoutFor(uploader.region()),
     );
   } catch (error) {
     await refused(error);

@@ -1,8 +1,37 @@
-import type { EmitterSubscription, UploadEventSource } from '../platform/UploadBridge';
+import type {
+  EmitterSubscription,
+  UploadBatchResult,
+  UploadEventSource,
+} from '../platform/UploadBridge';
 import type { PortalId, QueueEntry, ReleaseUploadItem, UploadQueueItem } from './UploadTypes';
 
 /** Keys of every table: portal ids by their text. */
 export const key = (id: PortalId | undefined | null): string => String(id);
+
+const DEFAULT_THUMBNAIL_TIMEOUT_MS = 3000;
+const NEAR_REGION_TIMEOUTS_MS: Readonly<Record<string, number>> = { oregon: 2500, virginia: 3000 };
+const FAR_REGION_THUMBNAIL_TIMEOUT_MS = 7800;
+
+/** How long the host waits for thumbnails after a batch, by upload region. */
+export function thumbnailTimeoutFor(region: string | undefined | null): number {
+  if (!region) {
+    return DEFAULT_THUMBNAIL_TIMEOUT_MS;
+  }
+  return NEAR_REGION_TIMEOUTS_MS[region] ?? FAR_REGION_THUMBNAIL_TIMEOUT_MS;
+}
+
+/**
+ * What the drain and the batch completion need of the manager: its live state, and each other
+ * (a completion starts the next drain, a drain finishes a batch the host refused).
+ */
+export interface UploaderLink {
+  /** The live state; a drain or completion that finds another one here stops. */
+  readonly state: UploaderState;
+  /** The upload region in force. */
+  region(): string | undefined;
+  drain(state: UploaderState): Promise<void>;
+  complete(state: UploaderState, result: UploadBatchResult): Promise<void>;
+}
 
 /** Everything the native upload manager holds; a new construction starts a new one. */
 export class UploaderState {

@@ -1,3 +1,4 @@
+import { discardPickedCopy } from './FileSource';
 import type { PortalId, ReleaseUploadItem } from './UploadTypes';
 
 type Settle = (error: unknown, releaseId?: PortalId) => void;
@@ -28,5 +29,9 @@ export function settleRelease(item: ReleaseUploadItem | undefined, error?: unkno
   }
   const settle = waiting.get(item);
   waiting.delete(item);
+  if (error === undefined && item.releaseId !== undefined) {
+    // On the portal: a copy made for the upload is not needed any more.
+    discardPickedCopy(item.localUrl).catch(() => undefined);
+  }
   settle?.(error, item.releaseId);
 }

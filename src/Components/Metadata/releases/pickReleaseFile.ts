@@ -1,7 +1,14 @@
-import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
+import {
+  errorCodes,
+  isErrorWithCode,
+  keepLocalCopy,
+  pick,
+  types,
+} from '@react-native-documents/picker';
 import ImagePicker, { type Image as PickerImage } from 'react-native-image-crop-picker';
 import { AppStrings } from '../../../localization/AppStrings';
 import type { PickedReleaseFile } from '../../../navigation/routes';
+import { keepPickedCopy } from '../../../upload/FileSource';
 import type { PickedImage } from '../../../upload/PickedImage';
 import {
   openPhotoLibrary,
@@ -41,8 +48,18 @@ export async function pickReleaseFile(source: ReleaseSource): Promise<ReleasePic
       if (!document?.uri) {
         return { kind: 'failed' };
       }
+      // Android hands over a content address that the file library cannot size: the release is
+      // read from the picker's own copy, which goes once the release is uploaded.
+      const [copy] = await keepLocalCopy({
+        files: [{ uri: document.uri, fileName: document.name ?? 'release' }],
+        destination: 'cachesDirectory',
+      });
+      if (copy.status !== 'success') {
+        return { kind: 'failed' };
+      }
+      keepPickedCopy(copy.localUri);
       // A document hands back its address and type alone.
-      return { kind: 'file', file: { path: document.uri, mime: document.type ?? undefined } };
+      return { kind: 'file', file: { path: copy.localUri, mime: document.type ?? undefined } };
     } catch (error) {
       return isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED
         ? { kind: 'cancelled' }
