@@ -23,11 +23,6 @@ module.exports = {
   },
   overrides: [
     {
-      // TEMPORARY: the upload manager's three modules still import each other.
-      files: ['src/upload/**'],
-      rules: { 'import/no-cycle': 'off' },
-    },
-    {
       files: [
         'jest/**/*.js',
         'test/**/*.js',
