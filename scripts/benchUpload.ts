@@ -38,6 +38,7 @@ import type { UploadBatchResult } from '../src/platform/UploadBridge';
 import { UserService } from '../src/services/UserService';
 import { ZelkoApi } from '../src/services/ZelkoApi';
 import { ChunkUploader, type ChunkPhoto } from '../src/upload/ChunkUploader';
+import { sameFileGuard } from '../src/upload/sameFileGuard';
 import { JsUploadBridge } from '../src/upload/JsUploadBridge';
 import type { UploadQueueItem } from '../src/upload/UploadTypes';
 
@@ -325,6 +326,8 @@ test(
         async () => undefined,
       );
       await chunkRunOf(photosOf(warmUp), async () => undefined);
+      // The measured run sends the warm-up's files again, which the app would send once.
+      sameFileGuard.clear();
       const plainOneBefore = await plainOne();
       const plainThreeBefore = await plainThree();
 
