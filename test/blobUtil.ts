@@ -209,65 +209,92 @@ interface HashReply {
   error?: { message: string; code?: string };
 }
 
-class Hasher {
-  private readonly worker = new Worker(HASHER_SOURCE, { eval: true });
-  private readonly pending = new Map<
-    number,
-    { resolve: (digest: string) => void; reject: (error: Error) => void }
-  >();
+/**
+ * A worker thread that serves jobs by id and ends when left without work for a while; a job
+ * still pending when it ends fails, and the next job starts a new worker.
+ */
+abstract class IdleWorker<Job extends { reject: (error: Error) => void }, Reply> {
+  protected readonly worker: Worker;
+  protected readonly jobs = new Map<number, Job>();
   private nextId = 0;
   private idle: ReturnType<typeof realSetTimeout> | undefined;
 
-  constructor(private readonly onEnd: (hasher: Hasher) => void) {
-    this.worker.on('message', (reply: HashReply) => this.settle(reply));
+  constructor(
+    source: string,
+    private readonly name: string,
+    private readonly onEnd: (ended: IdleWorker<Job, Reply>) => void,
+  ) {
+    this.worker = new Worker(source, { eval: true });
+    this.worker.on('message', (reply: Reply) => this.settle(reply));
     this.worker.on('error', (error) => this.end(error));
-    this.worker.on('exit', (code) => this.end(new Error(`hash worker stopped (${code})`)));
+    this.worker.on('exit', (code) => this.end(new Error(`${name} worker stopped (${code})`)));
   }
 
-  hash(file: string, algorithm: string): Promise<string> {
+  protected abstract settle(reply: Reply): void;
+
+  /** Takes a job; while any is under way the worker keeps the process alive, as a request would. */
+  protected begin(job: Job): number {
     if (this.idle !== undefined) {
       realClearTimeout(this.idle);
       this.idle = undefined;
     }
     const id = (this.nextId += 1);
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      // While a digest is under way the worker keeps the process alive, as the request would.
-      this.worker.ref();
-      this.worker.postMessage({ id, file, algorithm });
-    });
+    this.jobs.set(id, job);
+    this.worker.ref();
+    return id;
   }
 
-  private settle(reply: HashReply): void {
-    const job = this.pending.get(reply.id);
-    if (!job) {
-      return;
-    }
-    this.pending.delete(reply.id);
-    if (reply.error) {
-      job.reject(Object.assign(new Error(reply.error.message), { code: reply.error.code }));
-    } else {
-      job.resolve(reply.digest ?? '');
-    }
-    if (this.pending.size === 0) {
+  protected afterJob(): void {
+    if (this.jobs.size === 0) {
       this.worker.unref();
       this.idle = realSetTimeout(() => this.end(), HASHER_IDLE_MS);
       this.idle.unref();
     }
   }
 
-  /** Fails what is still pending and lets the next digest start a new worker. */
   private end(error?: Error): void {
     this.onEnd(this);
     if (this.idle !== undefined) {
       realClearTimeout(this.idle);
       this.idle = undefined;
     }
-    for (const job of this.pending.values()) {
-      job.reject(error ?? new Error('hash worker stopped'));
+    for (const job of this.jobs.values()) {
+      job.reject(error ?? new Error(`${this.name} worker stopped`));
     }
-    this.pending.clear();
+    this.jobs.clear();
     this.worker.terminate().catch(() => undefined);
+  }
+}
+
+interface HashJob {
+  resolve: (digest: string) => void;
+  reject: (error: Error) => void;
+}
+
+class Hasher extends IdleWorker<HashJob, HashReply> {
+  constructor(onEnd: (ended: IdleWorker<HashJob, HashReply>) => void) {
+    super(HASHER_SOURCE, 'hash', onEnd);
+  }
+
+  hash(file: string, algorithm: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const id = this.begin({ resolve, reject });
+      this.worker.postMessage({ id, file, algorithm });
+    });
+  }
+
+  protected settle(reply: HashReply): void {
+    const job = this.jobs.get(reply.id);
+    if (!job) {
+      return;
+    }
+    this.jobs.delete(reply.id);
+    if (reply.error) {
+      job.reject(Object.assign(new Error(reply.error.message), { code: reply.error.code }));
+    } else {
+      job.resolve(reply.digest ?? '');
+    }
+    this.afterJob();
   }
 }
 
@@ -433,17 +460,10 @@ interface SenderJob {
   taskId: string;
 }
 
-/** The worker thread that streams file bodies; it ends when left without work for a while. */
-class Sender {
-  private readonly worker = new Worker(SENDER_SOURCE, { eval: true });
-  private readonly jobs = new Map<number, SenderJob>();
-  private nextId = 0;
-  private idle: ReturnType<typeof realSetTimeout> | undefined;
-
-  constructor(private readonly onEnd: (sender: Sender) => void) {
-    this.worker.on('message', (reply: SenderReply) => this.settle(reply));
-    this.worker.on('error', (error) => this.end(error));
-    this.worker.on('exit', (code) => this.end(new Error(`send worker stopped (${code})`)));
+/** The worker thread that streams file bodies. */
+class Sender extends IdleWorker<SenderJob, SenderReply> {
+  constructor(onEnd: (ended: IdleWorker<SenderJob, SenderReply>) => void) {
+    super(SENDER_SOURCE, 'send', onEnd);
   }
 
   send(
@@ -451,13 +471,7 @@ class Sender {
     options: { timeout?: number; interval: number },
     job: SenderJob,
   ): () => void {
-    if (this.idle !== undefined) {
-      realClearTimeout(this.idle);
-      this.idle = undefined;
-    }
-    const id = (this.nextId += 1);
-    this.jobs.set(id, job);
-    this.worker.ref();
+    const id = this.begin(job);
     this.worker.postMessage({ id, ...request, timeout: options.timeout ?? 0, ...options });
     return () => {
       if (this.jobs.delete(id)) {
@@ -467,7 +481,7 @@ class Sender {
     };
   }
 
-  private settle(reply: SenderReply): void {
+  protected settle(reply: SenderReply): void {
     const job = this.jobs.get(reply.id);
     if (!job) {
       return;
@@ -490,27 +504,6 @@ class Sender {
       job.resolve({ info: () => info, text: () => text });
     }
     this.afterJob();
-  }
-
-  private afterJob(): void {
-    if (this.jobs.size === 0) {
-      this.worker.unref();
-      this.idle = realSetTimeout(() => this.end(), HASHER_IDLE_MS);
-      this.idle.unref();
-    }
-  }
-
-  private end(error?: Error): void {
-    this.onEnd(this);
-    if (this.idle !== undefined) {
-      realClearTimeout(this.idle);
-      this.idle = undefined;
-    }
-    for (const job of this.jobs.values()) {
-      job.reject(error ?? new Error('send worker stopped'));
-    }
-    this.jobs.clear();
-    this.worker.terminate().catch(() => undefined);
   }
 }
 
