@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { vlxPalette } from './AppColors';
 import { noFocusOutline } from './noFocusOutline';
+import { INPUT_GROWS_BY_ITSELF } from './inputGrowth';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   /** The floating label, also the field's accessible name. */
@@ -83,8 +83,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function Floating
   const hasError = errorText !== undefined && errorText !== '';
   const accent = hasError ? vlxPalette.red : focused ? vlxPalette.purple : undefined;
 
-  // A phone's multi-line input grows by itself; the browser's keeps its first height.
-  const grows = multiline === true && Platform.OS === 'web';
+  const grows = multiline === true && !INPUT_GROWS_BY_ITSELF;
   const measured = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     if (grows) {
       setContentHeight(event.nativeEvent.contentSize.height);
