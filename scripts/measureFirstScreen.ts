@@ -54,12 +54,22 @@ async function measureOnce(url: string): Promise<Run> {
         .then((body) => scripts.set(new URL(response.url()).pathname, body.length))
         .catch(() => undefined);
     });
-    // The moment the notice's text enters the page, on the page's own clock. Written as text:
-    // tsx would add its own helpers to a function handed to the page.
+    // The moment the notice's text enters the page, on the page's own clock, told through the
+    // console: waiting for it with a page function would make Playwright install its own script
+    // on the page's thread in the middle of the start being measured. Written as text: tsx would
+    // add its own helpers to a function handed to the page.
+    const marker = 'lumivale-first-screen ';
+    const shownAfter = new Promise<number>((resolve) => {
+      page.on('console', (message) => {
+        if (message.text().startsWith(marker)) {
+          resolve(Number(message.text().slice(marker.length)));
+        }
+      });
+    });
     await page.addInitScript(
       `const observer = new MutationObserver(() => {
         if (document.body && document.body.innerText.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) {
-          window.__firstScreenAt = performance.now();
+          console.log(${JSON.stringify(marker)} + performance.now());
           observer.disconnect();
         }
       });
@@ -67,11 +77,18 @@ async function measureOnce(url: string): Promise<Run> {
     );
 
     await page.goto(url);
-    const handle = await page.waitForFunction('window.__firstScreenAt', undefined, {
-      timeout: 60_000,
-    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const at = await Promise.race([
+      shownAfter,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('The first screen did not show in 60 s')),
+          60_000,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
     shown = true;
-    return { shownAfter: Number(await handle.jsonValue()), scripts };
+    return { shownAfter: at, scripts };
   } finally {
     await browser.close();
   }

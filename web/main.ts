@@ -2,9 +2,9 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 /**
- * The browser entry. Before the app loads: the scenario named in the page address (`?scenario=`)
- * is set on the sandbox, and the Firebase fakes get the sandbox's seed and its callables. Then
- * the app's own entry registers its components and "Lumivale" runs in the page.
+ * The browser entry. Before the app runs: the scenario named in the page address (`?scenario=`)
+ * is set on the sandbox, and the Firebase fakes get the sandbox's seed and its callables; the
+ * app's own entry registers its components meanwhile. Then "Lumivale" runs in the page.
  */
 const origin = __LUMIVALE_SANDBOX_ORIGIN__;
 
@@ -32,13 +32,10 @@ async function chooseScenario(): Promise<void> {
 }
 
 async function seedFirebase(): Promise<void> {
-  const {
-    applyFirebaseSeed,
-    installSandboxCallables,
-    installSandboxDocuments,
-    installSandboxStorage,
-  } = await import('../test/firebase/seed');
-  const response = await fetch(`${origin}/__sandbox/firebase`);
+  const [
+    { applyFirebaseSeed, installSandboxCallables, installSandboxDocuments, installSandboxStorage },
+    response,
+  ] = await Promise.all([import('../test/firebase/seed'), fetch(`${origin}/__sandbox/firebase`)]);
   if (!response.ok) {
     throw new Error(`The sandbox gave no Firebase seed (${response.status})`);
   }
@@ -57,9 +54,9 @@ function showStartFailure(error: unknown): void {
 }
 
 async function start(): Promise<void> {
-  await chooseScenario();
-  await seedFirebase();
-  await import('../index.js');
+  // The app's entry only defines its modules and registers its components (no service is asked
+  // before it runs), so the browser reads it while the sandbox answers.
+  await Promise.all([chooseScenario().then(seedFirebase), import('../index.js')]);
   AppRegistry.runApplication('Lumivale', {
     rootTag: document.getElementById('root'),
     initialProps: {},
