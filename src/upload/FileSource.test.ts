@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Platform } from 'react-native';
 import { setFileRoot, setNativeSide } from '../../test/blobUtil';
 import { setUpTestServer } from '../../test/httpServer';
+import { readAsDataUrl } from '../Components/Metadata/releases/releaseForm';
 import { fileDigest, fileSize, readFileHead } from './FileSource';
 import { IngestionClient } from './IngestionProtocol';
 
@@ -94,7 +95,7 @@ afterEach(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-describe('every address a source hands over reaches size, digest, head and transfer', () => {
+describe('every address a source hands over reaches size, digest, head, transfer and the release preview', () => {
   test.each(FORMS)('%s, %s', async (platform, _source, address, file) => {
     jest.replaceProperty(Platform, 'OS', platform);
     setNativeSide(platform);
@@ -110,6 +111,9 @@ describe('every address a source hands over reaches size, digest, head and trans
     expect(await fileSize(address)).toBe(bytes.length);
     expect(await fileDigest(address)).toBe(createHash('sha256').update(bytes).digest('hex'));
     expect(Buffer.from(await readFileHead(address, 8))).toEqual(bytes.subarray(0, 8));
+    expect(await readAsDataUrl(address, 'application/pdf')).toBe(
+      `data:application/pdf;base64,${bytes.toString('base64')}`,
+    );
     await new IngestionClient().sendPart(
       { upload_url: `${server.url}/storage/part`, headers: {} },
       1,

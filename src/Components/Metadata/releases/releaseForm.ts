@@ -7,6 +7,7 @@ import {
 } from '../../../services/AppConstants';
 import { DateUtils } from '../../../services/DateUtils';
 import { ReleaseTypes } from '../../../services/records';
+import { nativeAddress } from '../../../upload/FileSource';
 
 /** The earliest date of birth the form takes. */
 export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -86,21 +87,12 @@ export function uploadFields(values: ReleaseFormValues) {
   };
 }
 
-// The file system wants a plain path; pickers may hand over a file URL.
-function plainPath(path: string): string {
-  if (!path.startsWith('file://')) {
-    return path;
-  }
-  try {
-    return decodeURI(path.slice('file://'.length));
-  } catch {
-    return path.slice('file://'.length);
-  }
-}
-
 /** The picked file as a data address, for the preview. */
 export async function readAsDataUrl(path: string, mime: string | undefined): Promise<string> {
-  const content: unknown = await ReactNativeBlobUtil.fs.readFile(plainPath(path), 'base64');
+  const content: unknown = await ReactNativeBlobUtil.fs.readFile(
+    nativeAddress(path).file,
+    'base64',
+  );
   if (typeof content !== 'string' || content === '') {
     throw new Error('The release file could not be read');
   }
