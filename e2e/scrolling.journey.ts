@@ -78,6 +78,13 @@ const scrollTop = (page: Page) =>
     () => document.querySelector<HTMLElement>('[data-main-scroller="true"]')?.scrollTop ?? -1,
   );
 
+/** The largest scroll offset of the main scroller as its content is now. */
+const endOf = (page: Page) =>
+  page.evaluate(() => {
+    const scroller = document.querySelector<HTMLElement>('[data-main-scroller="true"]');
+    return scroller ? scroller.scrollHeight - scroller.clientHeight : Number.POSITIVE_INFINITY;
+  });
+
 /** The scroll offset once a scroll in motion has come to rest. */
 async function settled(page: Page): Promise<number> {
   let last = await scrollTop(page);
@@ -140,15 +147,17 @@ async function scrollsToItsEnd(page: Page, header: Locator, name: string): Promi
   await drag(page, x, y, -100);
   await expect.poll(() => settled(page), { message: `${name}: a drag` }).toBeLessThan(afterWheel);
 
-  // On to the end by the wheel: the last of the content comes into the window.
-  const end = scroller.content - scroller.height;
-  for (let turn = 0; turn < 60 && (await scrollTop(page)) < end - 1; turn += 1) {
+  // On to the end by the wheel: the last of the content comes into the window. The end is read
+  // as it is then: a page may still settle its pictures' sizes after it came in.
+  for (let turn = 0; turn < 60 && (await scrollTop(page)) < (await endOf(page)) - 1; turn += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(30);
   }
   await expect
-    .poll(() => scrollTop(page), { message: `${name}: the end` })
-    .toBeGreaterThan(end - 2);
+    .poll(async () => (await endOf(page)) - (await scrollTop(page)), {
+      message: `${name}: the end`,
+    })
+    .toBeLessThan(2);
   expect(await header.boundingBox(), `${name}: the header stays in place`).toEqual(headerAt);
 }
 
