@@ -10,7 +10,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Response } from '@playwright/test';
 import { E2E_SANDBOX_PORT, E2E_WEB_PORT } from '../e2e/ports';
 import { sandboxOrigin } from '../sandbox/settings';
 import { startWebPreview } from '../web/serve';
@@ -43,16 +43,14 @@ async function measureOnce(url: string): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    const scripts = new Map<string, number>();
+    // The scripts that arrived before the notice showed; their bodies are read afterwards, so
+    // reading them takes nothing from the start being measured.
+    const arrived: Response[] = [];
     let shown = false;
     page.on('response', (response) => {
-      if (shown || response.request().resourceType() !== 'script') {
-        return;
+      if (!shown && response.request().resourceType() === 'script') {
+        arrived.push(response);
       }
-      response
-        .body()
-        .then((body) => scripts.set(new URL(response.url()).pathname, body.length))
-        .catch(() => undefined);
     });
     // The moment the notice's text enters the page, on the page's own clock, told through the
     // console: waiting for it with a page function would make Playwright install its own script
@@ -88,6 +86,10 @@ async function measureOnce(url: string): Promise<Run> {
       }),
     ]).finally(() => clearTimeout(timer));
     shown = true;
+    const scripts = new Map<string, number>();
+    for (const response of arrived) {
+      scripts.set(new URL(response.url()).pathname, (await response.body()).length);
+    }
     return { shownAfter: at, scripts };
   } finally {
     await browser.close();
