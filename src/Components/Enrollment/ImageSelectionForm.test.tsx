@@ -67,7 +67,9 @@ async function addLinks(links: string[]) {
 }
 
 const applyBarOffset = () => {
-  const style = [screen.getByTestId('apply_bar').props.style].flat(3);
+  const style = [screen.getByTestId('apply_bar', { includeHiddenElements: true }).props.style].flat(
+    3,
+  );
   return Object.assign({}, ...style).bottom as number;
 };
 
@@ -133,7 +135,10 @@ describe('choosing samples', () => {
     renderSamples();
     await pick('ADD_PHOTOS', [jpeg('a'), jpeg('b')]);
     expect(applyBarOffset()).toBe(-48);
-    expect(screen.getByLabelText('Create Account Button')).toBeDisabled();
+    expect(screen.queryByLabelText('Create Account Button')).toBeNull();
+    expect(
+      screen.getByLabelText('Create Account Button', { includeHiddenElements: true }),
+    ).toBeDisabled();
 
     await pick('ADD_ILLUSTRATIONS', [jpeg('c')]);
     expect(applyBarOffset()).toBe(0);
@@ -145,6 +150,7 @@ describe('choosing samples', () => {
     expect(screen.queryByTestId('full_screen_sample')).toBeNull();
     expect(screen.getByText('Photos  (1)')).toBeTruthy();
     expect(applyBarOffset()).toBe(-48);
+    expect(screen.queryByLabelText('Create Account Button')).toBeNull();
     expect(eventParams('Apply2_RemoveImageTapped_I')).toBeDefined();
   });
 

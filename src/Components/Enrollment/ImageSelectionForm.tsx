@@ -368,6 +368,9 @@ export function ImageSelectionForm({
       </KeyboardProvider>
       <View
         testID="apply_bar"
+        // Parked below the screen it is out of a screen reader's reach too.
+        accessibilityElementsHidden={!canCreateAccount}
+        importantForAccessibility={canCreateAccount ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.applyBar,
           { bottom: submitButtonBottomOffset, paddingBottom: insets.bottom },

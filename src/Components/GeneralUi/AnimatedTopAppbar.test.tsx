@@ -23,11 +23,12 @@ afterEach(() => {
 });
 
 describe('AnimatedTopAppbar', () => {
-  test('first drawn hidden it stays out of sight at -100', async () => {
+  test('first drawn hidden it stays out of sight at -100, its content not drawn', async () => {
     render(bar(false));
     await advanceTime(1000);
 
     expect(topOffset()).toBe(-100);
+    expect(screen.queryByText('3 selected')).toBeNull();
   });
 
   test('drawn shown it slides in from -100 to 0 over 400 ms, and out again when hidden', async () => {
@@ -43,7 +44,14 @@ describe('AnimatedTopAppbar', () => {
     expect(screen.getByText('3 selected')).toBeVisible();
 
     screen.rerender(bar(false));
-    await advanceTime(450);
+    await advanceTime(200);
+    expect(screen.getByText('3 selected')).toBeVisible();
+    await advanceTime(250);
     expect(topOffset()).toBe(-100);
+    // Out of sight, out of reach of focus and of screen readers.
+    expect(screen.queryByText('3 selected')).toBeNull();
+
+    screen.rerender(bar(true));
+    expect(screen.getByText('3 selected')).toBeVisible();
   });
 });

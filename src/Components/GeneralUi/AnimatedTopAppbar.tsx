@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,10 +13,13 @@ export interface AnimatedTopAppbarProps {
 
 /**
  * A contextual bar over the screen that slides in from above and out again. Every redraw
- * animates towards the current target, so a redraw during a slide retargets it.
+ * animates towards the current target, so a redraw during a slide retargets it. Once out of
+ * sight its content is not drawn, so neither the keyboard's focus nor a screen reader lands on
+ * buttons nobody can see.
  */
 export function AnimatedTopAppbar({ displayOnScreen, style, children }: AnimatedTopAppbarProps) {
   const top = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [parked, setParked] = useState(!displayOnScreen);
 
   useEffect(() => {
     const slide = Animated.timing(top, {
@@ -25,12 +28,19 @@ export function AnimatedTopAppbar({ displayOnScreen, style, children }: Animated
       // `top` is a layout property, which the native driver cannot animate.
       useNativeDriver: false,
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) {
+        setParked(!displayOnScreen);
+      }
+    });
   });
 
   return (
     <Animated.View testID="animated_top_appbar" style={[styles.bar, style, { top }]}>
-      <SafeAreaView edges={['top']} style={styles.row}>
+      <SafeAreaView
+        edges={['top']}
+        style={[styles.row, parked && !displayOnScreen ? styles.parked : null]}
+      >
         {children}
       </SafeAreaView>
     </Animated.View>
@@ -40,4 +50,5 @@ export function AnimatedTopAppbar({ displayOnScreen, style, children }: Animated
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, zIndex: 10, elevation: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  parked: { display: 'none' },
 });
