@@ -352,27 +352,24 @@ export async function sendFile(
     const authorization = await step('authorize', () =>
       client.authorizePart(kind, id, partNumber, digest, options),
     );
-    const leave = await options.wire?.take();
-    try {
-      parts.push(
-        await step('send', () =>
-          client.sendPart(
-            authorization,
-            partNumber,
-            path,
-            size,
-            options.contentType ?? 'image/jpeg',
-            {
-              signal: options.signal,
-              cancelToken: options.cancelToken,
-              onProgress: options.onProgress,
-            },
-          ),
+    const send = (): Promise<UploadedPart> =>
+      step('send', () =>
+        client.sendPart(
+          authorization,
+          partNumber,
+          path,
+          size,
+          options.contentType ?? 'image/jpeg',
+          {
+            signal: options.signal,
+            cancelToken: options.cancelToken,
+            onProgress: options.onProgress,
+          },
         ),
       );
-    } finally {
-      leave?.();
-    }
+    // The place on the wire goes straight to the next file as this transfer ends, before this
+    // file's confirmation or the next file's preparation takes the script thread.
+    parts.push(await (options.wire ? options.wire.run(send) : send()));
   } finally {
     options.onSent?.();
   }

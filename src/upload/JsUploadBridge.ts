@@ -75,9 +75,9 @@ const waitWithTimer: ThumbnailWait = (ms) => new Promise((resolve) => setTimeout
 /**
  * The upload bridge for hosts that bring no native uploader. It really uploads, one file's bytes
  * on the wire at a time: size and digest, authorize, PUT to the pre-signed address, confirm; the
- * next file is prepared while one is sent, and each is confirmed while the next is sent. It reports progress and each ended file, and after the last file
- * and the thumbnail time-out exactly one batch completion in which every file of the batch stands
- * in exactly one list.
+ * next files are prepared while one is sent, and each is confirmed while the next is sent. It
+ * reports progress and each ended file, and after the last file and the thumbnail time-out
+ * exactly one batch completion in which every file of the batch stands in exactly one list.
  */
 export class JsUploadBridge implements UploadModule, UploadCancelModule {
   private static instance: JsUploadBridge | undefined;
@@ -195,9 +195,10 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       (lists[name] ??= []).push(entry);
       return entry;
     };
-    // One file's bytes on the wire at a time; the next file is prepared meanwhile and each
-    // confirmation runs beside the next transfer.
-    const lanes = transferLanes(1);
+    // One file's bytes on the wire at a time; the next two files are prepared meanwhile (a
+    // digest and an authorization together take about as long as a small photo's transfer) and
+    // each confirmation runs beside the next transfer.
+    const lanes = transferLanes(1, 2);
     try {
       const ended = await Promise.allSettled(
         jobs.map(async (job) => {
@@ -266,6 +267,11 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
         onTheWire = !controller.signal.aborted;
         return leave;
       },
+      run: (work) =>
+        lanes.wire.run(() => {
+          onTheWire = !controller.signal.aborted;
+          return work();
+        }),
     };
     try {
       await sendFile(this.client, job.kind, id, job.localUrl, {
