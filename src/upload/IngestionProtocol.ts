@@ -308,10 +308,13 @@ export interface PreparedFile {
   digest: string;
 }
 
-/** The size and digest of a local file, worked out by the file library's native side. */
-export async function prepareFile(path: string): Promise<PreparedFile> {
+/**
+ * The size and digest of a local file, worked out by the file library's native side; a digest
+ * read from the same file before is taken as it is.
+ */
+export async function prepareFile(path: string, digest?: string): Promise<PreparedFile> {
   const size = await fileSize(path);
-  return { size, digest: await fileDigest(path) };
+  return { size, digest: digest ?? (await fileDigest(path)) };
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   IngestionClient,
   isCancellation,
   isMissingContribution,
+  prepareFile,
   sendFile,
   type IngestionKind,
   type IngestionStep,
@@ -48,6 +49,8 @@ interface FileJob {
   id?: PortalId;
   localUrl: string;
   contentType: string;
+  /** The digest the manager read for its same-file check, if any. */
+  digest?: string;
 }
 
 interface BatchState {
@@ -275,6 +278,8 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     };
     try {
       await sendFile(this.client, job.kind, id, job.localUrl, {
+        // The file is read once: a digest the manager has is not worked out again.
+        prepared: prepareFile(job.localUrl, job.digest),
         signal: controller.signal,
         wire,
         onSent: sent,
@@ -320,6 +325,7 @@ function toJobs(batch: NativeUploadBatch): FileJob[] {
       id: item.contributionId,
       localUrl: item.localUrl,
       contentType: 'image/jpeg',
+      digest: item.digest,
     });
   }
   for (const item of batch.releases ?? []) {
