@@ -131,10 +131,10 @@ export class IngestionClient {
   readonly http: AxiosInstance;
 
   constructor() {
-    this.http = createHttpClient({ baseURL: ingestionBaseUrl, timeout: INGESTION_TIMEOUT_MS });
-    this.http.interceptors.request.use((request) => {
-      request.headers.set('Api-Key', getConfig().zelkoApiKey);
-      return request;
+    this.http = createHttpClient({
+      baseURL: ingestionBaseUrl,
+      timeout: INGESTION_TIMEOUT_MS,
+      settingHeaders: () => ({ 'Api-Key': getConfig().zelkoApiKey }),
     });
   }
 
