@@ -425,15 +425,14 @@ describe('ChunkUploader against the fake portal', () => {
     });
 
     const result = await uploader.uploadImagesToSubmission(photos(6, 'cancel'), submission);
-    await new Promise((resolve) => setTimeout(resolve, 30));
 
     expect(result).toEqual({ success: [], fail: [] });
-    // Only the creations already on their way when the cancel came.
+    // Only the creations already on their way when the cancel came; the removals follow the run.
     const created = portal.requests('createContribution').length;
     expect(created).toBeGreaterThanOrEqual(1);
     expect(created).toBeLessThanOrEqual(MAX_CREATIONS_IN_FLIGHT);
+    await waitFor(() => expect(portal.contributions.size).toBe(0));
     expect(portal.requests('deleteContribution')).toHaveLength(created);
-    expect(portal.contributions.size).toBe(0);
     expect(portal.requests('storagePut')).toHaveLength(0);
     expect(named(EventNames.uploadsBegan)).toEqual([]);
     expect(
