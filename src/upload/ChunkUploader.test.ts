@@ -14,7 +14,6 @@ import { UserService } from '../services/UserService';
 import { ZelkoApi } from '../services/ZelkoApi';
 import {
   ChunkUploader,
-  MAX_CREATIONS_IN_FLIGHT,
   MAX_TRANSFERS_IN_FLIGHT,
   NOT_ENOUGH_INFO,
   type ChunkPhoto,
@@ -296,46 +295,6 @@ describe('ChunkUploader against the fake portal', () => {
     );
   });
 
-  test('a few contributions are created at once, in photo order; a photo waits for the creation of one of the same file name', async () => {
-    portal.addSubmission({ id: 9 });
-    const paths = ['/photos/a/same.jpg', '/photos/b/other.jpg', '/photos/c/same.jpg'];
-    const run: ChunkPhoto[] = paths.map((path, index) => {
-      files.add(path, 4000 + index);
-      return files.image(path);
-    });
-    const arrived: string[] = [];
-    let firstAnswered = false;
-    let sameAfterFirst: boolean | undefined;
-    // The first creation answers once the second has arrived (2 s at most), and a little later.
-    let overlapped: boolean | undefined;
-    portal.server.on('POST', '/zelko/ingestion/v1/contributions', async (request) => {
-      const name = String((request.json as { file_name?: unknown }).file_name);
-      if (name === 'same.jpg' && arrived.includes(name)) {
-        sameAfterFirst = firstAnswered;
-      }
-      arrived.push(name);
-      if (overlapped === undefined) {
-        for (let waited = 0; !arrived.includes('other.jpg') && waited < 2000; waited += 10) {
-          await new Promise((resolve) => setTimeout(resolve, 10));
-        }
-        overlapped = arrived.includes('other.jpg');
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        firstAnswered = true;
-      }
-      return createContribution(portal, request);
-    });
-
-    const result = await uploader.uploadImagesToSubmission(run, submission);
-
-    expect(overlapped).toBe(true);
-    expect(arrived).toEqual(['same.jpg', 'other.jpg', 'same.jpg']);
-    // The second "same.jpg" went out only after the first one's answer.
-    expect(sameAfterFirst).toBe(true);
-    expect(result.success.map((photo) => photo.path)).toEqual(run.map((photo) => photo.path));
-    expect(new Set(run.map((photo) => photo.contributionId)).size).toBe(3);
-    expect(portal.contributionsOf(9).every((c) => c.uploaded)).toBe(true);
-  });
-
   test('a sign-out mid-run stops it without another request or a deletion; the same user retries the photos into their contributions with the new token', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined); // the clients' sign-out notes
     portal.addSubmission({ id: 9 });
@@ -414,7 +373,7 @@ describe('ChunkUploader against the fake portal', () => {
     expect((result.fail[0].image as ChunkPhoto).contributionId).toBeUndefined();
   });
 
-  test('a cancel during the first creation: the contributions created meanwhile are removed, no other is created and nothing is sent', async () => {
+  test('a cancel during the first creation: the contribution created meanwhile is removed and nothing is sent', async () => {
     portal.addSubmission({ id: 9 });
     portal.fault('createContribution', (_request, count) => {
       if (count === 1) {
@@ -424,20 +383,17 @@ describe('ChunkUploader against the fake portal', () => {
       return undefined;
     });
 
-    const result = await uploader.uploadImagesToSubmission(photos(6, 'cancel'), submission);
+    const result = await uploader.uploadImagesToSubmission(photos(3, 'cancel'), submission);
+    await new Promise((resolve) => setTimeout(resolve, 30));
 
     expect(result).toEqual({ success: [], fail: [] });
-    // Only the creations already on their way when the cancel came; the removals follow the run.
-    const created = portal.requests('createContribution').length;
-    expect(created).toBeGreaterThanOrEqual(1);
-    expect(created).toBeLessThanOrEqual(MAX_CREATIONS_IN_FLIGHT);
-    await waitFor(() => expect(portal.contributions.size).toBe(0));
-    expect(portal.requests('deleteContribution')).toHaveLength(created);
-    expect(portal.requests('storagePut')).toHaveLength(0);
+    expect(portal.requests('createContribution')).toHaveLength(1);
+    expect(portal.requests('deleteContribution')).toHaveLength(1);
+    expect(portal.contributions.size).toBe(0);
     expect(named(EventNames.uploadsBegan)).toEqual([]);
     expect(
       analyticsState.events.filter((e) => e.name === 'FUS_ImageUploadCancelled_S'),
-    ).toHaveLength(6);
+    ).toHaveLength(3);
     expect(analyticsState.events.some((e) => e.name === 'FUS_createContribution_E')).toBe(false);
   });
 

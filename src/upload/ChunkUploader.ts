@@ -4,7 +4,6 @@ import { BaseApi } from '../services/BaseApi';
 import { eventBus } from '../services/eventBus';
 import { EventNames, uploadCompleteEvent } from '../services/EventNames';
 import type { Contribution } from '../services/records';
-import { fileNameFromPath } from '../services/records/RequestBodies';
 import { UserService } from '../services/UserService';
 import { ZelkoApi } from '../services/ZelkoApi';
 import {
@@ -42,7 +41,7 @@ import { registerContributionHolder } from './lostReplies';
 import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
 import { PendingMetadata } from './pendingMetadata';
 import { sameFileGuard } from './sameFileGuard';
-import { places, transferLanes } from './TransferLanes';
+import { transferLanes } from './TransferLanes';
 import type { FailedUpload, PortalId } from './UploadTypes';
 
 export type {
@@ -62,12 +61,6 @@ export const MAX_TRANSFERS_IN_FLIGHT = 3;
 
 /** Photos whose size and digest are worked out ahead of the one whose contribution is created. */
 const PREPARED_AHEAD = MAX_TRANSFERS_IN_FLIGHT;
-
-/**
- * Contributions created at once: one after another, each waits for the portal's answer to the
- * last while the transfers need the same portal, and small photos then wait for their records.
- */
-export const MAX_CREATIONS_IN_FLIGHT = MAX_TRANSFERS_IN_FLIGHT;
 
 export type CompletionWait = (ms: number) => Promise<void>;
 const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -357,21 +350,15 @@ export class ChunkUploader extends BaseApi {
     const started: Array<Promise<Outcome>> = [];
     const lanes = transferLanes(MAX_TRANSFERS_IN_FLIGHT);
 
-    // The next photos' sizes and digests are worked out while earlier contributions are
-    // created: the file library does them off the script thread.
+    // The next photos' sizes and digests are worked out while this one's contribution is
+    // created: the file library does them off the script thread, and the creations stay one
+    // after another.
     const preparing: Array<Promise<PreparedFile | undefined>> = [];
     const prepareUpTo = (last: number): void => {
       for (let next = preparing.length; next <= Math.min(last, photos.length - 1); next += 1) {
         preparing.push(prepareFile(photos[next].path).catch(() => undefined));
       }
     };
-
-    // A few contributions are created at once, their requests sent in photo order and their
-    // outcomes taken in photo order. A photo waits for the creation of another of the same file
-    // name, so that a lost reply's look-up (by file name) can only find the record it made.
-    const creations = places(MAX_CREATIONS_IN_FLIGHT);
-    const creatingByName = new Map<string, Promise<unknown>>();
-    let takenInOrder: Promise<void> = Promise.resolve();
 
     for (const [index, photo] of photos.entries()) {
       prepareUpTo(index + PREPARED_AHEAD);
@@ -392,30 +379,13 @@ export class ChunkUploader extends BaseApi {
         countAsDone(submission, record);
         continue;
       }
-      const name = fileNameFromPath(photo.path);
-      await creatingByName.get(name);
-      const leave = await creations.take();
-      const creation = createPhotoContribution(photo, submission, record).finally(leave);
-      const settled = creation.then(
-        () => undefined,
-        () => undefined,
-      );
-      creatingByName.set(name, settled);
-      settled.then(() => {
-        if (creatingByName.get(name) === settled) {
-          creatingByName.delete(name);
-        }
-      });
-      takenInOrder = takenInOrder.then(async () => {
-        const failure = await creation;
-        if (failure) {
-          result.fail.push(failure);
-        } else {
-          started.push(uploadPhoto(this.road, photo, submission, record, lanes, prepared));
-        }
-      });
+      const failure = await createPhotoContribution(photo, submission, record);
+      if (failure) {
+        result.fail.push(failure);
+      } else {
+        started.push(uploadPhoto(this.road, photo, submission, record, lanes, prepared));
+      }
     }
-    await takenInOrder;
 
     const outcomes = await reclaimArrived(await Promise.all(started), submission, record);
     try {
