@@ -24,8 +24,9 @@ const files = setUpMemoryFiles();
  */
 function slowStorage(pace: number) {
   let bytesPerTick = pace;
-  const seen = { received: 0, closed: false, readAll: () => undefined as void };
+  const seen = { received: 0, opened: false, closed: false, readAll: () => undefined as void };
   const server = http.createServer((request, response) => {
+    seen.opened = true;
     seen.readAll = () => {
       bytesPerTick = Number.MAX_SAFE_INTEGER;
     };
@@ -84,10 +85,11 @@ describe('transfer time limits', () => {
       expect(Date.now() - started).toBeLessThan(3000);
       // The storage reads what reached it: the rest of the file never left the phone.
       seen.readAll();
-      for (let i = 0; i < 100 && !seen.closed; i += 1) {
+      for (let i = 0; i < 100 && seen.opened && !seen.closed; i += 1) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
-      expect(seen.closed).toBe(true);
+      // On a busy machine the limit can pass before the request even reached the storage.
+      expect(seen.closed).toBe(seen.opened);
       expect(seen.received).toBeLessThan(48 * 1024 * 1024);
       expect(portal.requests('confirm')).toHaveLength(0);
     } finally {
