@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import blobUtil, { setFileRoot, setUnreadable } from './blobUtil';
@@ -47,5 +49,39 @@ describe('the file library stand-in digests', () => {
       status: 'fulfilled',
       value: createHash('sha256').update('kept').digest('hex'),
     });
+  });
+});
+
+describe('the file library stand-in transfers', () => {
+  let folder: string;
+  let server: http.Server;
+  let url: string;
+
+  beforeEach(async () => {
+    folder = mkdtempSync(path.join(tmpdir(), 'lumivale-send-'));
+    setFileRoot(folder);
+    writeFileSync(path.join(folder, 'photo.jpg'), Buffer.alloc(64 * 1024, 7));
+    server = http.createServer((request, response) => {
+      request.resume();
+      request.on('end', () => response.writeHead(200, { ETag: '"sent"' }).end());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/photo`;
+  });
+
+  afterEach(async () => {
+    setFileRoot(undefined);
+    rmSync(folder, { recursive: true, force: true });
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  test('the native side has the transfer from the call on: a cancel right after it stops it', async () => {
+    const task = blobUtil.fetch('PUT', url, {}, blobUtil.wrap('/photo.jpg'));
+    task.cancel();
+    await expect(task).rejects.toThrow('canceled');
+
+    // The next one, not cancelled, goes through.
+    const sent = await blobUtil.fetch('PUT', url, {}, blobUtil.wrap('/photo.jpg'));
+    expect(sent.info()).toMatchObject({ status: 200, headers: { etag: '"sent"' } });
   });
 });

@@ -366,6 +366,8 @@ const https = require('node:https');
 const fs = require('node:fs');
 const { pipeline } = require('node:stream/promises');
 const running = new Map();
+// Per task, as the library's enableUploadProgressReport keeps it: it may come after the start.
+const intervals = new Map();
 function flat(headers) {
   const out = {};
   for (const [name, value] of Object.entries(headers)) {
@@ -376,10 +378,12 @@ function flat(headers) {
 async function send({ id, method, url, headers, file, timeout, interval }) {
   let settled = false;
   let request;
+  if (!intervals.has(id)) intervals.set(id, interval);
   const fail = (message) => {
     if (!settled) {
       settled = true;
       running.delete(id);
+      intervals.delete(id);
       if (request) request.destroy();
       parentPort.postMessage({ id, type: 'error', message });
     }
@@ -408,6 +412,7 @@ async function send({ id, method, url, headers, file, timeout, interval }) {
       if (settled) return;
       settled = true;
       running.delete(id);
+      intervals.delete(id);
       parentPort.postMessage({
         id,
         type: 'response',
@@ -425,7 +430,7 @@ async function send({ id, method, url, headers, file, timeout, interval }) {
   source.on('data', (chunk) => {
     sent += chunk.length;
     const now = Date.now();
-    if (!settled && (now - last > interval || sent >= total)) {
+    if (!settled && (now - last > intervals.get(id) || sent >= total)) {
       last = now;
       parentPort.postMessage({ id, type: 'progress', sent, total });
     }
@@ -436,6 +441,8 @@ parentPort.on('message', (message) => {
   if (message.type === 'cancel') {
     const fail = running.get(message.id);
     if (fail) fail('canceled');
+  } else if (message.type === 'interval') {
+    intervals.set(message.id, message.interval);
   } else {
     send(message);
   }
@@ -470,14 +477,21 @@ class Sender extends IdleWorker<SenderJob, SenderReply> {
     request: { method: string; url: string; headers: Record<string, string>; file: string },
     options: { timeout?: number; interval: number },
     job: SenderJob,
-  ): () => void {
+  ): { stop: () => void; reportEvery: (interval: number) => void } {
     const id = this.begin(job);
     this.worker.postMessage({ id, ...request, timeout: options.timeout ?? 0, ...options });
-    return () => {
-      if (this.jobs.delete(id)) {
-        this.worker.postMessage({ id, type: 'cancel' });
-        this.afterJob();
-      }
+    return {
+      stop: () => {
+        if (this.jobs.delete(id)) {
+          this.worker.postMessage({ id, type: 'cancel' });
+          this.afterJob();
+        }
+      },
+      reportEvery: (interval) => {
+        if (this.jobs.has(id)) {
+          this.worker.postMessage({ id, type: 'interval', interval });
+        }
+      },
     };
   }
 
@@ -528,88 +542,89 @@ function fetchWith(
   let onUpload: Progress | undefined;
   let uploadInterval = DEFAULT_PROGRESS_INTERVAL_MS;
   let cancel: (reason: Error) => void = () => undefined;
+  let reportEvery: (interval: number) => void = () => undefined;
   const taskId = `task-${(taskCount += 1)}`;
   const promise = new Promise<StandInResponse>((resolve, reject) => {
-    // Started on the next turn, once the caller has registered its progress hearer.
-    setImmediate(() => {
-      const wrapped =
-        typeof body === 'string' && (body.startsWith(WRAPPED) || body.startsWith(WRAPPED_CONTENT));
-      const start = async (): Promise<void> => {
-        const file = wrapped ? bodyFile(body as string) : undefined;
-        if (file !== undefined) {
-          let settled = false;
-          const stop = senderThread().send(
-            { method, url, headers, file },
-            { timeout: options.timeout, interval: uploadInterval },
-            {
-              taskId,
-              onProgress: (sent, total) => onUpload?.(sent, total),
-              resolve: (response) => {
-                settled = true;
-                resolve(response);
-              },
-              reject: (error) => {
-                settled = true;
-                reject(error);
-              },
-            },
-          );
-          cancel = (reason) => {
-            if (!settled) {
-              settled = true;
-              stop();
-              reject(reason);
-            }
-          };
-          return;
-        }
-        const inline = wrapped || body === undefined || body === null ? '' : String(body);
-        const transport = url.startsWith('https:') ? https : http;
-        const request = transport.request(url, {
-          method,
-          headers: { ...headers, 'content-length': String(Buffer.byteLength(inline)) },
-        });
+    // The library hands the request to its native side within the call, as here; the progress
+    // hearer and its interval come after, and reach the running task on their own.
+    const wrapped =
+      typeof body === 'string' && (body.startsWith(WRAPPED) || body.startsWith(WRAPPED_CONTENT));
+    const start = async (): Promise<void> => {
+      const file = wrapped ? bodyFile(body as string) : undefined;
+      if (file !== undefined) {
         let settled = false;
-        const fail = (error: Error): void => {
+        const sending = senderThread().send(
+          { method, url, headers, file },
+          { timeout: options.timeout, interval: uploadInterval },
+          {
+            taskId,
+            onProgress: (sent, total) => onUpload?.(sent, total),
+            resolve: (response) => {
+              settled = true;
+              resolve(response);
+            },
+            reject: (error) => {
+              settled = true;
+              reject(error);
+            },
+          },
+        );
+        reportEvery = sending.reportEvery;
+        cancel = (reason) => {
           if (!settled) {
             settled = true;
-            request.destroy();
-            reject(error);
+            sending.stop();
+            reject(reason);
           }
         };
-        cancel = fail;
-        if (options.timeout && options.timeout > 0) {
-          // As the native clients do: a connection idle for this long fails.
-          request.setTimeout(options.timeout, () => fail(new Error('request timed out')));
+        return;
+      }
+      const inline = wrapped || body === undefined || body === null ? '' : String(body);
+      const transport = url.startsWith('https:') ? https : http;
+      const request = transport.request(url, {
+        method,
+        headers: { ...headers, 'content-length': String(Buffer.byteLength(inline)) },
+      });
+      let settled = false;
+      const fail = (error: Error): void => {
+        if (!settled) {
+          settled = true;
+          request.destroy();
+          reject(error);
         }
-        request.on('error', fail);
-        request.on('response', (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('error', fail);
-          response.on('end', () => {
-            if (settled) {
-              return;
-            }
-            settled = true;
-            const text = Buffer.concat(chunks).toString('utf8');
-            resolve({
-              info: () => ({
-                status: response.statusCode ?? 0,
-                headers: flatHeaders(response.headers),
-                respType: 'text',
-                taskId,
-              }),
-              text: () => text,
-            });
+      };
+      cancel = fail;
+      if (options.timeout && options.timeout > 0) {
+        // As the native clients do: a connection idle for this long fails.
+        request.setTimeout(options.timeout, () => fail(new Error('request timed out')));
+      }
+      request.on('error', fail);
+      request.on('response', (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', fail);
+        response.on('end', () => {
+          if (settled) {
+            return;
+          }
+          settled = true;
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            info: () => ({
+              status: response.statusCode ?? 0,
+              headers: flatHeaders(response.headers),
+              respType: 'text',
+              taskId,
+            }),
+            text: () => text,
           });
         });
-        request.end(inline);
-      };
-      start().catch((error: unknown) =>
-        reject(error instanceof Error ? error : new Error(String(error))),
-      );
-    });
+      });
+      request.end(inline);
+    };
+    start().catch((error: unknown) =>
+      reject(error instanceof Error ? error : new Error(String(error))),
+    );
   });
   const task = promise as StandInTask;
   task.uploadProgress = (config, callback) => {
@@ -619,6 +634,7 @@ function fetchWith(
       onUpload = callback;
       const interval = (config as { interval?: unknown } | null)?.interval;
       uploadInterval = typeof interval === 'number' && interval > 0 ? interval : uploadInterval;
+      reportEvery(uploadInterval);
     }
     return task;
   };

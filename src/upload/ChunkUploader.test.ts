@@ -1,8 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { analyticsState } from '../../test/firebase';
 import { setUpFakePortal } from '../../test/portal/FakePortal';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
-import { storagePut } from '../../test/portal/ingestionRoutes';
+import { createContribution, storagePut } from '../../test/portal/ingestionRoutes';
 import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
 import { overrideConfig } from '../config';
 import { LogoutHandler } from '../Components/Landing/LogoutHandler';
@@ -259,6 +260,39 @@ describe('ChunkUploader against the fake portal', () => {
     } finally {
       portal.server.observers.splice(portal.server.observers.indexOf(watch), 1);
     }
+  });
+
+  test("the next photos' digests are worked out while a contribution is created; each file is hashed once", async () => {
+    portal.addSubmission({ id: 9 });
+    const run = photos(6, 'digest');
+    const hash = jest.mocked(ReactNativeBlobUtil.fs.hash);
+    hash.mockClear();
+    const hashed = (photo: ChunkPhoto): boolean =>
+      hash.mock.calls.some(([file]) => file === photo.path);
+    // The first creation answers once the next three photos' digests are asked (2 s at most).
+    let askedMeanwhile: boolean | undefined;
+    portal.server.on('POST', '/zelko/ingestion/v1/contributions', async (request) => {
+      if (askedMeanwhile === undefined) {
+        const next = run.slice(1, 4);
+        for (let waited = 0; !next.every(hashed) && waited < 2000; waited += 10) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+        askedMeanwhile = next.every(hashed);
+      }
+      return createContribution(portal, request);
+    });
+
+    const result = await uploader.uploadImagesToSubmission(run, submission);
+
+    expect(result.success).toHaveLength(6);
+    expect(askedMeanwhile).toBe(true);
+    expect(hash.mock.calls.map(([file]) => file).sort()).toEqual(
+      run.map((photo) => photo.path).sort(),
+    );
+    // Still one creation after another, in photo order.
+    expect(portal.contributionsOf(9).map((c) => c.file_name)).toEqual(
+      run.map((photo) => photo.path.split('/').pop()),
+    );
   });
 
   test('a sign-out mid-run stops it without another request or a deletion; the same user retries the photos into their contributions with the new token', async () => {

@@ -31,7 +31,12 @@ import type {
   UploadProgressValues,
   UploadRunResult,
 } from './ChunkUploaderTypes';
-import { HALTED_AT_SIGN_OUT, IngestionClient, prepareFile } from './IngestionProtocol';
+import {
+  HALTED_AT_SIGN_OUT,
+  IngestionClient,
+  prepareFile,
+  type PreparedFile,
+} from './IngestionProtocol';
 import { registerContributionHolder } from './lostReplies';
 import { currentUploadOwner, ParkedFailures } from './ParkedFailures';
 import { PendingMetadata } from './pendingMetadata';
@@ -53,6 +58,9 @@ export const NOT_ENOUGH_INFO = 'FUS_uploadImagesToSubmission: Not enough info fo
  * prepared meanwhile, and confirmations run beside the transfers.
  */
 export const MAX_TRANSFERS_IN_FLIGHT = 3;
+
+/** Photos whose size and digest are worked out ahead of the one whose contribution is created. */
+const PREPARED_AHEAD = MAX_TRANSFERS_IN_FLIGHT;
 
 export type CompletionWait = (ms: number) => Promise<void>;
 const waitWithTimer: CompletionWait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -342,7 +350,18 @@ export class ChunkUploader extends BaseApi {
     const started: Array<Promise<Outcome>> = [];
     const lanes = transferLanes(MAX_TRANSFERS_IN_FLIGHT);
 
-    for (const photo of photos) {
+    // The next photos' sizes and digests are worked out while this one's contribution is
+    // created: the file library does them off the script thread, and the creations stay one
+    // after another.
+    const preparing: Array<Promise<PreparedFile | undefined>> = [];
+    const prepareUpTo = (last: number): void => {
+      for (let next = preparing.length; next <= Math.min(last, photos.length - 1); next += 1) {
+        preparing.push(prepareFile(photos[next].path).catch(() => undefined));
+      }
+    };
+
+    for (const [index, photo] of photos.entries()) {
+      prepareUpTo(index + PREPARED_AHEAD);
       photo.shouldReplace = false;
       photo.cancelled = false;
       photo.submissionId = submission.id;
@@ -351,7 +370,7 @@ export class ChunkUploader extends BaseApi {
       const started_ = { submissionId: submission.id, briefId: photo.briefId };
       AnalyticsService.logEvent('Uploader_ImageUploadStarted_S', started_);
       AnalyticsService.logEvent('FUS_ImageUploadStarted_S', started_);
-      const prepared = await prepareFile(photo.path).catch(() => undefined);
+      const prepared = await preparing[index];
       if (prepared) {
         this.digests.set(photo, prepared.digest);
       }

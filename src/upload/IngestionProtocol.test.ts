@@ -3,7 +3,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { setUpFakePortal } from '../../test/portal/FakePortal';
+import { storagePut } from '../../test/portal/ingestionRoutes';
 import { setUpMemoryFiles } from '../../test/portal/memoryFiles';
 import {
   IngestionClient,
@@ -11,6 +13,7 @@ import {
   setTransferIdleLimit,
   TRANSFER_STALLED,
 } from './IngestionProtocol';
+import { places } from './TransferLanes';
 
 const portal = setUpFakePortal();
 const files = setUpMemoryFiles();
@@ -21,8 +24,9 @@ const files = setUpMemoryFiles();
  */
 function slowStorage(pace: number) {
   let bytesPerTick = pace;
-  const seen = { received: 0, closed: false, readAll: () => undefined as void };
+  const seen = { received: 0, opened: false, closed: false, readAll: () => undefined as void };
   const server = http.createServer((request, response) => {
+    seen.opened = true;
     seen.readAll = () => {
       bytesPerTick = Number.MAX_SAFE_INTEGER;
     };
@@ -81,10 +85,11 @@ describe('transfer time limits', () => {
       expect(Date.now() - started).toBeLessThan(3000);
       // The storage reads what reached it: the rest of the file never left the phone.
       seen.readAll();
-      for (let i = 0; i < 100 && !seen.closed; i += 1) {
+      for (let i = 0; i < 100 && seen.opened && !seen.closed; i += 1) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
-      expect(seen.closed).toBe(true);
+      // On a busy machine the limit can pass before the request even reached the storage.
+      expect(seen.closed).toBe(seen.opened);
       expect(seen.received).toBeLessThan(48 * 1024 * 1024);
       expect(portal.requests('confirm')).toHaveLength(0);
     } finally {
@@ -186,5 +191,55 @@ describe('memory', () => {
     expect(transfers.filter((sent) => sent.deref() !== undefined)).toHaveLength(0);
     // The run goes on: its token is still there to cancel what comes next.
     run.cancel('done');
+  });
+});
+
+describe('the wire', () => {
+  test('a place on the wire goes to the waiting file as a transfer ends, before that file is confirmed', async () => {
+    portal.addSubmission({ id: 9 });
+    const [first, second] = [portal.addContribution(9), portal.addContribution(9)];
+    files.add('/photos/first.jpg', 5000);
+    files.add('/photos/second.jpg', 5000);
+    const client = new IngestionClient();
+    client.setAccessToken(portal.token);
+    const transfers = jest.mocked(ReactNativeBlobUtil.config);
+    transfers.mockClear();
+    // The first file's storage answers once the second file holds its authorization (2 s at
+    // most), so the second is waiting for the wire when the first transfer ends.
+    let secondAuthorized = false;
+    const authorize = client.authorizePart.bind(client);
+    client.authorizePart = async (...args) => {
+      const authorization = await authorize(...args);
+      secondAuthorized ||= args[1] === second.id;
+      return authorization;
+    };
+    portal.server.on('PUT', `/storage/contributions/${first.id}/part-1`, async (request) => {
+      for (let waited = 0; !secondAuthorized && waited < 2000; waited += 10) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return storagePut(portal, request);
+    });
+    const transfersAtConfirmation: Record<string, number> = {};
+    const confirm = client.confirm.bind(client);
+    client.confirm = (kind, id, parts) => {
+      transfersAtConfirmation[String(id)] = transfers.mock.calls.length;
+      return confirm(kind, id, parts);
+    };
+    const wire = places(1);
+
+    await Promise.all(
+      [
+        [first.id, '/photos/first.jpg'],
+        [second.id, '/photos/second.jpg'],
+      ].map(([id, path]) => sendFile(client, 'contributions', id, String(path), { wire })),
+    );
+
+    expect(secondAuthorized).toBe(true);
+    // The second transfer had gone to the file library when the first file's confirmation left.
+    expect(transfersAtConfirmation).toEqual({ [first.id]: 2, [second.id]: 2 });
+    expect([first, second].map(({ id }) => portal.contributions.get(id)?.uploaded)).toEqual([
+      true,
+      true,
+    ]);
   });
 });

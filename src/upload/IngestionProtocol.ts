@@ -131,10 +131,10 @@ export class IngestionClient {
   readonly http: AxiosInstance;
 
   constructor() {
-    this.http = createHttpClient({ baseURL: ingestionBaseUrl, timeout: INGESTION_TIMEOUT_MS });
-    this.http.interceptors.request.use((request) => {
-      request.headers.set('Api-Key', getConfig().zelkoApiKey);
-      return request;
+    this.http = createHttpClient({
+      baseURL: ingestionBaseUrl,
+      timeout: INGESTION_TIMEOUT_MS,
+      settingHeaders: () => ({ 'Api-Key': getConfig().zelkoApiKey }),
     });
   }
 
@@ -308,10 +308,13 @@ export interface PreparedFile {
   digest: string;
 }
 
-/** The size and digest of a local file, worked out by the file library's native side. */
-export async function prepareFile(path: string): Promise<PreparedFile> {
+/**
+ * The size and digest of a local file, worked out by the file library's native side; a digest
+ * read from the same file before is taken as it is.
+ */
+export async function prepareFile(path: string, digest?: string): Promise<PreparedFile> {
   const size = await fileSize(path);
-  return { size, digest: await fileDigest(path) };
+  return { size, digest: digest ?? (await fileDigest(path)) };
 }
 
 /**
@@ -352,27 +355,24 @@ export async function sendFile(
     const authorization = await step('authorize', () =>
       client.authorizePart(kind, id, partNumber, digest, options),
     );
-    const leave = await options.wire?.take();
-    try {
-      parts.push(
-        await step('send', () =>
-          client.sendPart(
-            authorization,
-            partNumber,
-            path,
-            size,
-            options.contentType ?? 'image/jpeg',
-            {
-              signal: options.signal,
-              cancelToken: options.cancelToken,
-              onProgress: options.onProgress,
-            },
-          ),
+    const send = (): Promise<UploadedPart> =>
+      step('send', () =>
+        client.sendPart(
+          authorization,
+          partNumber,
+          path,
+          size,
+          options.contentType ?? 'image/jpeg',
+          {
+            signal: options.signal,
+            cancelToken: options.cancelToken,
+            onProgress: options.onProgress,
+          },
         ),
       );
-    } finally {
-      leave?.();
-    }
+    // The place on the wire goes straight to the next file as this transfer ends, before this
+    // file's confirmation or the next file's preparation takes the script thread.
+    parts.push(await (options.wire ? options.wire.run(send) : send()));
   } finally {
     options.onSent?.();
   }

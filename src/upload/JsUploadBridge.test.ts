@@ -220,20 +220,24 @@ describe('JsUploadBridge against the fake portal', () => {
     expect(heard.waited).toEqual([7800]);
   });
 
-  test('the next file is authorized while one is sent, and each is confirmed while the next is sent', async () => {
+  test('the next two files are authorized while one is sent, and each is confirmed while the next is sent', async () => {
     const nine = portal.addSubmission({ id: 9 });
     const first = photo(nine.id, 20000);
     const second = photo(nine.id, 20000);
+    const third = photo(nine.id, 20000);
     const heardOf = arrivals();
     const ingestionPath = '/zelko/ingestion/v1/contributions';
     let authorizedMeanwhile = false;
     let sentMeanwhile = false;
-    // The first file's storage answers once the second is authorized, or after 2 s; its
-    // confirmation once the second's bytes have arrived, or after 2 s.
+    // The first file's storage answers once the second and third are authorized, or after 2 s;
+    // its confirmation once the second's bytes have arrived, or after 2 s.
     portal.server.on('PUT', `/storage/contributions/${first.contributionId}/part-1`, async (r) => {
-      authorizedMeanwhile = await heardOf(
-        `GET ${ingestionPath}/${second.contributionId}/authorize_chunk`,
+      const authorized = await Promise.all(
+        [second, third].map((next) =>
+          heardOf(`GET ${ingestionPath}/${next.contributionId}/authorize_chunk`),
+        ),
       );
+      authorizedMeanwhile = authorized.every(Boolean);
       return storagePut(portal, r);
     });
     portal.server.on('PUT', `${ingestionPath}/${first.contributionId}`, async (r) => {
@@ -241,15 +245,24 @@ describe('JsUploadBridge against the fake portal', () => {
       return confirm(portal, r);
     });
 
-    const result = await upload({ images: [first, second], releases: null });
+    const result = await upload({ images: [first, second, third], releases: null });
 
     expect(listsOf(result)).toEqual({
       [`9:${first.contributionId}`]: 'successfulUploads',
       [`9:${second.contributionId}`]: 'successfulUploads',
+      [`9:${third.contributionId}`]: 'successfulUploads',
     });
     expect(authorizedMeanwhile).toBe(true);
     expect(sentMeanwhile).toBe(true);
-    expect(storage.map(([moment]) => moment)).toEqual(['start', 'end', 'start', 'end']);
+    // Still one file's bytes on the wire at a time.
+    expect(storage.map(([moment]) => moment)).toEqual([
+      'start',
+      'end',
+      'start',
+      'end',
+      'start',
+      'end',
+    ]);
   });
 
   test.each([

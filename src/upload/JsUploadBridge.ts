@@ -15,6 +15,7 @@ import {
   IngestionClient,
   isCancellation,
   isMissingContribution,
+  prepareFile,
   sendFile,
   type IngestionKind,
   type IngestionStep,
@@ -48,6 +49,8 @@ interface FileJob {
   id?: PortalId;
   localUrl: string;
   contentType: string;
+  /** The digest the manager read for its same-file check, if any. */
+  digest?: string;
 }
 
 interface BatchState {
@@ -75,9 +78,9 @@ const waitWithTimer: ThumbnailWait = (ms) => new Promise((resolve) => setTimeout
 /**
  * The upload bridge for hosts that bring no native uploader. It really uploads, one file's bytes
  * on the wire at a time: size and digest, authorize, PUT to the pre-signed address, confirm; the
- * next file is prepared while one is sent, and each is confirmed while the next is sent. It reports progress and each ended file, and after the last file
- * and the thumbnail time-out exactly one batch completion in which every file of the batch stands
- * in exactly one list.
+ * next files are prepared while one is sent, and each is confirmed while the next is sent. It
+ * reports progress and each ended file, and after the last file and the thumbnail time-out
+ * exactly one batch completion in which every file of the batch stands in exactly one list.
  */
 export class JsUploadBridge implements UploadModule, UploadCancelModule {
   private static instance: JsUploadBridge | undefined;
@@ -195,9 +198,10 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
       (lists[name] ??= []).push(entry);
       return entry;
     };
-    // One file's bytes on the wire at a time; the next file is prepared meanwhile and each
-    // confirmation runs beside the next transfer.
-    const lanes = transferLanes(1);
+    // One file's bytes on the wire at a time; the next two files are prepared meanwhile (a
+    // digest and an authorization together take about as long as a small photo's transfer) and
+    // each confirmation runs beside the next transfer.
+    const lanes = transferLanes(1, 2);
     try {
       const ended = await Promise.allSettled(
         jobs.map(async (job) => {
@@ -266,9 +270,16 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
         onTheWire = !controller.signal.aborted;
         return leave;
       },
+      run: (work) =>
+        lanes.wire.run(() => {
+          onTheWire = !controller.signal.aborted;
+          return work();
+        }),
     };
     try {
       await sendFile(this.client, job.kind, id, job.localUrl, {
+        // The file is read once: a digest the manager has is not worked out again.
+        prepared: prepareFile(job.localUrl, job.digest),
         signal: controller.signal,
         wire,
         onSent: sent,
@@ -314,6 +325,7 @@ function toJobs(batch: NativeUploadBatch): FileJob[] {
       id: item.contributionId,
       localUrl: item.localUrl,
       contentType: 'image/jpeg',
+      digest: item.digest,
     });
   }
   for (const item of batch.releases ?? []) {

@@ -4,6 +4,12 @@ export type Release = () => void;
 /** A fixed number of places, handed out in the order they are asked for. */
 export interface Places {
   take(): Promise<Release>;
+  /**
+   * Starts the work in a place, and gives the place back once the work has settled: at once
+   * when one is free, otherwise within the very call that frees one, so the next transfer
+   * goes out before anything that waited behind the one that ended.
+   */
+  run<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export function places(count: number): Places {
@@ -25,21 +31,47 @@ export function places(count: number): Places {
       }
     };
   };
+  const take = (enter: (release: Release) => void): void => {
+    if (free > 0) {
+      free -= 1;
+      enter(grant());
+    } else {
+      waiting.push(enter);
+    }
+  };
   return {
-    take: () => {
-      if (free > 0) {
-        free -= 1;
-        return Promise.resolve(grant());
-      }
-      return new Promise<Release>((resolve) => waiting.push(resolve));
-    },
+    take: () => new Promise<Release>(take),
+    run: <T>(work: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        take((release) => {
+          let started: Promise<T>;
+          try {
+            started = work();
+          } catch (error) {
+            release();
+            reject(error);
+            return;
+          }
+          started.then(
+            (value) => {
+              release();
+              resolve(value);
+            },
+            (error: unknown) => {
+              release();
+              reject(error);
+            },
+          );
+        });
+      }),
   };
 }
 
 /**
- * How a run shares its files out: `wire` files may have their bytes on the way at once, and as
- * many more may be prepared meanwhile (size, digest, authorization), so the next file is ready as
- * soon as a transfer ends. A file's confirmation holds no place: it runs beside the next transfer.
+ * How a run shares its files out: `wire` files may have their bytes on the way at once, and
+ * `preparedAhead` more may be prepared meanwhile (size, digest, authorization), so the next file
+ * is ready as soon as a transfer ends. A file's confirmation holds no place: it runs beside the
+ * next transfer.
  */
 export interface TransferLanes {
   /** Held from a file's preparation until its bytes have left (or it failed). */
@@ -48,6 +80,6 @@ export interface TransferLanes {
   wire: Places;
 }
 
-export function transferLanes(onTheWire: number): TransferLanes {
-  return { ahead: places(2 * onTheWire), wire: places(onTheWire) };
+export function transferLanes(onTheWire: number, preparedAhead = onTheWire): TransferLanes {
+  return { ahead: places(onTheWire + preparedAhead), wire: places(onTheWire) };
 }

@@ -31,6 +31,11 @@ export interface UploadQueueItem extends PhotoDetails {
   failed?: boolean;
   /** The answer to its "create" was lost: the portal may hold a contribution made for it. */
   creationLost?: boolean;
+  /**
+   * The SHA-256 of a new photo's file, read once before its contribution is made (the same-file
+   * check); the upload bridge authorizes the file with it instead of reading the file again.
+   */
+  digest?: string;
 }
 
 /** One release document in the native upload manager. */

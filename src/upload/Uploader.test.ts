@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { setUpUploadHarness } from '../../test/portal/uploadHarness';
 import { expectNoUploadSecretsLogged } from '../../test/portal/leaks';
 import { DateUtils } from '../services/DateUtils';
@@ -103,6 +105,30 @@ describe('Uploader: whole batches against the fake portal', () => {
     expect(Uploader.isSubmissionUploading(9)).toBe(false);
     expect(Uploader.getUploadProgressForContribution(9, created[0].id)).toBeUndefined();
     expectNoUploadSecretsLogged(portal.token);
+  });
+
+  test("each new photo's file is read for its digest once: the same-file check's digest authorizes it", async () => {
+    portal.addSubmission({ id: 9 });
+    const picked = photos(2, 'once');
+    const hash = jest.mocked(ReactNativeBlobUtil.fs.hash);
+    hash.mockClear();
+
+    Uploader.uploadImagesToSubmission(picked, 9, 'Once', undefined);
+    await h.nextComplete(9);
+    await h.idle();
+
+    expect(hash.mock.calls.map(([file]) => file)).toEqual(picked.map((photo) => photo.path));
+    const sent = portal
+      .requests('authorize')
+      .map((request) => request.query.get('encrypted_payload'));
+    expect(sent).toEqual(
+      picked.map((photo) =>
+        createHash('sha256')
+          .update(files.files.get(photo.path) as Buffer)
+          .digest('hex'),
+      ),
+    );
+    expect(portal.contributionsOf(9).every((c) => c.uploaded)).toBe(true);
   });
 
   test('the bulk update settles before uploadComplete_, and a failed one still completes without contributions', async () => {

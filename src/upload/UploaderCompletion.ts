@@ -110,7 +110,7 @@ async function completeSubmission(
       }
       const bulk = bulkMetadataEntry(entry.contributionId as PortalId, item);
       entries.push(bulk);
-      sameFileGuard.sent(submissionId, state.digests.get(item), item);
+      sameFileGuard.sent(submissionId, item.digest, item);
       AnalyticsService.logEvent('Uploader_ImageUploadSucceeded_S', {
         make: item.make,
         model: item.model,

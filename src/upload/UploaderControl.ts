@@ -62,7 +62,7 @@ export function clearFailedPhotos(
   state.imagesFailedToUploadTable.delete(key(submissionId));
   return Promise.all(
     failed.map(async (item) => {
-      sameFileGuard.release(item.submissionId, state.digests.get(item), item);
+      sameFileGuard.release(item.submissionId, item.digest, item);
       const outcome = await deleteEmptyContribution(item).catch(() => 'unknown' as const);
       if (outcome === 'unknown' && stillLive()) {
         state.addFailed(item, state.failureReasons.get(item) ?? new Error('Upload failed'));

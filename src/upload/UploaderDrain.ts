@@ -117,7 +117,7 @@ async function createRelease(item: ReleaseUploadItem): Promise<boolean> {
 
 /** Drops a photo cancelled before hand-over; its new contribution must not stay empty. */
 async function dropCancelled(state: UploaderState, item: UploadQueueItem): Promise<void> {
-  sameFileGuard.release(item.submissionId, state.digests.get(item), item);
+  sameFileGuard.release(item.submissionId, item.digest, item);
   state.removeWaiting(item);
   state.clearCancelMark(item.submissionId);
   await deleteEmptyContribution(item);
@@ -178,13 +178,12 @@ export async function drainQueue(uploader: UploaderLink, state: UploaderState): 
         continue;
       }
       if (!entry.shouldReplace) {
-        const digest = (state.digests.get(entry) ??
-          (await sameFileGuard.digestOf(entry.image.path))) as string | undefined;
+        const digest = entry.digest ?? (await sameFileGuard.digestOf(entry.image.path));
         if (stale()) {
           return;
         }
         if (digest) {
-          state.digests.set(entry, digest);
+          entry.digest = digest;
         }
         if (!sameFileGuard.claim(entry.submissionId, digest, entry)) {
           // The same bytes under another path, still going or just gone: sent once.

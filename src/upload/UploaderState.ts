@@ -54,8 +54,6 @@ export class UploaderState {
   readonly imageUploadFinishedTable = new Map<string, Map<string, PortalId>>();
   readonly imagesFailedToUploadTable = new Map<string, UploadQueueItem[]>();
   readonly imageSubmissionCancellingTable = new Map<string, PortalId>();
-  /** The digest of each new photo's file, read before its contribution is made. */
-  readonly digests = new WeakMap<UploadQueueItem, string>();
   /** Why each failed photo failed, for the completion payload. */
   readonly failureReasons = new WeakMap<UploadQueueItem, Error>();
   /** Submissions of the batch now with the host. */

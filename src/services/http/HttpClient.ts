@@ -22,17 +22,23 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     // The XHR and fetch adapters name a time-out differently; this makes both ETIMEDOUT.
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
   });
-  client.interceptors.request.use((request) => {
-    request.baseURL = options.baseURL();
-    for (const [name, value] of Object.entries(options.settingHeaders?.() ?? {})) {
-      if (value) {
-        request.headers.set(name, value);
-      } else {
-        request.headers.delete(name);
+  // Synchronous: it only reads settings, and a request then skips a round of promises (the
+  // upload engines send three requests per photo).
+  client.interceptors.request.use(
+    (request) => {
+      request.baseURL = options.baseURL();
+      for (const [name, value] of Object.entries(options.settingHeaders?.() ?? {})) {
+        if (value) {
+          request.headers.set(name, value);
+        } else {
+          request.headers.delete(name);
+        }
       }
-    }
-    return request;
-  });
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
   // A body that says it is JSON but does not parse stays text under silent parsing; it is a
   // failed request, not an answer to read.
   client.interceptors.response.use((response) => {
