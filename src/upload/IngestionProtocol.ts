@@ -292,7 +292,7 @@ export interface SendFileOptions extends Stop {
   /** The file's size and digest when the caller already asked for them (see `prepareFile`). */
   prepared?: Promise<PreparedFile>;
   /** Where the transfer waits its turn: a run limits how many files are on the wire at once. */
-  wire?: Places;
+  wire?: Pick<Places, 'run'>;
   /** Called once the file's bytes have left, or the file failed before: before the confirmation. */
   onSent?: () => void;
   /** Sees the error of a file that cannot be read or digested. */

@@ -264,12 +264,7 @@ export class JsUploadBridge implements UploadModule, UploadCancelModule {
     state.active.set(job, controller);
     // A file stopped before its bytes went out had no transfer: it is skipped, not reported ended.
     let onTheWire = false;
-    const wire: Places = {
-      take: async () => {
-        const leave = await lanes.wire.take();
-        onTheWire = !controller.signal.aborted;
-        return leave;
-      },
+    const wire: Pick<Places, 'run'> = {
       run: (work) =>
         lanes.wire.run(() => {
           onTheWire = !controller.signal.aborted;

@@ -76,31 +76,19 @@ export interface ReleaseRequest {
 }
 
 export function queueRelease(state: UploaderState, request: ReleaseRequest): Promise<PortalId> {
-  const {
-    submissionId,
-    contributionId,
-    releaseType,
-    releaseDOB,
-    fileName,
-    localUrl,
-    mimeType,
-    modelGender,
-    modelEthnicities,
-    enhanced,
-  } = request;
   const item: ReleaseUploadItem = {
-    fileName,
-    localUrl,
-    mimeType,
-    releaseType,
-    releaseDOB: releaseDOB ?? undefined,
-    submissionId,
+    fileName: request.fileName,
+    localUrl: request.localUrl,
+    mimeType: request.mimeType,
+    releaseType: request.releaseType,
+    releaseDOB: request.releaseDOB ?? undefined,
+    submissionId: request.submissionId,
     platform: state.platform,
-    contributionId,
+    contributionId: request.contributionId,
     cancelled: false,
-    modelGender: modelGender ?? undefined,
-    modelEthnicities: modelEthnicities ?? undefined,
-    enhanced: enhanced ?? undefined,
+    modelGender: request.modelGender ?? undefined,
+    modelEthnicities: request.modelEthnicities ?? undefined,
+    enhanced: request.enhanced ?? undefined,
   };
   // Resolves once the release and its file are on the portal; rejects when either failed.
   const outcome = awaitReleaseOutcome(item);
